@@ -49,8 +49,6 @@ export const WebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function We
     containerStyle,
     testID,
     onShouldStartLoadWithRequest,
-    onMessage,
-    onOpenWindow,
     onError,
     onLoadEnd,
     injectedJavaScriptBeforeContentLoaded,

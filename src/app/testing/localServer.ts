@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 export interface SeenRequest {
   method: string;
@@ -34,7 +34,7 @@ export const ok = (data: unknown, extra: Record<string, unknown> = {}): Reply =>
 export async function startLocalServer(initial: Handler = () => ok(null)): Promise<LocalServer> {
   let handler = initial;
   const requests: SeenRequest[] = [];
-  const sockets = new Set<import('node:net').Socket>();
+  const sockets = new Set<Socket>();
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));

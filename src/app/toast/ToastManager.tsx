@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StyleUtils } from '@/ui/scaling';
+
 import { ToastItem } from './ToastItem';
 import { addToast, removeToast, type ShownToast, type ToastOptions, type ToastPlacement } from './toastList';
 
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
 
-const columnStyles = StyleSheet.create({
+const columnStyles = StyleUtils.create({
   top: { top: 50 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
   bottom: { bottom: 50 },

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Button, View } from 'react-native';
 
 import { ToastProvider } from './ToastProvider';
-import { ToastHandlerStack, getToastRegistry, setToastRegistry } from './toastRegistry';
+import { ToastStore } from './ToastStore';
+import { getToastRegistry, setToastRegistry } from './toastRegistry';
 import { toastFunctions as toast } from './useGetToast';
 
 function Nested({ inner }: { inner: boolean }) {
@@ -24,9 +25,12 @@ function Nested({ inner }: { inner: boolean }) {
 describe('ToastProvider', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    setToastRegistry(new ToastHandlerStack());
+    setToastRegistry(new ToastStore());
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setToastRegistry(null);
+  });
 
   it('drops notices while no provider is mounted', () => {
     expect(() => {
@@ -99,7 +103,7 @@ describe('ToastProvider', () => {
     act(() => toast.info('外层'));
     expect(screen.getByText('外层')).toBeTruthy();
     expect(screen.queryByTestId('inner-area')).toBeNull();
-    expect((getToastRegistry() as ToastHandlerStack).handlersStack).toHaveLength(2);
+    expect((getToastRegistry() as ToastStore).handlersStack).toHaveLength(2);
   });
 
   it('keeps the inner provider on top when the outer one redraws', () => {
@@ -122,11 +126,21 @@ describe('ToastProvider', () => {
   });
 
   it('removes nothing of the stack but its own entry when the outer provider goes first', () => {
-    const stack = new ToastHandlerStack();
+    const stack = new ToastStore();
     setToastRegistry(stack);
     const view = render(<Nested inner />);
     expect(stack.handlersStack).toHaveLength(3);
     view.unmount();
     expect(stack.handlersStack).toHaveLength(1);
+  });
+
+  it('receives what code outside screens sends through the root store', () => {
+    setToastRegistry(null);
+    const { rootStore } = require('@/app/stores/rootStore');
+    const view = render(<ToastProvider />);
+    act(() => rootStore.toastStore.error('登录已过期，请重新登录'));
+    expect(screen.getByText('登录已过期，请重新登录')).toBeTruthy();
+    view.unmount();
+    expect(rootStore.toastStore.handlersStack).toHaveLength(1);
   });
 });

@@ -8,5 +8,6 @@ export { BaseModal, InfoModal, SuccessModal, ErrorModal, LoadingModal } from './
 export { ToastModalType, type ModalToastOptions, type TitleOrOptions } from './modalToastController';
 export type { ToastOptions, ToastPlacement, ToastType } from './toastList';
 export type { ToastHandlers } from './toastTypes';
+export { ToastStore, createDefaultToastHandlers } from './ToastStore';
 export { getToastRegistry } from './toastRegistry';
 export { useToastStyles } from './useToastStyles';

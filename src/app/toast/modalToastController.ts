@@ -1,3 +1,4 @@
+import type { ModalToastOptions } from './ToastStore';
 import { MODAL_TOAST_DURATION } from './toastList';
 
 export enum ToastModalType {
@@ -8,11 +9,7 @@ export enum ToastModalType {
   none = 'none',
 }
 
-export interface ModalToastOptions {
-  title?: string;
-  desc?: string;
-  duration?: number;
-}
+export type { ModalToastOptions };
 
 export type TitleOrOptions = string | ModalToastOptions;
 

@@ -1,4 +1,6 @@
-export type ToastPlacement = 'top' | 'center' | 'bottom';
+import type { ToastPlacement } from './ToastStore';
+
+export type { ToastPlacement };
 export type ToastType = 'info' | 'success' | 'error';
 
 export const TOAST_DURATION = 2000;

@@ -1,63 +1,15 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { rootStore } from '@/app/stores/rootStore';
 
-import { addEntry, removeEntry, replaceEntry } from './handlersStack';
-import type { ToastHandlerRegistry, ToastHandlers } from './toastTypes';
+import type { ToastHandlerRegistry } from './toastTypes';
 
-const ignore = () => undefined;
+let override: ToastHandlerRegistry | null = null;
 
-export function createDefaultToastHandlers(): ToastHandlers {
-  return {
-    info: ignore,
-    success: ignore,
-    error: ignore,
-    infoModal: ignore,
-    successModal: ignore,
-    errorModal: ignore,
-    modal: ignore,
-    loadingModal: ignore,
-    hideLoadingModal: ignore,
-  };
-}
-
-/** A stack of handler sets owned by identity (see handlersStack). */
-export class ToastHandlerStack implements ToastHandlerRegistry {
-  handlersStack: readonly ToastHandlers[] = [createDefaultToastHandlers()];
-
-  constructor() {
-    makeObservable(this, {
-      handlersStack: observableRef,
-      currentHandlers: computed,
-      addHandlers: action,
-      replaceHandlers: action,
-      removeHandlers: action,
-    });
-  }
-
-  get currentHandlers(): ToastHandlers {
-    return this.handlersStack[this.handlersStack.length - 1]!;
-  }
-
-  addHandlers(handlers: ToastHandlers) {
-    this.handlersStack = addEntry(this.handlersStack, handlers);
-  }
-
-  replaceHandlers(previous: ToastHandlers, next: ToastHandlers) {
-    this.handlersStack = replaceEntry(this.handlersStack, previous, next);
-  }
-
-  removeHandlers(handlers: ToastHandlers) {
-    this.handlersStack = removeEntry(this.handlersStack, handlers);
-  }
-}
-
-let registry: ToastHandlerRegistry = new ToastHandlerStack();
-
-/** The registry every provider registers with. */
+/** The registry every provider registers with: the root store's toast store. */
 export function getToastRegistry(): ToastHandlerRegistry {
-  return registry;
+  return override ?? rootStore.toastStore;
 }
 
-/** Tests swap in a fresh registry. */
-export function setToastRegistry(next: ToastHandlerRegistry) {
-  registry = next;
+/** Tests may register providers with a fresh store; null goes back to the root store. */
+export function setToastRegistry(next: ToastHandlerRegistry | null) {
+  override = next;
 }

@@ -18,7 +18,8 @@ export function buildKeyList<T>(
   const positions = new Map<string, number>();
   if (!data || data.length === 0) return { keys: [], positions };
   if (!hasRenderItem) {
-    const keys = typeof data[0] === 'string' ? (data as unknown as PageKey[]) : data.map(positionKey);
+    // Always a new list: a rebuilt key list is what makes the core rebuild its records.
+    const keys = typeof data[0] === 'string' ? [...(data as unknown as PageKey[])] : data.map(positionKey);
     return { keys, positions };
   }
   const extract = keyExtractor ?? positionKey;

@@ -236,7 +236,10 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
             />
           </GestureDetector>
         ) : null}
-        <Animated.View style={[styles.flap, flapStyle]}>
+        <Animated.View
+          style={[styles.flap, flapStyle]}
+          testID={right ? 'flipper-flap-right' : 'flipper-flap-left'}
+        >
           <View style={styles.clip}>
             <Animated.View style={[getPageStyle(right, false), right ? styles.atLeft : backFrameStyle]}>
               {draw(backKey)}

@@ -1,0 +1,1 @@
+export { adapt, isTablet } from '@/ui/components/feedback/scaleSeam';

@@ -138,7 +138,7 @@ export function FeedbackModal({ visible, type, onClose, playAudio = true }: Feed
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
   strip: { position: 'absolute', left: 0, right: 0, width: '100%' },
   animationBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

@@ -106,5 +106,13 @@ export function StudyModal({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dim: { backgroundColor: DIM_COLOR },
-  placement: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  placement: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

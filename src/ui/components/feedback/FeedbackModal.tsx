@@ -14,7 +14,7 @@ import { resolveLocalAudioUri } from '@/ui/audio/resolveLocalAudioUri';
 
 import { isFeedbackType, type FeedbackType } from './feedback.logic';
 import { FEEDBACK_MEDIA } from './feedbackAssets';
-import { adapt } from './scaleSeam';
+import { adapt } from '@/ui/scaling';
 
 export interface FeedbackModalProps {
   visible: boolean;

@@ -1,4 +1,6 @@
 // The overlay's own media: strips and sounds of the practice folders, animations of the app's set.
+import { LottieAnimations } from '@/ui/assets';
+
 import type { FeedbackType } from './feedback.logic';
 
 export interface FeedbackMedia {
@@ -9,17 +11,17 @@ export interface FeedbackMedia {
 
 export const FEEDBACK_MEDIA: Readonly<Record<FeedbackType, FeedbackMedia>> = {
   perfect: {
-    animation: require('../../../assets/lottie/audio_evaluate_perfect.json'),
+    animation: LottieAnimations.StudyLottie.audioEvaluatePerfect,
     bottomImage: require('../../../assets/images/page/practice/perfectBottom.png'),
     sound: require('../../../assets/audio/practice/perfect.mp3'),
   },
   excellent: {
-    animation: require('../../../assets/lottie/audio_evaluate_excellent.json'),
+    animation: LottieAnimations.StudyLottie.audioEvaluateExcellent,
     bottomImage: require('../../../assets/images/page/practice/excellent_bottom.png'),
     sound: require('../../../assets/audio/practice/excellent.mp3'),
   },
   tryAgain: {
-    animation: require('../../../assets/lottie/audio_evaluate_try_again.json'),
+    animation: LottieAnimations.StudyLottie.audioEvaluateTryAgain,
     bottomImage: require('../../../assets/images/page/practice/tryAgainBottom.png'),
     sound: require('../../../assets/audio/practice/try_again.mp3'),
   },

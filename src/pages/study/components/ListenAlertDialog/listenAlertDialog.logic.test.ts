@@ -3,6 +3,7 @@ import {
   convertCoreWordToProps,
   highlightIndexAt,
   isServerWordRecord,
+  lookUpWord,
   rememberedSpeed,
 } from './listenAlertDialog.logic';
 
@@ -112,5 +113,27 @@ describe('the speed the popup restores', () => {
     ['2', 1],
   ])('reported %p → %p', (reported, speed) => {
     expect(rememberedSpeed(reported)).toBe(speed);
+  });
+});
+
+describe('looking a tapped word up', () => {
+  it.each([
+    ['a record', { success: true, data: cat }, { record: cat }],
+    ['no data', { success: true, data: null }, { toast: '未查询到词条信息' }],
+    ['a refused lookup', { success: false, data: cat }, { toast: '未查询到词条信息' }],
+    ['a list instead of a record', { success: true, data: [cat] }, { toast: '未查询到词条信息' }],
+    ['no answer', undefined, { toast: '未查询到词条信息' }],
+  ])('%s', async (_name, answer, outcome) => {
+    expect(await lookUpWord({ text: 'cat' }, async () => answer)).toEqual(outcome);
+  });
+
+  it('a lookup that throws shows the not-found toast, and an empty tap asks nothing', async () => {
+    const failing = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    expect(await lookUpWord('cat', failing)).toEqual({ toast: '未查询到词条信息' });
+    expect(await lookUpWord({ text: '  ' }, failing)).toEqual({ toast: '未查询到词条信息' });
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(failing).toHaveBeenCalledWith('cat');
   });
 });

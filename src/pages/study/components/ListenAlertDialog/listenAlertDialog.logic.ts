@@ -89,3 +89,24 @@ export function highlightIndexAt(
 export function rememberedSpeed(reported: unknown): number {
   return typeof reported === 'number' && Number.isFinite(reported) && reported > 0 ? reported : NORMAL_SPEED;
 }
+
+export const WORD_NOT_FOUND = '未查询到词条信息';
+
+type WordLookup = (word: string) => Promise<{ success?: boolean; data?: unknown } | null | undefined>;
+
+/** The tapped text, looked up; anything but a word record (a failure included) is "not found". */
+export async function lookUpWord(
+  token: { text?: unknown } | string | null | undefined,
+  wordDetail: WordLookup,
+): Promise<{ record: CoreWord } | { toast: string }> {
+  const text = typeof token === 'string' ? token : typeof token?.text === 'string' ? token.text : '';
+  if (text.trim() === '') return { toast: WORD_NOT_FOUND };
+  try {
+    const result = await wordDetail(text);
+    const data = result?.success ? result.data : undefined;
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) return { toast: WORD_NOT_FOUND };
+    return { record: data as CoreWord };
+  } catch {
+    return { toast: WORD_NOT_FOUND };
+  }
+}

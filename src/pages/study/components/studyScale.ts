@@ -1,1 +1,0 @@
-export { adapt, isTablet } from '@/ui/components/feedback/scaleSeam';

@@ -1,0 +1,123 @@
+// Browser-test harness: one web build per run (made by e2e/run.mjs), a fresh demo server per
+// test file on a free port serving that build from its own origin, and Debian's Chromium.
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+
+export const PHONE = { width: 844, height: 390 } as const;
+export const TABLET = { width: 1180, height: 820 } as const;
+export type WindowSize = { width: number; height: number };
+
+const root = resolve(__dirname, '..');
+export const ARTIFACTS = join(root, 'e2e-artifacts');
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Recording needs a microphone: Chromium's fake device answers without a prompt.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at a missing file: ${fromSetting}`);
+    return fromSetting;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function webBuildDir(): string {
+  const dir = process.env.E2E_WEB_BUILD ?? join(root, 'dist-e2e');
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No web build in ${dir}: run the browser tests with "npm run e2e"`);
+  }
+  return dir;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  /** Saves a PNG under e2e-artifacts/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+  /** Fails when the page logged an error or threw. */
+  assertNoErrors(): void;
+}
+
+export interface Harness {
+  server: DemoServer;
+  browser: Browser;
+  /** A new browser window at the given size opened on the app (path relative to the server). */
+  open(size: WindowSize, path?: string, label?: string): Promise<AppPage>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server = await startDemoServer({ staticDir: webBuildDir(), quiet: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const pages: AppPage[] = [];
+
+  async function open(
+    size: WindowSize,
+    path = '/',
+    label = `${size.width}x${size.height}`,
+  ): Promise<AppPage> {
+    const context = await browser.newContext({ viewport: size, permissions: ['microphone'] });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    await page.goto(new URL(path, server.url).toString());
+    const appPage: AppPage = {
+      page,
+      context,
+      errors,
+      async screenshot(name) {
+        const file = join(ARTIFACTS, `${name}-${label}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      assertNoErrors() {
+        if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+      },
+    };
+    pages.push(appPage);
+    return appPage;
+  }
+
+  return {
+    server,
+    browser,
+    open,
+    async close() {
+      await Promise.all(pages.map((p) => p.context.close().catch(() => undefined)));
+      await browser.close();
+      await server.close();
+    },
+  };
+}

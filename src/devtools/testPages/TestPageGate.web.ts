@@ -1,0 +1,11 @@
+import Constants from 'expo-constants';
+
+import type { FindTestPage } from './TestPageGate.types';
+import { TEST_PAGES } from './index';
+
+export const findTestPage: FindTestPage = () => {
+  if (Constants.expoConfig?.extra?.ENV === 'release' || typeof window === 'undefined') return null;
+  const name = new URLSearchParams(window.location.search).get('testPage');
+  const load = name ? TEST_PAGES[name] : undefined;
+  return load ? load().default : null;
+};

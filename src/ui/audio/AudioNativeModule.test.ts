@@ -1,4 +1,9 @@
-import { AudioModule, getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
+import {
+  AudioModule,
+  createAudioPlayer,
+  getRecordingPermissionsAsync,
+  requestRecordingPermissionsAsync,
+} from 'expo-audio';
 import { Linking } from 'react-native';
 
 import { AudioNativeModule, DEFAULT_AUDIO_SET } from './AudioNativeModule';
@@ -77,5 +82,29 @@ describe('AudioNativeModule recorder', () => {
     [-3, '00:00'],
   ])('formatMinuteSeconds(%s) = %s', (seconds, label) => {
     expect(AudioNativeModule.formatMinuteSeconds(seconds)).toBe(label);
+  });
+});
+
+describe('AudioNativeModule player', () => {
+  it('reports one end per started sound, however often the player says so', async () => {
+    const ends = jest.fn();
+    AudioNativeModule.addPlaybackEndListener(ends);
+    const player = jest.mocked(createAudioPlayer).mock.results[0]?.value;
+    const onStatus = player.addListener.mock.calls.at(-1)[1];
+    await AudioNativeModule.startPlayer({ uri: 'https://x/a.mp3' });
+    onStatus({ didJustFinish: false });
+    onStatus({ didJustFinish: true });
+    onStatus({ didJustFinish: true });
+    expect(ends).toHaveBeenCalledTimes(1);
+    await AudioNativeModule.startPlayer({ uri: 'https://x/b.mp3' });
+    onStatus({ didJustFinish: true });
+    expect(ends).toHaveBeenCalledTimes(2);
+    AudioNativeModule.removePlaybackEndListener();
+  });
+
+  it('refuses an asset name it was never given', async () => {
+    await expect(AudioNativeModule.startPlayer({ uri: 'asset://nothing' })).rejects.toThrow(
+      'Unknown packaged sound: asset://nothing',
+    );
   });
 });

@@ -26,6 +26,8 @@ let recordTimer: ReturnType<typeof setInterval> | null = null;
 let recordListener: ((event: RecordProgressEvent) => void) | null = null;
 let playSubscription: Subscription | null = null;
 let endSubscription: Subscription | null = null;
+// The web player reports the finish more than once; one end per started sound reaches the app.
+let endReported = false;
 
 function getPlayer(): AudioPlayer {
   if (!player) player = createAudioPlayer(null, { updateInterval: 250 });
@@ -86,7 +88,9 @@ export const AudioNativeModule = {
   addPlaybackEndListener(listener: (event: PlaybackEndEvent) => void) {
     endSubscription?.remove();
     endSubscription = getPlayer().addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.didJustFinish) listener(status);
+      if (!status.didJustFinish || endReported) return;
+      endReported = true;
+      listener(status);
     });
   },
   removePlaybackEndListener() {
@@ -135,6 +139,7 @@ export const AudioNativeModule = {
   async startPlayer(options: PlayerStartOptions = {}): Promise<string> {
     const active = getPlayer();
     active.replace(sourceFor(options));
+    endReported = false;
     active.play();
     return options.uri ?? '';
   },

@@ -50,6 +50,8 @@ export function usePlayerRecorderBinding(options: BindingOptions): PlayerRecorde
   const handlers = useRef(options);
   handlers.current = options;
   const requestedPath = useRef<string | undefined>(undefined);
+  // The web player reports the finish more than once; the owner hears one end per sound.
+  const endReported = useRef(false);
 
   useEffect(() => {
     const subscription = player.addListener('playbackStatusUpdate', (update: AudioStatus) => {
@@ -57,7 +59,10 @@ export function usePlayerRecorderBinding(options: BindingOptions): PlayerRecorde
         currentPosition: update.currentTime * 1000,
         duration: update.duration * 1000,
       });
-      if (update.didJustFinish) handlers.current.onEnd();
+      if (update.didJustFinish && !endReported.current) {
+        endReported.current = true;
+        handlers.current.onEnd();
+      }
     });
     return () => subscription.remove();
   }, [player]);
@@ -96,6 +101,7 @@ export function usePlayerRecorderBinding(options: BindingOptions): PlayerRecorde
     },
     async startPlayer(uri, headers) {
       player.replace({ uri: AudioFiles.playableUri(uri), headers });
+      endReported.current = false;
       player.play();
       return uri;
     },

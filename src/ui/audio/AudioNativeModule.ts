@@ -1,7 +1,8 @@
-import { AudioModule, createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer, AudioRecorder, AudioStatus } from 'expo-audio';
 
 import { AudioFiles } from './AudioFiles';
+import { createRecorder } from './createRecorder';
 import type {
   PlaybackEndEvent,
   PlayerStartOptions,
@@ -105,7 +106,7 @@ export const AudioNativeModule = {
     }
     const settings = flattenRecordingOptions(toRecordingOptions(audioSet, meteringEnabled));
     recorder?.release();
-    recorder = new AudioModule.AudioRecorder(settings);
+    recorder = createRecorder(settings);
     await recorder.prepareToRecordAsync();
     recorder.record();
     requestedRecordPath = path;

@@ -1,8 +1,21 @@
-// The app's one logger. Replaced by the full logger (file transport, redaction) with the app shell.
-type LogFn = (...values: unknown[]) => void;
+import { createLogger } from './createLogger';
+import { createFileTransport } from './fileTransport';
 
-export const LOG: { info: LogFn; warn: LogFn; error: LogFn } = {
-  info: () => undefined,
-  warn: () => undefined,
-  error: (...values) => console.error(...values),
-};
+export { registerSecret } from './redact';
+export type { LogFn, Logger } from './createLogger';
+
+// Unit tests keep the console for their own output.
+const printsInfo = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+
+/** The app's one logger: error lines go to the log file, every line is redacted first. */
+export const LOG = createLogger({
+  transport: createFileTransport(),
+  fileLevel: 'error',
+  consoleLevel: printsInfo ? 'info' : 'warn',
+  console: {
+    // eslint-disable-next-line no-console -- the logger is the one place allowed to print info lines
+    info: (...values) => console.info(...values),
+    warn: (...values) => console.warn(...values),
+    error: (...values) => console.error(...values),
+  },
+});

@@ -4,4 +4,5 @@ import type { ComponentType } from 'react';
 export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   launch: () => require('./LaunchTestPage'),
   flipper: () => require('./FlipperTestPage'),
+  audio: () => require('./AudioTestPage'),
 };

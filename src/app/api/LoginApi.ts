@@ -1,0 +1,80 @@
+import { guestSigningKey } from '@/app/config';
+import type { LoginData, WechatQRData, WechatQRStatus } from '@/app/records/account';
+import type { ApiResult } from '@/app/request/ApiResult';
+import { RootRequest } from '@/app/request/RootRequest';
+import { CryptoUtils } from '@/app/utils/CryptoUtils';
+
+export const GUEST_LOGIN_PATH = '/login/guest';
+export const NONCE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
+export const NONCE_LENGTH = 16;
+
+export interface GuestLoginBody {
+  deviceIdentifier: string;
+  timestamp: number;
+  nonce: string;
+  sign: string;
+}
+
+/** The five signed lines, joined by line feeds, no trailing one. */
+export function guestSignMessage(deviceIdentifier: string, timestamp: number, nonce: string): string {
+  return ['POST', GUEST_LOGIN_PATH, deviceIdentifier, String(timestamp), nonce].join('\n');
+}
+
+export function signGuestLogin(
+  deviceIdentifier: string,
+  timestamp: number,
+  nonce: string,
+  key: string = guestSigningKey(),
+): string {
+  return CryptoUtils.hmacSha256Hex(guestSignMessage(deviceIdentifier, timestamp, nonce), key);
+}
+
+export class LoginApi extends RootRequest {
+  /** Test seam for a fixed clock. */
+  now: () => number = () => Date.now();
+
+  sendLoginSms(data: { phone: string }): Promise<ApiResult> {
+    return this.post({ url: '/login/sms/send-code', data });
+  }
+
+  smsLogin(data: { phone: string; code: string }): Promise<ApiResult<LoginData>> {
+    return this.post<LoginData>({ url: '/login/sms/verify', data });
+  }
+
+  getWechatQRCode(): Promise<ApiResult<WechatQRData>> {
+    return this.get<WechatQRData>({ url: '/login/wechat/qrcode' });
+  }
+
+  checkWechatQRStatus(data: object): Promise<ApiResult<WechatQRStatus>> {
+    return this.post<WechatQRStatus>({ url: '/login/wechat/poll-status', data });
+  }
+
+  oneClickLogin(data: object): Promise<ApiResult<LoginData>> {
+    return this.post<LoginData>({ url: '/login/one-click', data });
+  }
+
+  buildGuestLoginBody(deviceIdentifier: string): GuestLoginBody {
+    const timestamp = this.now();
+    // The nonce comes from a cryptographic source so signatures cannot be predicted.
+    const nonce = CryptoUtils.secureRandomString(NONCE_LENGTH, NONCE_ALPHABET);
+    return { deviceIdentifier, timestamp, nonce, sign: signGuestLogin(deviceIdentifier, timestamp, nonce) };
+  }
+
+  guestLogin({ deviceIdentifier }: { deviceIdentifier: string }): Promise<ApiResult<LoginData>> {
+    return this.post<LoginData>({ url: GUEST_LOGIN_PATH, data: this.buildGuestLoginBody(deviceIdentifier) });
+  }
+
+  thirdPartyLogin(data: object): Promise<ApiResult> {
+    return this.post({ url: '/auth/thirdPartyLogin', data });
+  }
+
+  deactivate(): Promise<ApiResult> {
+    return this.post({ url: '/login/deactivate', data: {} });
+  }
+
+  logout(): Promise<ApiResult> {
+    return this.post({ url: '/login/logout', data: {} });
+  }
+}
+
+export const loginApi = new LoginApi();

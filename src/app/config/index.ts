@@ -1,0 +1,35 @@
+import { BUILD_SETTINGS } from './env';
+
+export { API_URL, APP_NAME, BUNDLE_IDENTIFIER, ENV, EnvEnum, isDev, isProd, isStaging, isUAT } from './env';
+export type { BuildSettings } from './env';
+
+/** Configuration version of this build, sent as the "version" header. */
+export const CONFIG_VERSION = 250;
+
+function siteAddress(path: string): string {
+  return BUILD_SETTINGS.AGREEMENT_SITE_URL.replace(/\/+$/, '') + path;
+}
+
+export const AppConfig = Object.freeze({
+  UserAgreement: siteAddress('/user-agreement.html'),
+  PrivacyPolicy: siteAddress('/privacy.html'),
+  ChildProtectionPolicy: siteAddress('/user-info-protection.html'),
+  ComplaintPage: BUILD_SETTINGS.COMPLAINT_URL,
+  CustomerService: BUILD_SETTINGS.CUSTOMER_SERVICE_URL,
+  QrImageService: BUILD_SETTINGS.QR_IMAGE_SERVICE_URL,
+  Weixin: Object.freeze({
+    appId: BUILD_SETTINGS.WECHAT_APP_ID,
+    universalLink: BUILD_SETTINGS.WECHAT_UNIVERSAL_LINK,
+  }),
+  // Keys of the one-click-login SDK: deployment settings, never written in code.
+  PassConfig: Object.freeze({
+    ANDROID_DEBUG: BUILD_SETTINGS.PASS_ANDROID_DEBUG,
+    ANDROID_RELEASE: BUILD_SETTINGS.PASS_ANDROID_RELEASE,
+    IOS_KEY: BUILD_SETTINGS.PASS_IOS_KEY,
+  }),
+});
+
+/** The guest-login signing key, shared with the server; never sent. */
+export function guestSigningKey(): string {
+  return BUILD_SETTINGS.GUEST_SIGNING_KEY;
+}

@@ -1,0 +1,2 @@
+export { formatLevelDisplay, getLevelDetail, LEVEL_DETAILS, LEVELS } from './levels';
+export type { LevelCode, LevelDetail } from './levels';

@@ -1,0 +1,27 @@
+/** Route names; every value is its member's own name, in the order the navigator registers them. */
+export const PageEnum = {
+  Home: 'Home',
+  Main: 'Main',
+  Login: 'Login',
+  Study: 'Study',
+  WeChatTest: 'WeChatTest',
+  OssTest: 'OssTest',
+  StudyPreview: 'StudyPreview',
+  StudyStart: 'StudyStart',
+  StudyReport: 'StudyReport',
+  BookLibrary: 'BookLibrary',
+  Favorites: 'Favorites',
+  SearchPage: 'SearchPage',
+  Radio: 'Radio',
+  WebViewPage: 'WebViewPage',
+  LevelSelection: 'LevelSelection',
+  PracticePage: 'PracticePage',
+  ResultView: 'ResultView',
+  UserCenter: 'UserCenter',
+  AddStudent: 'AddStudent',
+  ProfileEdit: 'ProfileEdit',
+  Settings: 'Settings',
+  DeleteAccount: 'DeleteAccount',
+  StudyReportShare: 'StudyReportShare',
+} as const;
+export type PageEnum = (typeof PageEnum)[keyof typeof PageEnum];

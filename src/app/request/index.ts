@@ -1,0 +1,7 @@
+export type { ApiResult, RequestFailure, RequestOptions } from './ApiResult';
+export { PostMethod } from './ApiResult';
+export { ResultCode, ResultText } from './ResultCode';
+export { ResultUtils } from './ResultUtils';
+export { AssembleMethod, buildUrlWithQuery, RequestUtils } from './RequestUtils';
+export { RootRequest } from './RootRequest';
+export { installInterceptors, useInjectionInterceptors } from './interceptors';

@@ -1,0 +1,7 @@
+export const StorageKeys = {
+  TOKEN: 'tokenId',
+  DEVICE_IDENTIFIER: 'deviceIdentifier',
+  AUTH_STORE: 'authStore',
+  APP_STORE: 'appStore',
+  MUSIC: 'musicId',
+} as const;

@@ -1,0 +1,148 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { clientApi } from '@/app/api/ClientApi';
+import { userApi } from '@/app/api/UserApi';
+import { CONFIG_VERSION } from '@/app/config';
+import { PageEnum } from '@/app/navigation/PageEnum';
+import type { RemoteConfig, UserInfo } from '@/app/records/account';
+import { ResultCode } from '@/app/request/ResultCode';
+
+import { MusicUtils } from './MusicUtils';
+import type { RootStore } from './rootStore';
+
+export type InitRouteName = typeof PageEnum.Main | typeof PageEnum.Login;
+export type LoadedRemoteConfig = RemoteConfig & { isOnline: boolean };
+
+export function readIsOnline(data: RemoteConfig | null | undefined): boolean {
+  const version = data?.online?.version;
+  if (version === undefined || version === null || version === '') return false;
+  return Number(version) === CONFIG_VERSION;
+}
+
+export class AppStore {
+  readonly root: RootStore;
+  appState = 'active';
+  navigationReady = false;
+  initializing = false;
+  initialized = false;
+  fetchingConfig = false;
+  networkConnected = false;
+  music = false;
+  shouldRefreshHome = false;
+  initRouteName: InitRouteName | undefined = undefined;
+  userInfo: UserInfo | undefined = undefined;
+  remoteConfig: LoadedRemoteConfig | undefined = undefined;
+
+  constructor(root: RootStore) {
+    this.root = root;
+    makeAutoObservable(this, { root: false }, { autoBind: true });
+  }
+
+  async initialize(): Promise<void> {
+    if (this.initializing || this.initialized) return;
+    this.initializing = true;
+    try {
+      await this.root.hydrateAll();
+      await this.root.authStore.init();
+      const route: InitRouteName = this.root.authStore.isLoggedIn ? PageEnum.Main : PageEnum.Login;
+      runInAction(() => {
+        this.initRouteName = route;
+      });
+      if (this.root.authStore.isLoggedIn) await this.refreshUserInfo();
+      runInAction(() => {
+        this.navigationReady = true;
+      });
+      await this.root.persistAll();
+    } catch {
+      // Whatever failed, the app must still show a first route.
+      runInAction(() => {
+        if (!this.initRouteName) this.initRouteName = PageEnum.Login;
+        this.navigationReady = true;
+      });
+    } finally {
+      runInAction(() => {
+        this.initializing = false;
+        this.initialized = true;
+      });
+    }
+  }
+
+  async refreshUserInfo(): Promise<void> {
+    const result = await userApi.getUserInfo();
+    if (result.error) return;
+    runInAction(() => {
+      this.userInfo = result.data ?? undefined;
+    });
+  }
+
+  removeUserInfo(): void {
+    this.userInfo = undefined;
+  }
+
+  setAppState(state: string): void {
+    this.appState = state;
+  }
+
+  setShouldRefreshHome(flag: boolean): void {
+    this.shouldRefreshHome = flag;
+  }
+
+  markNavigationReady(flag: boolean): void {
+    this.navigationReady = flag;
+  }
+
+  setMusic(flag: boolean): void {
+    this.music = flag;
+  }
+
+  async fetchRemoteConfig(): Promise<LoadedRemoteConfig | undefined> {
+    if (this.fetchingConfig) return this.remoteConfig;
+    this.fetchingConfig = true;
+    try {
+      const result = await clientApi.config();
+      if (result.code === ResultCode.Success) {
+        const data = result.data && typeof result.data === 'object' ? result.data : {};
+        // A reply without `online` means "not the current release", not a crash.
+        runInAction(() => {
+          this.remoteConfig = { ...data, isOnline: readIsOnline(data) };
+        });
+      }
+      return this.remoteConfig;
+    } finally {
+      runInAction(() => {
+        this.fetchingConfig = false;
+      });
+    }
+  }
+
+  handleNetworkStatus(isConnected: boolean | null | undefined): void {
+    if (isConnected !== true) {
+      this.networkConnected = false;
+      return;
+    }
+    if (this.networkConnected) return;
+    this.networkConnected = true;
+    this.fetchRemoteConfig().catch(() => {
+      runInAction(() => {
+        this.networkConnected = false;
+      });
+    });
+  }
+
+  async hydrateMusicState(): Promise<void> {
+    const music = await MusicUtils.getMusicState();
+    runInAction(() => {
+      this.music = music;
+    });
+  }
+
+  openMusic(): void {
+    MusicUtils.openMusic().catch(() => undefined);
+    this.music = true;
+  }
+
+  closeMusic(): void {
+    MusicUtils.closeMusic().catch(() => undefined);
+    this.music = false;
+  }
+}

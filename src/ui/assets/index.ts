@@ -1,0 +1,4 @@
+export { Images } from './Images';
+export { Audios } from './Audios';
+export type { AudioAsset } from './Audios';
+export { LottieAnimations } from './LottieAnimations';

@@ -1,0 +1,10 @@
+/** The few file steps the audio chain needs; on web they work on the recording's blob. */
+export type AudioFileLayer = {
+  /** Size in bytes; rejects when the file cannot be read. */
+  fileSize(path: string): Promise<number>;
+  moveFile(from: string, to: string): Promise<void>;
+  readBytes(path: string): Promise<ArrayBuffer>;
+  writeBytes(path: string, bytes: Uint8Array, mimeType: string): Promise<void>;
+  /** A URI the player can open for a path the chain produced. */
+  playableUri(path: string): string;
+};

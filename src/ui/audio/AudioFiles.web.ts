@@ -1,0 +1,57 @@
+import type { AudioFileLayer } from './AudioFiles.types';
+
+// The browser has no file system for recordings: a "path" names a blob held here, and a
+// recorder's blob: URL or a served URL can be read directly.
+const blobs = new Map<string, Blob>();
+const objectUrls = new Map<string, string>();
+
+async function blobFor(path: string): Promise<Blob> {
+  const held = blobs.get(path);
+  if (held) return held;
+  if (/^(blob:|https?:|data:)/.test(path)) {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(`File not found: ${path}`);
+    return response.blob();
+  }
+  throw new Error(`File not found: ${path}`);
+}
+
+function forget(path: string): void {
+  blobs.delete(path);
+  const url = objectUrls.get(path);
+  if (url) {
+    URL.revokeObjectURL(url);
+    objectUrls.delete(path);
+  }
+}
+
+export const AudioFiles: AudioFileLayer = {
+  async fileSize(path) {
+    return (await blobFor(path)).size;
+  },
+  async moveFile(from, to) {
+    if (from === to) return;
+    const blob = await blobFor(from);
+    forget(to);
+    blobs.set(to, blob);
+    forget(from);
+    if (from.startsWith('blob:')) URL.revokeObjectURL(from);
+  },
+  async readBytes(path) {
+    return (await blobFor(path)).arrayBuffer();
+  },
+  async writeBytes(path, bytes, mimeType) {
+    forget(path);
+    blobs.set(path, new Blob([bytes as BlobPart], { type: mimeType }));
+  },
+  playableUri(path) {
+    const blob = blobs.get(path);
+    if (!blob) return path;
+    let url = objectUrls.get(path);
+    if (!url) {
+      url = URL.createObjectURL(blob);
+      objectUrls.set(path, url);
+    }
+    return url;
+  },
+};

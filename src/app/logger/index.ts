@@ -11,7 +11,7 @@ const printsInfo = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE
 export const LOG = createLogger({
   transport: createFileTransport(),
   fileLevel: 'error',
-  consoleLevel: printsInfo ? 'info' : 'warn',
+  consoleLevel: printsInfo ? 'info' : 'error',
   console: {
     // eslint-disable-next-line no-console -- the logger is the one place allowed to print info lines
     info: (...values) => console.info(...values),

@@ -5,6 +5,7 @@ import { delimiter, join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import settings from '../build-settings.json';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 
 export const PHONE = { width: 844, height: 390 } as const;
@@ -71,7 +72,12 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const server = await startDemoServer({ staticDir: webBuildDir(), quiet: true });
+  const server = await startDemoServer({
+    staticDir: webBuildDir(),
+    quiet: true,
+    // The same development key the web build signs guest logins with.
+    signingKey: process.env.GUEST_SIGNING_KEY || settings.GUEST_SIGNING_KEY,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOG } from '@/app/logger';
 import { Navigation } from '@/app/navigation/Navigation';
+import { installWebBackGuard } from '@/app/navigation/webBackGuard';
 import { useInjectionInterceptors } from '@/app/request/interceptors';
 import { rootStore } from '@/app/stores/rootStore';
 
@@ -46,6 +47,8 @@ export const AppContent = observer(function AppContent() {
   }, [appStore]);
 
   useMusicControllerSetup();
+
+  useEffect(() => installWebBackGuard(), []);
 
   useEffect(
     () => NetInfo.addEventListener((state) => appStore.handleNetworkStatus(state.isConnected)),

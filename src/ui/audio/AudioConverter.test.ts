@@ -47,7 +47,11 @@ describe('AudioConverter on a real recording', () => {
 
     const out = await AudioConverter.convertAACToMP3('/rec/page-3.m4a');
     expect(out).toBe('/rec/page-3.mp3');
-    expect(AudioFiles.writeBytes).toHaveBeenCalledWith('/rec/page-3.mp3', expect.any(Uint8Array), 'audio/mpeg');
+    expect(AudioFiles.writeBytes).toHaveBeenCalledWith(
+      '/rec/page-3.mp3',
+      expect.any(Uint8Array),
+      'audio/mpeg',
+    );
 
     const mp3 = mockFiles.get(out)!;
     expect([mp3[0], mp3[1]]).toEqual([0xff, 0xfb]);
@@ -63,7 +67,9 @@ describe('AudioConverter on a real recording', () => {
   });
 
   it('rejects with a message for a missing or undecodable file', async () => {
-    await expect(AudioConverter.convertAACToMP3('/rec/none.m4a')).rejects.toThrow('File not found: /rec/none.m4a');
+    await expect(AudioConverter.convertAACToMP3('/rec/none.m4a')).rejects.toThrow(
+      'File not found: /rec/none.m4a',
+    );
     mockFiles.set('/rec/junk.m4a', new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]));
     await expect(AudioConverter.convertAACToMP3('/rec/junk.m4a')).rejects.toThrow('Not a WAV file');
   });
@@ -108,7 +114,9 @@ describe('mp3 encoding helpers', () => {
   ])('mp3PathFor(%s) = %s', (path, expected) => expect(mp3PathFor(path)).toBe(expected));
 
   it('averages channels and resamples rates MPEG-1 cannot carry', () => {
-    expect(Array.from(downmixToMono([new Float32Array([1, 0]), new Float32Array([0, 0.5])]))).toEqual([0.5, 0.25]);
+    expect(Array.from(downmixToMono([new Float32Array([1, 0]), new Float32Array([0, 0.5])]))).toEqual([
+      0.5, 0.25,
+    ]);
     const { samples, sampleRate } = toMpeg1Rate(new Float32Array(8000), 8000);
     expect([samples.length, sampleRate]).toEqual([44100, 44100]);
     const same = new Float32Array(10);

@@ -1,11 +1,7 @@
 import { LOG } from '@/app/logger';
 
 import { AudioNativeModule } from './AudioNativeModule';
-import type {
-  PlaybackEndEvent,
-  PlayProgressEvent,
-  RecordProgressEvent,
-} from './AudioNativeModule.types';
+import type { PlaybackEndEvent, PlayProgressEvent, RecordProgressEvent } from './AudioNativeModule.types';
 
 type Listener<E> = (event: E) => void;
 

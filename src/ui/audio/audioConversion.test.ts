@@ -50,7 +50,9 @@ describe('convertAudio', () => {
   });
 
   it('falls back to the second converter', async () => {
-    const deps = depsWith([5, 5], { convertAACToMP3: jest.fn(async () => Promise.reject(new Error('decoder'))) });
+    const deps = depsWith([5, 5], {
+      convertAACToMP3: jest.fn(async () => Promise.reject(new Error('decoder'))),
+    });
     await expect(convertAudioWith('/rec/a.m4a', deps)).resolves.toBe('/rec/a.m4a.kit.mp3');
   });
 

@@ -12,7 +12,10 @@ const withoutFileScheme = (path: string) => path.replace(/^file:\/\//, '');
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Waits until two reads of the file's size agree (and are not 0): the recorder has finished writing. */
-export async function waitForFileStable(path: string, deps: Pick<ConversionDeps, 'fileSize' | 'sleep'>): Promise<void> {
+export async function waitForFileStable(
+  path: string,
+  deps: Pick<ConversionDeps, 'fileSize' | 'sleep'>,
+): Promise<void> {
   let previous = -1;
   let lastFailed = false;
   for (let read = 0; read < STABLE_READS; read++) {

@@ -14,6 +14,7 @@ scope.onmessage = (event) => {
   const { id, channels, sampleRate } = event.data;
   encodeMp3({ channels, sampleRate }, noYield).then(
     (mp3) => scope.postMessage({ id, mp3 }, [mp3.buffer]),
-    (error: unknown) => scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
+    (error: unknown) =>
+      scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
   );
 };

@@ -19,7 +19,10 @@ export function downmixToMono(channels: Float32Array[]): Float32Array {
 }
 
 /** Linear resampling to 44100 Hz for rates that MPEG-1 Layer III cannot carry. */
-export function toMpeg1Rate(samples: Float32Array, sampleRate: number): { samples: Float32Array; sampleRate: number } {
+export function toMpeg1Rate(
+  samples: Float32Array,
+  sampleRate: number,
+): { samples: Float32Array; sampleRate: number } {
   if (MPEG1_RATES.includes(sampleRate)) return { samples, sampleRate };
   const target = 44100;
   const length = Math.round((samples.length * target) / sampleRate);

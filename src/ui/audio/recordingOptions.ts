@@ -13,7 +13,10 @@ export const DEFAULT_AUDIO_SET: Readonly<Required<AudioSet>> = Object.freeze({
 });
 
 /** The recorder's settings for an app audio set; web records WebM/Opus, as MediaRecorder does. */
-export function toRecordingOptions(audioSet: AudioSet | undefined, meteringEnabled: boolean): RecordingOptions {
+export function toRecordingOptions(
+  audioSet: AudioSet | undefined,
+  meteringEnabled: boolean,
+): RecordingOptions {
   const set = { ...DEFAULT_AUDIO_SET, ...audioSet };
   return {
     extension: '.m4a',

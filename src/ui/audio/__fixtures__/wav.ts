@@ -1,8 +1,7 @@
 /** Reads 16-bit PCM WAV, as a stand-in for the platform decoder in tests. */
 export function parseWav(bytes: ArrayBuffer): { channels: Float32Array[]; sampleRate: number } {
   const view = new DataView(bytes);
-  const tag = (offset: number) =>
-    String.fromCharCode(...new Uint8Array(bytes, offset, 4));
+  const tag = (offset: number) => String.fromCharCode(...new Uint8Array(bytes, offset, 4));
   if (tag(0) !== 'RIFF' || tag(8) !== 'WAVE') throw new Error('Not a WAV file');
   let offset = 12;
   let channelCount = 0;
@@ -36,7 +35,12 @@ const BITRATES_MPEG1_L3 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 22
 const RATES_MPEG1 = [44100, 48000, 32000];
 
 /** Walks MPEG-1 Layer III frames from the start; stops at the first byte that is not a frame. */
-export function readMp3Frames(mp3: Uint8Array): { frames: number; sampleRate: number; bitrateKbps: number; bytesWalked: number } {
+export function readMp3Frames(mp3: Uint8Array): {
+  frames: number;
+  sampleRate: number;
+  bitrateKbps: number;
+  bytesWalked: number;
+} {
   let offset = 0;
   let frames = 0;
   let sampleRate = 0;

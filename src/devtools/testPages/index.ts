@@ -3,4 +3,5 @@ import type { ComponentType } from 'react';
 // Web-only pages that browser tests mount with `?testPage=<name>`; never reachable in release builds.
 export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   launch: () => require('./LaunchTestPage'),
+  'ui-kit': () => require('./UiKitTestPage'),
 };

@@ -73,7 +73,9 @@ function KitScreen() {
           </View>
           <View style={styles.spineBox}>
             <View style={styles.spineHalf} />
-            <BookSpine />
+            <View style={styles.fold}>
+              <BookSpine />
+            </View>
             <View style={styles.spineHalf} />
           </View>
           <SwingAnimation width={83} height={90} amplitude={20} />
@@ -119,6 +121,7 @@ const styles = StyleSheet.create({
   pill: { width: 160 },
   spineBox: { flexDirection: 'row', height: 90, width: 200, backgroundColor: '#FFF2DF' },
   spineHalf: { flex: 1 },
+  fold: { width: 0, alignSelf: 'stretch' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   cell: { width: 52, height: 52, backgroundColor: '#EEF6FF', borderRadius: 6, padding: 2 },
   picture: { width: 48, height: 48 },

@@ -24,17 +24,17 @@ export function BaseBgImage({
   return (
     <View style={style} testID={testID}>
       {source !== undefined && source !== null && (
-        <Image
-          {...rest}
-          source={source}
-          resizeMode={resizeMode}
-          style={[StyleSheet.absoluteFill, imageStyle]}
-        />
+        <Image {...rest} source={source} resizeMode={resizeMode} style={[styles.fill, imageStyle]} />
       )}
       {children}
     </View>
   );
 }
+
+// A size of its own too: the web's image otherwise takes the picture's natural size.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 type FixedBackground = (props: Omit<ImageBackgroundProps, 'resizeMode'>) => React.JSX.Element;
 

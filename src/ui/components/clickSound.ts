@@ -1,11 +1,8 @@
-import { Audios } from '@/ui/assets';
-import { AudioService } from '@/ui/audio/AudioService';
-import { createSoundFunctions } from '@/ui/audio/soundFunctions';
+import { playButtonSound } from '@/ui/audio/sounds';
 
 type ClickSoundPlayer = () => Promise<void> | void;
 
-const sounds = createSoundFunctions(AudioService, () => Audios);
-let player: ClickSoundPlayer = sounds.playButtonSound;
+let player: ClickSoundPlayer = playButtonSound;
 
 /** Starts the button click without waiting for it; a failing sound never fails the press. */
 export function playClickSound(): void {
@@ -18,7 +15,7 @@ export function playClickSound(): void {
   }
 }
 
-/** Points the click at another player (tests, or a shared sound helper once the app has one). */
+/** Points the click at another player (tests). */
 export function setClickSoundPlayer(next: ClickSoundPlayer): void {
   player = next;
 }

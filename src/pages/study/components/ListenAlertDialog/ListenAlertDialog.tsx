@@ -1,0 +1,94 @@
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/ui/assets';
+import { adapt } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
+
+import { meaningLineText } from '../wordMeaning.logic';
+import type { ListenAlertDialogConfig } from './listenAlertDialog.logic';
+import { PronunciationButton } from './PronunciationButton';
+
+export interface ListenAlertDialogProps extends Omit<ListenAlertDialogConfig, 'onModalHide'> {
+  dismiss?: () => void;
+  onPhoneticPress?: () => void;
+  onTeachPress?: () => void;
+}
+
+/** The popup's card: the word, its two play buttons, its meanings and its tags. */
+export function ListenAlertDialog({
+  word,
+  phonetic,
+  highlightIndex,
+  meaningLines = [],
+  tags = [],
+  onPhoneticPress,
+  onTeachPress,
+}: ListenAlertDialogProps) {
+  const { colors } = useTheme();
+  return (
+    <ImageBackground
+      source={Images.StudyImages.StudyDetailImages.studyListenAlertBG}
+      resizeMode="stretch"
+      style={{ width: adapt(352), height: adapt(341.3), padding: adapt(32), paddingTop: adapt(36) }}
+      testID="listen-alert-dialog"
+    >
+      <Text style={{ fontSize: adapt(32), fontWeight: '800', color: colors.brown1 }} numberOfLines={1}>
+        {word}
+      </Text>
+      <View style={[styles.row, { gap: adapt(20), marginTop: adapt(14) }]}>
+        <PronunciationButton
+          phonetic={phonetic}
+          highlightIndex={highlightIndex}
+          onPress={onPhoneticPress}
+          testID="listen-alert-phonetic"
+        />
+        <PronunciationButton
+          phonetic="教我读"
+          iconSource={Images.StudyImages.StudyDetailImages.studyListenSpeakLogo}
+          onPress={onTeachPress}
+          testID="listen-alert-teach"
+        />
+      </View>
+      {meaningLines.length > 0 && (
+        <View style={{ marginTop: adapt(14) }}>
+          <View style={[styles.divider, { backgroundColor: colors.T5, marginBottom: adapt(10) }]} />
+          {meaningLines.map((line, i) => (
+            <Text
+              key={`${line.label}-${i}`}
+              style={{ fontSize: adapt(18), fontWeight: '600', color: colors.T1, marginBottom: adapt(4) }}
+              numberOfLines={1}
+            >
+              {meaningLineText(line)}
+            </Text>
+          ))}
+        </View>
+      )}
+      {tags.length > 0 && (
+        <View style={[styles.tags, { gap: adapt(8), marginTop: adapt(10) }]}>
+          {tags.map((tag, i) => (
+            <Text
+              key={`${tag.text}-${i}`}
+              style={{
+                borderWidth: 1,
+                borderColor: tag.color,
+                color: tag.color,
+                borderRadius: adapt(8),
+                paddingHorizontal: adapt(8),
+                paddingVertical: adapt(2),
+                fontSize: adapt(14),
+              }}
+            >
+              {tag.text}
+            </Text>
+          ))}
+        </View>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+});

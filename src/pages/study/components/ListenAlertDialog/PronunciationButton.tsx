@@ -1,0 +1,73 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from '@/ui/assets';
+import { adapt } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
+
+export interface PronunciationButtonProps {
+  style?: StyleProp<ViewStyle>;
+  phonetic?: string;
+  highlightIndex?: number;
+  onPress?: () => void;
+  iconSource?: ImageSourcePropType;
+  testID?: string;
+}
+
+/** A pill with an icon and a text whose lit character follows the word's audio. */
+export function PronunciationButton({
+  style,
+  phonetic = '[red]',
+  highlightIndex,
+  onPress,
+  iconSource = Images.StudyImages.studyTurnPageHomLogo,
+  testID,
+}: PronunciationButtonProps) {
+  const { colors } = useTheme();
+  const textStyle = { fontSize: adapt(18), fontWeight: '700' as const, color: colors.brown1 };
+  const lit = typeof highlightIndex === 'number' && highlightIndex >= 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.pill,
+        { height: adapt(48), paddingHorizontal: adapt(16), borderRadius: adapt(24), gap: adapt(8) },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Image source={iconSource} style={{ width: adapt(28), height: adapt(28) }} resizeMode="contain" />
+      <View style={styles.row}>
+        {lit ? (
+          Array.from(phonetic).map((char, i) => (
+            <Text
+              key={i}
+              style={[textStyle, i === highlightIndex && { color: colors.o1 }]}
+              testID={i === highlightIndex ? `${testID ?? 'pronunciation'}-lit` : undefined}
+            >
+              {char}
+            </Text>
+          ))
+        ) : (
+          <Text style={textStyle}>{phonetic}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  pressed: { opacity: 0.8 },
+  row: { flexDirection: 'row' },
+});

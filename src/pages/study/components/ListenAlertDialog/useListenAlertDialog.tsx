@@ -1,0 +1,155 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { StudyModal } from '../modal/StudyModal';
+import { useWordAudioPlayer } from '../useWordAudioPlayer';
+import {
+  NORMAL_SPEED,
+  TEACH_ME_SPEED,
+  buildListenAlertConfig,
+  highlightIndexAt,
+  rememberedSpeed,
+  type ListenAlertDialogConfig,
+  type ListenAlertDialogInput,
+} from './listenAlertDialog.logic';
+import { ListenAlertDialog } from './ListenAlertDialog';
+
+export interface ListenAlertDialogHandle {
+  node: ReactNode;
+  show: (input?: ListenAlertDialogInput) => void;
+  dismiss: () => void;
+  updateDefaults: (defaults: ListenAlertDialogConfig) => void;
+}
+
+/** The word popup. Its player is its own: the page audio's speed is never touched. */
+export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): ListenAlertDialogHandle {
+  const [defaultsState, setDefaultsState] = useState(defaults);
+  const [config, setConfig] = useState<ListenAlertDialogConfig>(() => ({ ...defaults }));
+  const [visible, setVisible] = useState(false);
+  const [highlightIndex, setHighlightIndex] = useState(config.highlightIndex ?? -1);
+  const rememberedSpeedRef = useRef(NORMAL_SPEED);
+
+  // A new `defaults` argument acts like updateDefaults.
+  const [defaultsArg, setDefaultsArg] = useState(defaults);
+  if (defaults !== defaultsArg) {
+    setDefaultsArg(defaults);
+    setDefaultsState(defaults);
+    setConfig({ ...defaults });
+    setHighlightIndex(defaults?.highlightIndex ?? -1);
+  }
+
+  const phoneticRef = useRef(config.phonetic);
+  useEffect(() => {
+    phoneticRef.current = config.phonetic;
+  }, [config.phonetic]);
+
+  const player = useWordAudioPlayer({
+    uri: config.audioUrl,
+    onProgress: (position, duration) => {
+      const index = highlightIndexAt(position, duration, phoneticRef.current);
+      if (index !== undefined) setHighlightIndex(index);
+    },
+    onPlaybackFinished: () => {
+      setHighlightIndex(-1);
+      void player.setPlaybackSpeed(rememberedSpeedRef.current);
+    },
+    onError: (error) => console.warn('Audio playback error:', error.message),
+  });
+
+  const show = useCallback(
+    (input?: ListenAlertDialogInput) => {
+      rememberedSpeedRef.current = rememberedSpeed(player.state.playbackSpeed);
+      const next = buildListenAlertConfig(defaultsState, input);
+      setConfig(next);
+      setHighlightIndex(next.highlightIndex ?? -1);
+      setVisible(true);
+    },
+    [defaultsState, player.state.playbackSpeed],
+  );
+
+  const dismiss = useCallback(() => {
+    setVisible(false);
+    void player.setPlaybackSpeed(rememberedSpeedRef.current);
+  }, [player]);
+
+  const updateDefaults = useCallback((next: ListenAlertDialogConfig) => {
+    setDefaultsState(next);
+    setConfig({ ...next });
+    setHighlightIndex(next.highlightIndex ?? -1);
+  }, []);
+
+  const pressPlay = async (speed: number, after?: () => void) => {
+    try {
+      if (player.state.isPlaying) {
+        await player.stop();
+        setHighlightIndex(-1);
+      } else if (config.audioUrl) {
+        setHighlightIndex(-1);
+        await player.setPlaybackSpeed(speed);
+        await player.play(config.audioUrl);
+      } else {
+        setHighlightIndex(-1);
+      }
+    } catch (error) {
+      console.warn('Failed to play pronunciation:', error);
+    }
+    after?.();
+  };
+
+  const node = (
+    <StudyModal
+      visible={visible}
+      animation="zoom"
+      inDuration={300}
+      outDuration={0.1}
+      backdrop="transparent"
+      onBackdropPress={dismiss}
+      onModalHide={config.onModalHide}
+      testID="listen-alert-modal"
+    >
+      <ListenAlertDialog
+        {...config}
+        highlightIndex={highlightIndex}
+        dismiss={dismiss}
+        onPhoneticPress={() => void pressPlay(NORMAL_SPEED, config.onPronunciationPress)}
+        onTeachPress={() => void pressPlay(TEACH_ME_SPEED, config.onTeachMeReadPress)}
+      />
+    </StudyModal>
+  );
+
+  return { node, show, dismiss, updateDefaults };
+}
+
+type ListenAlertDialogService = Pick<ListenAlertDialogHandle, 'show' | 'dismiss'>;
+const ListenAlertDialogContext = createContext<ListenAlertDialogService | null>(null);
+
+export function ListenAlertDialogProvider({
+  defaults,
+  children,
+}: {
+  defaults?: ListenAlertDialogConfig;
+  children?: ReactNode;
+}) {
+  const { node, show, dismiss } = useListenAlertDialog(defaults);
+  const service = useMemo(() => ({ show, dismiss }), [show, dismiss]);
+  return (
+    <ListenAlertDialogContext.Provider value={service}>
+      {children}
+      {node}
+    </ListenAlertDialogContext.Provider>
+  );
+}
+
+export function useListenAlertDialogService(): ListenAlertDialogService {
+  const service = useContext(ListenAlertDialogContext);
+  if (!service) throw new Error('useListenAlertDialogService must be used within ListenAlertDialogProvider');
+  return service;
+}

@@ -6,4 +6,7 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   flipper: () => require('./FlipperTestPage'),
   audio: () => require('./AudioTestPage'),
   'ui-kit': () => require('./UiKitTestPage'),
+  notices: () => require('./NoticesTestPage'),
+  'web-frame': () => require('./WebFrameTestPage'),
+  'privacy-gate': () => require('./PrivacyGateTestPage'),
 };

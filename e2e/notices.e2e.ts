@@ -16,7 +16,7 @@ describe('toasts, alerts and the in-app web page', () => {
     it(`shows a toast, a modal toast and an alert at ${size.width}x${size.height}`, async () => {
       const app = await harness.open(size, '/?testPage=notices');
       const { page } = app;
-      await page.getByRole('button', { name: 'toast' }).click();
+      await page.getByRole('button', { name: 'toast', exact: true }).click();
       const toast = page.getByText('网络发生错误');
       await toast.waitFor();
       const toastBox = await toast.boundingBox();
@@ -30,7 +30,7 @@ describe('toasts, alerts and the in-app web page', () => {
       await app.screenshot('notices-modal-toast');
       await page.getByText('保存成功').waitFor({ state: 'detached', timeout: 5000 });
 
-      await page.getByRole('button', { name: 'alert' }).click();
+      await page.getByRole('button', { name: 'alert', exact: true }).click();
       await page.getByText('确定要删除该用户吗？').waitFor();
       await app.screenshot('notices-alert');
       await page.getByText('取消', { exact: true }).click();
@@ -38,8 +38,8 @@ describe('toasts, alerts and the in-app web page', () => {
       await page.getByTestId('notices-log').getByText('cancelled').waitFor();
 
       // confirming shows a follow-up dialog, which must stay up
-      await page.getByRole('button', { name: 'alert' }).click();
-      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByRole('button', { name: 'alert', exact: true }).click();
+      await page.getByRole('button', { name: '确定', exact: true }).click();
       await page.getByText('删除成功').waitFor();
       await page.getByRole('button', { name: '知道了' }).click();
       await page.getByText('删除成功').waitFor({ state: 'detached' });

@@ -30,7 +30,8 @@ describe('app root and privacy gate', () => {
 
       await page.getByText('《隐私协议》').click();
       await page.getByTestId('web-page-title').getByText('隐私协议').waitFor();
-      assert.equal(await page.getByText('温馨提示').count(), 0, 'the dialog hides over a policy page');
+      // the dialog hides over a policy page
+      await page.getByText('温馨提示').waitFor({ state: 'detached' });
       const src = await page.locator('iframe').getAttribute('src');
       assert.equal(src, 'https://www.pellowin.com/privacy.html');
       await page.getByTestId('nav-back').click();
@@ -42,7 +43,7 @@ describe('app root and privacy gate', () => {
       await page.getByText('取消', { exact: true }).click();
       await page.getByText('若您不同意本协议', { exact: false }).waitFor({ state: 'detached' });
 
-      await page.getByRole('button', { name: '同意' }).click();
+      await page.getByRole('button', { name: '同意', exact: true }).click();
       await page.getByTestId('app-content').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('privacy_policy_agreed')), 'true');
       app.assertNoErrors();

@@ -133,6 +133,7 @@ describe('the app root on Android', () => {
     await screen.findByText(dialogText);
     fireEvent.press(screen.getByText('不同意并退出'));
     expect(screen.getByText(DISAGREE_CONFIRMATION)).toBeTruthy();
+    expect(screen.queryByText(dialogText)).toBeNull();
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText(DISAGREE_CONFIRMATION)).toBeNull();
     expect(screen.getByText(dialogText)).toBeTruthy();

@@ -49,17 +49,27 @@ function PrivacyDialog(props: {
 }) {
   const alert = useAlertService();
   const { exitApp } = props;
+  // The privacy dialog steps aside while the question is up: a later modal is not drawn above
+  // an earlier one on every platform.
+  const [asking, setAsking] = useState(false);
   const askToLeave = useCallback(() => {
+    setAsking(true);
     alert.show({
       alertTitle: '',
       alertContent: DISAGREE_CONFIRMATION,
-      confirmButton: { buttonTitle: '确认退出', buttonAction: exitApp },
-      cancelButton: { buttonTitle: '取消' },
+      confirmButton: {
+        buttonTitle: '确认退出',
+        buttonAction: () => {
+          setAsking(false);
+          exitApp();
+        },
+      },
+      cancelButton: { buttonTitle: '取消', buttonAction: () => setAsking(false) },
     });
   }, [alert, exitApp]);
   return (
     <PrivacyPolicyModal
-      visible={props.visible}
+      visible={props.visible && !asking}
       onAgreed={props.onAgreed}
       onDisagree={askToLeave}
       onLinkPress={props.onLink}

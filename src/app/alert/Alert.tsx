@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 import type { AlertButton, AlertContentAlign } from './alertConfig';
@@ -27,6 +28,8 @@ export function Alert(props: AlertProps) {
   const styles = useAlertStyles();
   const { colors } = useTheme();
   const both = confirmButton && cancelButton;
+  // Without a title the body takes the larger, heavier face.
+  const BodyText = present(title) ? Text.MediumRound : Text.SemiBoldRound;
 
   const confirm = confirmButton ? (
     <Pressable
@@ -41,7 +44,9 @@ export function Alert(props: AlertProps) {
         end={{ x: 1, y: 0.5 }}
         style={styles.gradient}
       >
-        <Text style={[styles.confirmText, confirmButton.textStyle]}>{confirmButton.buttonTitle}</Text>
+        <Text.BoldRound style={[styles.confirmText, confirmButton.textStyle]}>
+          {confirmButton.buttonTitle}
+        </Text.BoldRound>
       </LinearGradient>
     </Pressable>
   ) : null;
@@ -54,17 +59,21 @@ export function Alert(props: AlertProps) {
       style={cancelButton.style}
     >
       <View style={[styles.cancelBox, cancelButton.style]}>
-        <Text style={[styles.cancelText, cancelButton.textStyle]}>{cancelButton.buttonTitle}</Text>
+        <Text.BoldRound style={[styles.cancelText, cancelButton.textStyle]}>
+          {cancelButton.buttonTitle}
+        </Text.BoldRound>
       </View>
     </TouchableOpacity>
   ) : null;
 
   return (
     <View style={styles.card} testID="alert-card">
-      {present(title) ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+      {present(title) ? (
+        <Text.SemiBoldRound style={[styles.title, titleStyle]}>{title}</Text.SemiBoldRound>
+      ) : null}
       {present(content) ? (
         <View style={styles.body}>
-          <Text
+          <BodyText
             style={[
               present(title) ? styles.contentWithTitle : styles.contentAlone,
               { textAlign: props.contentAlign === 'left' ? 'left' : 'center' },
@@ -72,7 +81,7 @@ export function Alert(props: AlertProps) {
             ]}
           >
             {content}
-          </Text>
+          </BodyText>
         </View>
       ) : null}
       {both ? (
@@ -87,7 +96,7 @@ export function Alert(props: AlertProps) {
       ) : null}
       {desc ? (
         <TouchableOpacity activeOpacity={0.8} style={styles.link} onPress={() => onButtonPress(desc)}>
-          <Text style={styles.linkText}>{desc.buttonTitle}</Text>
+          <Text.BoldRound style={styles.linkText}>{desc.buttonTitle}</Text.BoldRound>
         </TouchableOpacity>
       ) : null}
     </View>

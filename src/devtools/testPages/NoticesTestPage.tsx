@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertProvider, useAlertService } from '@/app/alert';
 import { ToastProvider, useGetToast } from '@/app/toast';
@@ -7,6 +7,7 @@ import { WebView } from '@/app/webview/WebView';
 import { INJECTED_SCRIPT } from '@/app/webview/injectedScript';
 import { createWebPageHandlers } from '@/app/webview/webPageHandlers';
 import { WebPagePolicy } from '@/app/webview/webPolicy';
+import { FontGate, Text } from '@/ui/text';
 
 function Action({ label, onPress }: { label: string; onPress(): void }) {
   return (
@@ -68,7 +69,9 @@ function Panel() {
       </View>
       <ScrollView style={styles.log} testID="notices-log">
         {log.map((line, index) => (
-          <Text key={index}>{line}</Text>
+          <Text key={index} style={{ color: '#753500', fontSize: 12 }}>
+            {line}
+          </Text>
         ))}
       </ScrollView>
       <View style={styles.frame}>
@@ -89,11 +92,13 @@ function Panel() {
 /** Toasts, modal toasts, the alert dialog and the web page stand-in, for the browser tests. */
 export default function NoticesTestPage() {
   return (
-    <ToastProvider>
-      <AlertProvider>
-        <Panel />
-      </AlertProvider>
-    </ToastProvider>
+    <FontGate fallback={null}>
+      <ToastProvider>
+        <AlertProvider>
+          <Panel />
+        </AlertProvider>
+      </ToastProvider>
+    </FontGate>
   );
 }
 
@@ -101,7 +106,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: '#FFF1D1' },
   actions: { width: 180, padding: 12, gap: 8 },
   action: { backgroundColor: '#FA9326', borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
-  actionText: { color: '#FFFFFF' },
+  actionText: { color: '#FFFFFF', fontSize: 12 },
   log: { width: 200, padding: 8 },
   frame: { flex: 1, margin: 8, backgroundColor: '#FFFFFF' },
 });

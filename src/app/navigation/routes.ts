@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { isProd } from '@/app/config/env';
+import Login from '@/pages/login';
 
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -24,7 +25,9 @@ export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
 };
 
 // Screens that exist replace their placeholder here, one line each.
-const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {};
+const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
+  [PageEnum.Login]: Login,
+};
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {
   return (Object.values(PageEnum) as PageEnum[])

@@ -111,7 +111,8 @@ function wechatPoll(ctx: RequestContext) {
   if (!state) return badRequest('缺少 state');
   const qr = ctx.state.qrLogins.get(state);
   if (!qr || Date.now() - qr.createdAt > QR_TTL_MS) return fail(Codes.NotFound, '二维码已过期，请刷新');
-  if (!qr.token) return qr.scanned ? ok({ status: 'scanned' }, '已扫码') : ok({ status: 'pending' }, '等待扫码');
+  if (!qr.token)
+    return qr.scanned ? ok({ status: 'scanned' }, '已扫码') : ok({ status: 'pending' }, '等待扫码');
   const profile = ctx.state.profileOfToken(qr.token);
   ctx.state.qrLogins.delete(state);
   if (!profile) return fail(Codes.NotFound, '二维码已过期，请刷新');

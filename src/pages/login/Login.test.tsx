@@ -85,8 +85,18 @@ afterEach(() => {
 describe('where the stack goes after a login', () => {
   it.each([
     ['a run that started at Login', 'Login', [PageEnum.Login], ['Main']],
-    ['a run that started logged in, from the user centre', 'Main', [PageEnum.Main, PageEnum.UserCenter, PageEnum.Login], ['Main', 'UserCenter']],
-    ['a run that started at Login, from the user centre', 'Login', [PageEnum.Main, PageEnum.UserCenter, PageEnum.Login], ['Main']],
+    [
+      'a run that started logged in, from the user centre',
+      'Main',
+      [PageEnum.Main, PageEnum.UserCenter, PageEnum.Login],
+      ['Main', 'UserCenter'],
+    ],
+    [
+      'a run that started at Login, from the user centre',
+      'Login',
+      [PageEnum.Main, PageEnum.UserCenter, PageEnum.Login],
+      ['Main'],
+    ],
     ['Main right below', 'Main', [PageEnum.Main, PageEnum.Login], ['Main']],
     ['logged out in the settings', 'Main', [PageEnum.Login], ['Main']],
     ['pushed from the developer home', 'Main', [PageEnum.Home, PageEnum.Login], ['Main']],
@@ -105,7 +115,8 @@ describe('guest login ("跳过")', () => {
     guestLogin.mockImplementationOnce(
       () =>
         new Promise((resolve) => {
-          release = () => resolve({ code: 200, success: true, error: false, data: { token: 't', userInfo: user } });
+          release = () =>
+            resolve({ code: 200, success: true, error: false, data: { token: 't', userInfo: user } });
         }),
     );
     await mountStack([PageEnum.Login], 'Login');
@@ -278,7 +289,9 @@ describe('WeChat QR login', () => {
       n += 1;
       return ok<WechatQRData>({ qrCodeUrl: `https://demo.local/qr?state=s${n}`, state: `s${n}` });
     });
-    poll = jest.spyOn(loginApi, 'checkWechatQRStatus').mockImplementation(() => ok<WechatQRStatus>({ status: 'pending' }));
+    poll = jest
+      .spyOn(loginApi, 'checkWechatQRStatus')
+      .mockImplementation(() => ok<WechatQRStatus>({ status: 'pending' }));
     me = jest.spyOn(userApi, 'getUserInfo').mockImplementation(() => ok(user));
   });
 
@@ -301,7 +314,10 @@ describe('WeChat QR login', () => {
     expect(stackNames()).toEqual(['Main']);
     expect(rootStore.authStore).toMatchObject({ isLoggedIn: true, userInfo: user });
     expect(__items().get('tokenId')).toBe('qr-token');
-    expect(JSON.parse((await AsyncStorage.getItem('authStore')) ?? 'null')).toEqual({ isLoggedIn: true, userInfo: user });
+    expect(JSON.parse((await AsyncStorage.getItem('authStore')) ?? 'null')).toEqual({
+      isLoggedIn: true,
+      userInfo: user,
+    });
   });
 
   it('shows the expiry with a refresh that brings a new code', async () => {

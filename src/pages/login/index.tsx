@@ -135,7 +135,11 @@ const LoginBody = observer(function LoginBody({ navigation }: ScreenProps) {
               )}
             </View>
             {method === LoginMethod.SMS ? (
-              <AgreementRow agreed={agreed} onToggle={() => setAgreed((v) => !v)} onLinkPress={handleLinkPress} />
+              <AgreementRow
+                agreed={agreed}
+                onToggle={() => setAgreed((v) => !v)}
+                onLinkPress={handleLinkPress}
+              />
             ) : (
               <Button.Outline
                 title={LoginTexts.otherMethods}

@@ -61,10 +61,18 @@ describe('sendButtonLabel', () => {
 });
 
 describe('afterLoginAction', () => {
-  const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+  const stack = (...names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name) => ({ name })),
+  });
   it.each([
     ['a run that started at Login, from UserCenter', 'Login', stack('Main', 'UserCenter', 'Login'), 'reset'],
-    ['a run that started logged in, guest from UserCenter', 'Main', stack('Main', 'UserCenter', 'Login'), 'back'],
+    [
+      'a run that started logged in, guest from UserCenter',
+      'Main',
+      stack('Main', 'UserCenter', 'Login'),
+      'back',
+    ],
     ['Main right below', 'Main', stack('Main', 'Login'), 'back'],
     ['logged out in the settings (Login alone)', 'Main', stack('Login'), 'reset'],
     ['pushed from the developer home', 'Main', stack('Home', 'Login'), 'reset'],

@@ -17,7 +17,8 @@ export type ThirdPartyLoginType = (typeof ThirdPartyLoginType)[keyof typeof Thir
 export const VerificationCodeEnumType = {
   LOGIN_SMS: 'LOGIN_SMS',
 } as const;
-export type VerificationCodeEnumType = (typeof VerificationCodeEnumType)[keyof typeof VerificationCodeEnumType];
+export type VerificationCodeEnumType =
+  (typeof VerificationCodeEnumType)[keyof typeof VerificationCodeEnumType];
 
 export const LoginTexts = {
   skip: '跳过',

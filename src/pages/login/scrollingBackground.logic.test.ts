@@ -3,10 +3,22 @@ import { buildTiles, slidePlan } from './scrollingBackground.logic';
 describe('buildTiles', () => {
   it.each([
     [['a'], ['a', 'a', 'a', 'a']],
-    [['a', 'b'], ['a', 'b', 'a', 'b']],
-    [['a', 'b', 'c'], ['a', 'b', 'c', 'a', 'b', 'c']],
-    [['a', 'b', 'c', 'd'], ['a', 'b', 'c', 'd']],
-    [['a', 'b', 'c', 'd', 'e'], ['a', 'b', 'c', 'd', 'e']],
+    [
+      ['a', 'b'],
+      ['a', 'b', 'a', 'b'],
+    ],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c', 'a', 'b', 'c'],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      ['a', 'b', 'c', 'd', 'e'],
+      ['a', 'b', 'c', 'd', 'e'],
+    ],
   ])('%j -> %j', (sources, tiles) => {
     expect(buildTiles(sources, 800)).toEqual(tiles);
   });

@@ -42,7 +42,7 @@ const CLIENT_FAILURES: readonly number[] = [ResultCode.T101, ResultCode.T201, Re
 export function readPollAnswer(result: ApiResult<WechatQRStatus> | null | undefined): PollVerdict {
   if (!result || typeof result !== 'object') return { kind: 'unanswered' };
   if (result.error) {
-    return CLIENT_FAILURES.includes(result.code) ? { kind: 'unanswered' } : { kind: 'expired' };
+    return CLIENT_FAILURES.includes(result.code ?? 0) ? { kind: 'unanswered' } : { kind: 'expired' };
   }
   const data = (typeof result.data === 'object' && result.data !== null ? result.data : {}) as {
     token?: unknown;

@@ -12,12 +12,20 @@ export interface KeyboardSpacerProps {
 
 const KEYBOARD_ANIMATION = {
   duration: 250,
-  create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity, duration: 200 },
+  create: {
+    type: LayoutAnimation.Types.easeInEaseOut,
+    property: LayoutAnimation.Properties.opacity,
+    duration: 200,
+  },
   update: { type: LayoutAnimation.Types.easeInEaseOut },
 };
 
 /** Spacer height for a keyboard that ends at `screenY`; the spacing is a plain number. */
-export function spacerHeight(windowHeight: number, event: KeyboardEvent | undefined, topSpacing: number): number {
+export function spacerHeight(
+  windowHeight: number,
+  event: KeyboardEvent | undefined,
+  topSpacing: number,
+): number {
   const screenY = event?.endCoordinates?.screenY;
   if (typeof screenY !== 'number') return 0;
   return Math.max(windowHeight - screenY + topSpacing, 0);

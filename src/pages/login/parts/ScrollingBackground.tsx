@@ -64,8 +64,8 @@ export default function ScrollingBackground({ sources, speed = DEFAULT_SPEED }: 
 }
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  container: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   row: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
   tile: { height: '100%' },
-  veil: { ...StyleSheet.absoluteFillObject, opacity: 0.95 },
+  veil: { ...StyleSheet.absoluteFill, opacity: 0.95 },
 });

@@ -63,7 +63,9 @@ export function WechatQRLogin({ onLoginSuccess }: WechatQRLoginProps) {
     status = (
       <View style={styles.statusRow}>
         <Image.ContainImage source={Images.LoginImages.error} style={styles.statusIcon} />
-        <Text.Medium style={styles.statusText}>{state.expired ? QrTexts.expired : QrTexts.failed}</Text.Medium>
+        <Text.Medium style={styles.statusText}>
+          {state.expired ? QrTexts.expired : QrTexts.failed}
+        </Text.Medium>
       </View>
     );
   } else if (state.scanned) {

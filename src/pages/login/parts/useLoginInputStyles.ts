@@ -25,7 +25,7 @@ export const useLoginInputStyles = createThemedStyles(() => {
       lineHeight: fontSize * 1.2,
       paddingHorizontal: LoginDesign.Size.input.paddingH,
       paddingVertical: 0,
-      outlineStyle: 'none',
+      outlineWidth: 0,
     },
     focused: { borderColor: LoginDesign.Colors.focusRing },
     smsField: { paddingRight: sp(16) + sp(12) },

@@ -77,6 +77,7 @@ export const useLoginStyles = createThemedStyles((colors) => {
       justifyContent: 'center',
       alignSelf: 'center',
       marginTop: tablet ? -30 : -28,
+      marginBottom: 4,
       paddingVertical: 4,
     },
     switchIcon: { width: 20, height: 20, marginRight: 6 },
@@ -106,6 +107,7 @@ export const useLoginStyles = createThemedStyles((colors) => {
     agreementText: { flex: 1, color: LoginDesign.Colors.hintText, fontSize: tablet ? 12 : 14 },
     link: { color: '#6D717B' },
     otherButton: {
+      alignSelf: 'center',
       width: ScreenUtils.adapt(136),
       height: ScreenUtils.adapt(38),
       borderRadius: ScreenUtils.adapt(32),

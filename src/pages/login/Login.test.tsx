@@ -11,6 +11,7 @@ import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
 import type { LoginData, UserInfo, WechatQRData, WechatQRStatus } from '@/app/records/account';
 import type { ApiResult } from '@/app/request/ApiResult';
 import { __items, __reset } from '@/app/testing/secureStoreMock';
+import * as ScreenOrientation from 'expo-screen-orientation';
 
 jest.mock('expo-secure-store', () => require('@/app/testing/secureStoreMock'));
 jest.mock('@/app/logger/fileTransport', () => require('@/app/logger/fileTransport.web'));
@@ -261,8 +262,11 @@ describe('SMS login form', () => {
     await flush();
     expect(stackNames()).toEqual(['Login', 'WebViewPage']);
     expect(await AsyncStorage.getItem('LOGIN_SMS')).toBeNull();
+    const locks = (ScreenOrientation.lockAsync as jest.Mock).mock.calls.length;
     act(() => rootNavigationRef.goBack());
     await flush();
+    // Landscape is locked again on every return.
+    expect((ScreenOrientation.lockAsync as jest.Mock).mock.calls.length).toBe(locks + 1);
     expect(screen.getByText('重新获取')).toBeTruthy();
     expect(screen.getByTestId('login-phone').props.value).toBe('13800138000');
   });

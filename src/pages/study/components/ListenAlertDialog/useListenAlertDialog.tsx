@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { StudyModal } from '../modal/StudyModal';
+import { shallowEqual } from '../shallowEqual';
 import { useWordAudioPlayer } from '../useWordAudioPlayer';
 import {
   NORMAL_SPEED,
@@ -39,7 +40,7 @@ export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): Listen
 
   // A new `defaults` argument acts like updateDefaults.
   const [defaultsArg, setDefaultsArg] = useState(defaults);
-  if (defaults !== defaultsArg) {
+  if (!shallowEqual(defaults, defaultsArg)) {
     setDefaultsArg(defaults);
     setDefaultsState(defaults);
     setConfig({ ...defaults });

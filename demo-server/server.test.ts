@@ -269,31 +269,39 @@ describe('books', () => {
     }
   });
 
-  it('builds asset addresses on the host the client used', async () => {
-    const token = await guestToken();
-    const text = await new Promise<string>((resolveText, reject) => {
-      const req = request(
-        {
-          host: '127.0.0.1',
-          port: server.port,
-          path: '/book/detail2/10002',
-          method: 'POST',
-          headers: { token, host: 'pad.local:8787' },
-        },
-        (res) => {
-          let body = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk: string) => (body += chunk));
-          res.on('end', () => resolveText(body));
-        },
+  it.each([
+    ['pad.local:8787', 'http://pad.local:8787'],
+    ['evil.example/phish?', 'SELF'],
+    ['', 'SELF'],
+  ])(
+    'builds asset addresses on the host %p the client used, when it is a plain host',
+    async (host, origin) => {
+      const token = await guestToken();
+      const text = await new Promise<string>((resolveText, reject) => {
+        const req = request(
+          {
+            host: '127.0.0.1',
+            port: server.port,
+            path: '/book/detail2/10002',
+            method: 'POST',
+            headers: { token, host },
+          },
+          (res) => {
+            let body = '';
+            res.setEncoding('utf8');
+            res.on('data', (chunk: string) => (body += chunk));
+            res.on('end', () => resolveText(body));
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+      const expected = origin === 'SELF' ? server.url : origin;
+      expect((JSON.parse(text) as Reply).data.cover).toBe(
+        `${expected}/demo-assets/books/hello-sun/cover.png`,
       );
-      req.on('error', reject);
-      req.end();
-    });
-    expect((JSON.parse(text) as Reply).data.cover).toBe(
-      'http://pad.local:8787/demo-assets/books/hello-sun/cover.png',
-    );
-  });
+    },
+  );
 
   it.each(['/book/detail2/99999', '/book/detail2/abc'])('answers a clear failure for %s', async (path) => {
     const token = await guestToken();

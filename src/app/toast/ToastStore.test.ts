@@ -43,4 +43,20 @@ describe('ToastStore', () => {
     expect(seen).toHaveLength(3);
     expect(seen[1]).toBe(top);
   });
+
+  it('lets a provider replace and remove only its own set', () => {
+    const store = new ToastStore();
+    const outer = handlers();
+    const inner = { ...handlers(), parent: outer };
+    store.addHandlers(inner);
+    store.addHandlers(outer);
+    expect(store.handlersStack.slice(1)).toEqual([outer, inner]);
+    const rebuiltOuter = handlers();
+    store.replaceHandlers(outer, rebuiltOuter);
+    expect(store.currentHandlers).toBe(inner);
+    store.removeHandlers(inner);
+    expect(store.currentHandlers).toBe(rebuiltOuter);
+    store.removeHandlers(store.handlersStack[0]!);
+    expect(store.handlersStack).toHaveLength(2);
+  });
 });

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
+import { addEntry, removeEntry, replaceEntry } from './handlersStack';
+
 export type ToastPlacement = 'top' | 'center' | 'bottom';
 
 export interface ModalToastOptions {
@@ -55,6 +57,9 @@ export class ToastStore {
       currentHandlers: computed,
       pushHandlers: action,
       popHandlers: action,
+      addHandlers: action,
+      replaceHandlers: action,
+      removeHandlers: action,
     });
   }
 
@@ -68,6 +73,24 @@ export class ToastStore {
 
   popHandlers(): void {
     if (this.handlersStack.length > 1) this.handlersStack = this.handlersStack.slice(0, -1);
+  }
+
+  // Providers own their entry by identity (see handlersStack), so a provider that redraws or
+  // unmounts never takes another provider's set off the stack.
+
+  /** Registers a provider's set, below any set of a provider inside it that is already there. */
+  addHandlers(handlers: ToastHandlers): void {
+    this.handlersStack = addEntry(this.handlersStack, handlers);
+  }
+
+  /** Puts a provider's rebuilt set where its previous set stands. */
+  replaceHandlers(previous: ToastHandlers, next: ToastHandlers): void {
+    this.handlersStack = replaceEntry(this.handlersStack, previous, next);
+  }
+
+  /** Takes exactly this set off the stack. */
+  removeHandlers(handlers: ToastHandlers): void {
+    this.handlersStack = removeEntry(this.handlersStack, handlers);
   }
 
   success(message: string, placement?: ToastPlacement): void {

@@ -3,4 +3,6 @@ import type { ComponentType } from 'react';
 // Web-only pages that browser tests mount with `?testPage=<name>`; never reachable in release builds.
 export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   launch: () => require('./LaunchTestPage'),
+  flipper: () => require('./FlipperTestPage'),
+  audio: () => require('./AudioTestPage'),
 };

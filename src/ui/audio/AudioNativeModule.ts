@@ -1,7 +1,8 @@
-import { AudioModule, createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer, AudioRecorder, AudioStatus } from 'expo-audio';
 
 import { AudioFiles } from './AudioFiles';
+import { createRecorder } from './createRecorder';
 import type {
   PlaybackEndEvent,
   PlayerStartOptions,
@@ -26,6 +27,8 @@ let recordTimer: ReturnType<typeof setInterval> | null = null;
 let recordListener: ((event: RecordProgressEvent) => void) | null = null;
 let playSubscription: Subscription | null = null;
 let endSubscription: Subscription | null = null;
+// The web player reports the finish more than once; one end per started sound reaches the app.
+let endReported = false;
 
 function getPlayer(): AudioPlayer {
   if (!player) player = createAudioPlayer(null, { updateInterval: 250 });
@@ -86,7 +89,9 @@ export const AudioNativeModule = {
   addPlaybackEndListener(listener: (event: PlaybackEndEvent) => void) {
     endSubscription?.remove();
     endSubscription = getPlayer().addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.didJustFinish) listener(status);
+      if (!status.didJustFinish || endReported) return;
+      endReported = true;
+      listener(status);
     });
   },
   removePlaybackEndListener() {
@@ -101,7 +106,7 @@ export const AudioNativeModule = {
     }
     const settings = flattenRecordingOptions(toRecordingOptions(audioSet, meteringEnabled));
     recorder?.release();
-    recorder = new AudioModule.AudioRecorder(settings);
+    recorder = createRecorder(settings);
     await recorder.prepareToRecordAsync();
     recorder.record();
     requestedRecordPath = path;
@@ -135,6 +140,7 @@ export const AudioNativeModule = {
   async startPlayer(options: PlayerStartOptions = {}): Promise<string> {
     const active = getPlayer();
     active.replace(sourceFor(options));
+    endReported = false;
     active.play();
     return options.uri ?? '';
   },

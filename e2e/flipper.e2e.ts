@@ -1,0 +1,148 @@
+// The page-curl flipper on its nine-page sample book: mouse drags, tap zones and handle commands,
+// in landscape spreads at tablet size and in portrait single pages.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TABLET, startHarness, type Harness } from './harness';
+
+const PORTRAIT_TABLET = { width: 820, height: 1180 } as const;
+const BAR = 56; // the sample page's command bar under the book
+
+async function waitForStatus(page: Page, text: string): Promise<void> {
+  await page.getByTestId('flipper-status').filter({ hasText: text }).waitFor();
+}
+
+/** Presses at `from`, moves to `to` in small steps and releases; `midway` runs half-way. */
+async function mouseDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  midway?: () => Promise<void>,
+): Promise<void> {
+  const steps = 24;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    if (i === steps / 2 && midway) await midway();
+  }
+  await page.mouse.up();
+}
+
+describe('page-curl flipper', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  describe('landscape spreads at tablet size', () => {
+    const mid = (TABLET.height - BAR) / 2;
+
+    it('turns by mouse drag, showing the curl, its shadows and the spine mid-drag', async () => {
+      const app = await harness.open(TABLET, '/?testPage=flipper', 'landscape');
+      const { page } = app;
+      await waitForStatus(page, 'index 0 ·');
+      await mouseDrag(page, { x: 1150, y: mid }, { x: 150, y: mid });
+      await waitForStatus(page, 'index 1 · ends 1 · drags 1');
+      await page.getByTestId('sample-3').first().waitFor();
+
+      await mouseDrag(page, { x: 1150, y: mid }, { x: 450, y: mid }, async () => {
+        const flap = await page.getByTestId('flipper-flap-right').boundingBox();
+        assert.ok(flap && flap.width > 50, `the flap shows mid-drag: ${JSON.stringify(flap)}`);
+        const spine = await page.getByTestId('flipper-spine-left').boundingBox();
+        assert.ok(spine && spine.width > 20, 'the spine shades the fold of the left page');
+        const shadowOpacities = await page.evaluate(() =>
+          Array.from(document.querySelectorAll<HTMLElement>('[data-testid="flipper-flap-right"] > *'))
+            .map((el) => Number(getComputedStyle(el).opacity))
+            .filter((o) => o > 0 && o < 1),
+        );
+        assert.ok(shadowOpacities.length > 0, 'the flap carries partly shown shadows');
+        await app.screenshot('flipper-mid-drag');
+      });
+      await waitForStatus(page, 'index 2 · ends 2 · drags 2');
+
+      // The left leaf turns back when dragged to the right.
+      await mouseDrag(page, { x: 40, y: mid }, { x: 1100, y: mid });
+      await waitForStatus(page, 'index 1 · ends 3 · drags 3');
+      await app.screenshot('flipper-spread-1');
+      app.assertNoErrors();
+    });
+
+    it('turns by the tap zones at the outer edges', async () => {
+      const app = await harness.open(TABLET, '/?testPage=flipper', 'landscape');
+      const { page } = app;
+      await waitForStatus(page, 'index 0 ·');
+      await page.mouse.click(TABLET.width - 40, mid);
+      await waitForStatus(page, 'index 1 · ends 1 · drags 0');
+      await page.mouse.click(TABLET.width - 40, mid);
+      await waitForStatus(page, 'index 2 · ends 2');
+      await page.mouse.click(40, mid);
+      await waitForStatus(page, 'index 1 · ends 3 · drags 0');
+      app.assertNoErrors();
+    });
+
+    it("turns by the handle's next and previous commands, to the last spread and back", async () => {
+      const app = await harness.open(TABLET, '/?testPage=flipper', 'landscape');
+      const { page } = app;
+      await waitForStatus(page, 'index 0 ·');
+      for (let i = 1; i <= 4; i++) {
+        await page.getByTestId('flipper-next').click();
+        await waitForStatus(page, `index ${i} · ends ${i}`);
+      }
+      // The ninth page stands alone; the right half shows the filler.
+      await page.getByTestId('sample-9').first().waitFor();
+      await page.getByTestId('sample-filler').waitFor();
+      await app.screenshot('flipper-last-spread');
+      await page.getByTestId('flipper-previous').click();
+      await waitForStatus(page, 'index 3 · ends 5');
+      app.assertNoErrors();
+    });
+
+    it('turns nothing by dragging when drags are switched off, while a tap still turns', async () => {
+      const app = await harness.open(TABLET, '/?testPage=flipper&enabled=0', 'landscape-disabled');
+      const { page } = app;
+      await waitForStatus(page, 'index 0 ·');
+      await mouseDrag(page, { x: 1000, y: mid }, { x: 100, y: mid });
+      await page.mouse.click(TABLET.width - 40, mid);
+      // One flip end from the tap alone: the drag neither started nor turned a page.
+      await waitForStatus(page, 'index 1 · ends 1 · drags 0');
+      app.assertNoErrors();
+    });
+  });
+
+  describe('portrait single pages', () => {
+    const { width, height } = PORTRAIT_TABLET;
+    const mid = (height - BAR) / 2;
+
+    it('turns forward and back by drag, tap zones and commands', async () => {
+      const app = await harness.open(PORTRAIT_TABLET, '/?testPage=flipper&layout=portrait', 'portrait');
+      const { page } = app;
+      await waitForStatus(page, 'index 0 ·');
+      await mouseDrag(page, { x: width - 40, y: mid }, { x: 60, y: mid }, () =>
+        app.screenshot('flipper-portrait-mid-drag').then(() => undefined),
+      );
+      await waitForStatus(page, 'index 1 · ends 1 · drags 1');
+      await page.getByTestId('sample-2').first().waitFor();
+
+      await mouseDrag(page, { x: 60, y: mid }, { x: width - 60, y: mid });
+      await waitForStatus(page, 'index 0 · ends 2 · drags 2');
+
+      await page.mouse.click(width - 60, mid); // the right 30 %
+      await waitForStatus(page, 'index 1 · ends 3 · drags 2');
+      await page.mouse.click(width / 2, mid); // the middle does nothing on a tap
+      await page.mouse.click(60, mid); // the left quarter
+      await waitForStatus(page, 'index 0 · ends 4 · drags 2');
+
+      await page.getByTestId('flipper-next').click();
+      await waitForStatus(page, 'index 1 · ends 5');
+      await page.getByTestId('flipper-previous').click();
+      await waitForStatus(page, 'index 0 · ends 6');
+      app.assertNoErrors();
+    });
+  });
+});

@@ -1,0 +1,27 @@
+import type { BookSummary } from '@/app/records/book';
+import type { Id } from '@/app/records/envelope';
+import type { ApiResult } from '@/app/request/ApiResult';
+import { RootRequest } from '@/app/request/RootRequest';
+
+export interface PlaylistQuery {
+  page: number;
+  size: number;
+  _t?: number;
+}
+
+export class AudioApi extends RootRequest {
+  getList(query: PlaylistQuery = { page: 1, size: 50 }): Promise<ApiResult<BookSummary[]>> {
+    return this.get<BookSummary[]>({ url: '/playlist/page', data: query });
+  }
+
+  add(bookId: Id): Promise<ApiResult> {
+    return this.post({ url: '/playlist/add', data: { bookId } });
+  }
+
+  /** The bare id list is the body. */
+  remove(bookIds: Id[]): Promise<ApiResult> {
+    return this.post({ url: '/playlist/remove', data: bookIds });
+  }
+}
+
+export const audioApi = new AudioApi();

@@ -1,0 +1,110 @@
+import { LOG } from '@/app/logger';
+import type { BookDetail, BookSummary, CoreWord, EvaluateData, ScoreReport } from '@/app/records/book';
+import type { Id } from '@/app/records/envelope';
+import type { ApiResult } from '@/app/request/ApiResult';
+import { RootRequest } from '@/app/request/RootRequest';
+
+import { makeAudioFilePart, readAudioFileInfo } from './audioFile';
+import type { AudioFileInfo } from './audioFile.types';
+
+export interface ListenReport {
+  bookId: Id;
+  pageNo: number;
+  pageDuration: number;
+  audioTotalDuration: number;
+}
+
+/** The caller's fields of an evaluation upload, sent after the file in this order. */
+export type EvaluateRequest = Record<string, string | number>;
+
+const MIME_TYPES: Record<string, string> = {
+  '.aac': 'audio/aac',
+  '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+};
+
+function segment(value: Id | string): string {
+  return encodeURIComponent(String(value));
+}
+
+export class StudyApi extends RootRequest {
+  getScoreReport(bookId: Id): Promise<ApiResult<ScoreReport>> {
+    return this.get<ScoreReport>({ url: '/score/report', data: { bookId } });
+  }
+
+  bookDetail(id: Id): Promise<ApiResult<BookDetail>> {
+    return this.postQuery<BookDetail>({ url: '/book/detail2', data: { id } });
+  }
+
+  wordDetail(word: string): Promise<ApiResult<CoreWord>> {
+    return this.post<CoreWord>({ url: '/word/detail/word', data: { word } });
+  }
+
+  recommandBook(level: string, currentBookId: Id, size = 2): Promise<ApiResult<BookSummary[]>> {
+    return this.post<BookSummary[]>({ url: '/book/unread', data: { level, size, currentBookId } });
+  }
+
+  reportListenData(
+    bookId: Id,
+    pageNo: number,
+    pageDuration: number,
+    audioTotalDuration: number,
+  ): Promise<ApiResult> {
+    const data: ListenReport = { bookId, pageNo, pageDuration, audioTotalDuration };
+    return this.post({ url: '/score/listen', data });
+  }
+
+  bookStudyProgressReport(bookId: Id, flow: string): Promise<ApiResult> {
+    return this.post({
+      url: `/learn/book/${segment(bookId)}/flow/${segment(flow)}/complete`,
+      data: { bookId, flow },
+    });
+  }
+
+  async getFileInfo(path: string): Promise<AudioFileInfo | null> {
+    try {
+      return await readAudioFileInfo(path);
+    } catch (error) {
+      console.error('获取文件信息失败:', error);
+      return null;
+    }
+  }
+
+  processFilePath(
+    path: string,
+    info: Pick<AudioFileInfo, 'name'> | null,
+  ): { fileName: string; fileUri: string } {
+    const fileUri = path.startsWith('file://') ? path : `file://${path}`;
+    let fileName = info?.name || path.split('/').filter(Boolean).pop() || `recording_${Date.now()}.mp3`;
+    if (!fileName.includes('.')) fileName = `${fileName}.mp3`;
+    return { fileName, fileUri };
+  }
+
+  getAudioMimeType(fileName: string): string {
+    const dot = fileName.lastIndexOf('.');
+    const extension = dot >= 0 ? fileName.slice(dot).toLowerCase() : '';
+    return MIME_TYPES[extension] ?? 'audio/mpeg';
+  }
+
+  /** Rejects when the recording cannot be read; the callers catch it. */
+  async audioEvaluate(filePath: string, fields: EvaluateRequest): Promise<ApiResult<EvaluateData>> {
+    try {
+      const info = await this.getFileInfo(filePath);
+      LOG.info('文件信息获取查看: ', JSON.stringify(info));
+      if (!info) throw new Error('无法获取文件信息');
+      const { fileName, fileUri } = this.processFilePath(filePath, info);
+      const mimeType = this.getAudioMimeType(fileName);
+      LOG.info('准备上传音频文件:', { fileName, fileUri, mimeType, originalPath: info.originalPath });
+      const form = new FormData();
+      form.append('file', (await makeAudioFilePart(fileUri, fileName, mimeType)) as Blob);
+      for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
+      return await this.postForm<EvaluateData>({ url: '/audio/evaluate', data: form });
+    } catch (error) {
+      console.error('音频评估失败:', error);
+      throw error;
+    }
+  }
+}
+
+export const studyApi = new StudyApi();

@@ -1,0 +1,141 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export interface ModalBoxProps {
+  title?: string;
+  desc?: string;
+}
+
+type IconKind = 'info' | 'success' | 'error';
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+// The three box icons are drawn rather than packaged: one hand, flat shapes, a darker rim.
+function BoxIcon({ kind }: { kind: IconKind }) {
+  const fill = kind === 'success' ? '#70C42C' : kind === 'error' ? '#FF6B6B' : '#FFC107';
+  const rim = kind === 'success' ? '#4E9A18' : kind === 'error' ? '#D94848' : '#E09A00';
+  return (
+    <View style={styles.icon} testID={`modal-toast-icon-${kind}`}>
+      <Svg width={64} height={64} viewBox="0 0 64 64">
+        <Circle cx={32} cy={32} r={28} fill={fill} stroke={rim} strokeWidth={4} />
+        {kind === 'success' ? (
+          <Path
+            d="M19 33 L28 42 L46 23"
+            stroke="#FFFFFF"
+            strokeWidth={6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        ) : kind === 'error' ? (
+          <Path
+            d="M22 22 L42 42 M42 22 L22 42"
+            stroke="#FFFFFF"
+            strokeWidth={6}
+            strokeLinecap="round"
+            fill="none"
+          />
+        ) : (
+          <Path
+            d="M32 18 L32 36 M32 45 L32 46"
+            stroke="#FFFFFF"
+            strokeWidth={6}
+            strokeLinecap="round"
+            fill="none"
+          />
+        )}
+      </Svg>
+    </View>
+  );
+}
+
+export function BaseModal({
+  title,
+  desc,
+  source,
+}: ModalBoxProps & { source?: IconKind | ImageSourcePropType }) {
+  return (
+    <View style={styles.box} testID="modal-toast-box">
+      {typeof source === 'string' ? <BoxIcon kind={source as IconKind} /> : null}
+      {hasText(title) ? <Text style={styles.title}>{title}</Text> : null}
+      {hasText(desc) ? <Text style={styles.desc}>{desc}</Text> : null}
+    </View>
+  );
+}
+
+export const InfoModal = (props: ModalBoxProps) => <BaseModal {...props} source="info" />;
+export const SuccessModal = (props: ModalBoxProps) => <BaseModal {...props} source="success" />;
+export const ErrorModal = (props: ModalBoxProps) => <BaseModal {...props} source="error" />;
+
+function Spinner() {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.value = withRepeat(withTiming(360, { duration: 1800, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  return (
+    <View style={styles.spinnerArea} testID="modal-toast-spinner">
+      <Animated.View style={spin}>
+        <Svg width={36} height={36} viewBox="0 0 36 36">
+          <Circle cx={18} cy={18} r={14} stroke="rgba(255,255,255,0.25)" strokeWidth={4} fill="none" />
+          <Path
+            d="M18 4 A14 14 0 0 1 32 18"
+            stroke="#FFC107"
+            strokeWidth={4}
+            strokeLinecap="round"
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+export function LoadingModal({ title, desc }: ModalBoxProps) {
+  return (
+    <View style={styles.box} testID="modal-toast-box">
+      <Spinner />
+      {hasText(title) ? <Text style={styles.title}>{title}</Text> : null}
+      {hasText(desc) ? <Text style={[styles.desc, styles.loadingDesc]}>{desc}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 144,
+    backgroundColor: 'rgba(0, 0, 0, 0.70)',
+    borderRadius: 8,
+    padding: 24,
+    alignItems: 'center',
+  },
+  icon: { width: 64, height: 64 },
+  spinnerArea: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    alignSelf: 'stretch',
+    marginTop: 4,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  desc: {
+    alignSelf: 'stretch',
+    marginTop: 4,
+    fontSize: 12,
+    fontWeight: 'normal',
+    color: 'rgba(248,248,248,0.65)',
+    textAlign: 'center',
+  },
+  loadingDesc: {},
+});

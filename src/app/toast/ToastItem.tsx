@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { TOAST_DURATION, type ToastPlacement, type ToastType } from './toastList';
+import { useToastStyles } from './useToastStyles';
+
+export interface ToastItemProps {
+  id: string;
+  message: string;
+  type: ToastType;
+  placement: ToastPlacement;
+  duration?: number;
+  onHide(id: string): void;
+}
+
+// The classic tension 50 / friction 7 spring, in stiffness and damping.
+const ENTER_SPRING = { stiffness: 266.4, damping: 22, mass: 1 };
+
+function startOffset(placement: ToastPlacement) {
+  if (placement === 'top') return -50;
+  if (placement === 'bottom') return 50;
+  return 0;
+}
+
+export function ToastItem({
+  id,
+  message,
+  type,
+  placement,
+  duration = TOAST_DURATION,
+  onHide,
+}: ToastItemProps) {
+  const styles = useToastStyles();
+  const from = startOffset(placement);
+  const opacity = useSharedValue(0);
+  const offset = useSharedValue(from);
+  const hiding = useRef(false);
+
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: 300, easing: Easing.out(Easing.ease) });
+    offset.value = withSpring(0, ENTER_SPRING);
+  }, [opacity, offset]);
+
+  const hide = useCallback(() => {
+    if (hiding.current) return;
+    hiding.current = true;
+    const easing = Easing.in(Easing.ease);
+    offset.value = withTiming(from, { duration: 200, easing });
+    opacity.value = withTiming(0, { duration: 200, easing }, (finished) => {
+      if (finished) scheduleOnRN(onHide, id);
+    });
+  }, [from, id, offset, onHide, opacity]);
+
+  useEffect(() => {
+    if (duration <= 0) return;
+    const timer = setTimeout(hide, duration);
+    return () => clearTimeout(timer);
+  }, [duration, hide]);
+
+  const animated = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: offset.value }],
+  }));
+
+  return (
+    <Animated.View style={[styles.item, animated]}>
+      <Pressable
+        onPress={hide}
+        accessibilityRole="alert"
+        testID={`toast-${type}`}
+        style={({ pressed }) => [styles.pill, styles[type], pressed && styles.pressed]}
+      >
+        <Text style={styles.text} adjustsFontSizeToFit>
+          {message}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,13 @@
+export { ToastProvider, Toast } from './ToastProvider';
+export { ToastManager, ToastManagerContext, useToastManager } from './ToastManager';
+export { ToastItem } from './ToastItem';
+export { useToastModal } from './useToastModal';
+export { useCommonToast } from './useCommonToast';
+export { useGetToast, toastFunctions } from './useGetToast';
+export { BaseModal, InfoModal, SuccessModal, ErrorModal, LoadingModal } from './ModalToastBoxes';
+export { ToastModalType, type ModalToastOptions, type TitleOrOptions } from './modalToastController';
+export type { ToastOptions, ToastPlacement, ToastType } from './toastList';
+export type { ToastHandlers } from './toastTypes';
+export { ToastStore, createDefaultToastHandlers } from './ToastStore';
+export { getToastRegistry } from './toastRegistry';
+export { useToastStyles } from './useToastStyles';

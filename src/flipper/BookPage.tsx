@@ -1,0 +1,294 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { BookSpine } from './BookSpine';
+import { landscapeLeafGeometry } from './geometry';
+import { BackShadow, FrontShadow, PageShadow } from './PageShadows';
+import { TURN_TIMING } from './timing';
+import type { BookPageHandle, FlipperPage, LeafCommonProps, PageKey } from './types';
+import { degreesForX, planRelease } from './utils';
+
+export type BookPageProps = LeafCommonProps & {
+  right: boolean;
+  front?: FlipperPage;
+  back?: FlipperPage;
+};
+
+type LeafEvent = 'flipStart' | 'dragStart' | 'drag' | 'dragEnd';
+
+/** A white sheet for a half that has no key. */
+export function BlankPage() {
+  return <View style={styles.blank} />;
+}
+
+/** One leaf of a landscape spread; the right leaf turns forward, the left leaf back. */
+export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookPage(props, ref) {
+  const { right, front, back, containerSize, enabled, isAnimating, isPressable, single } = props;
+  const { getPageStyle, renderPage, showSpine = true, spineColors, spineWidth } = props;
+  const W = containerSize.width;
+  const H = containerSize.height;
+  const id = right ? 1 : -1;
+
+  const x = useSharedValue(0);
+  const rotateYAsDeg = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const canFlip = useSharedValue(true);
+  // Spares the logic thread a hop per frame once the leaf has been raised.
+  const raisedSent = useSharedValue(false);
+  const [isDragging, setIsDragging] = useState(false);
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const mounted = useRef(false);
+  const lastDragging = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setDragging = useCallback((flag: boolean) => {
+    if (!mounted.current || lastDragging.current === flag) return;
+    lastDragging.current = flag;
+    setIsDragging(flag);
+  }, []);
+
+  const askFlipStart = useCallback(
+    (direction: 'next' | 'prev') => {
+      const ask = latest.current.shouldFlipStart;
+      canFlip.value = typeof ask === 'function' ? ask(direction) === true : true;
+    },
+    [canFlip],
+  );
+
+  const emit = useCallback(
+    (event: LeafEvent) => {
+      const p = latest.current;
+      if (event === 'flipStart') {
+        if (typeof p.onFlipStart === 'function') p.onFlipStart(id);
+      } else if (event === 'dragStart') {
+        if (typeof p.onPageDragStart === 'function') p.onPageDragStart();
+      } else if (event === 'drag') {
+        if (typeof p.onPageDrag === 'function') p.onPageDrag();
+      } else if (typeof p.onPageDragEnd === 'function') {
+        p.onPageDragEnd();
+      }
+    },
+    [id],
+  );
+
+  // A jump or rebuild unmounts the leaf; its running turn must not move the book again.
+  const startAnimating = useCallback(() => {
+    if (mounted.current) latest.current.setIsAnimating(true);
+  }, []);
+  const pageFlip = useCallback((flipId: number) => {
+    if (mounted.current) latest.current.onPageFlip(flipId, false);
+  }, []);
+
+  const turnPage = useCallback(() => {
+    setDragging(true);
+    latest.current.setIsAnimating(true);
+    emit('flipStart');
+    rotateYAsDeg.value = withTiming(right ? 180 : -180, TURN_TIMING, () => {
+      'worklet';
+      scheduleOnRN(pageFlip, id);
+    });
+  }, [emit, id, pageFlip, right, rotateYAsDeg, setDragging]);
+
+  useImperativeHandle(ref, () => ({ turnPage }), [turnPage]);
+
+  const handleTap = useCallback(() => {
+    if (!latest.current.isAnimatingRef.current) turnPage();
+  }, [turnPage]);
+
+  const reportsDrag = typeof props.onPageDrag === 'function';
+  const pan = useMemo(() => {
+    const points = right ? [-W, 0] : [0, W];
+    const springBack = () => {
+      'worklet';
+      x.value = withSpring(0);
+      rotateYAsDeg.value = withSpring(0);
+    };
+    const lower = () => {
+      'worklet';
+      raisedSent.value = false;
+      scheduleOnRN(setDragging, false);
+    };
+    return Gesture.Pan()
+      .withTestId(right ? 'flipper-pan-right' : 'flipper-pan-left')
+      .enabled(enabled && !isAnimating)
+      .onStart(() => {
+        scheduleOnRN(askFlipStart, right ? 'next' : 'prev');
+        startX.value = x.value;
+        scheduleOnRN(emit, 'flipStart');
+        scheduleOnRN(emit, 'dragStart');
+      })
+      .onUpdate((e) => {
+        if (!canFlip.value) {
+          springBack();
+          return;
+        }
+        if (!raisedSent.value) {
+          raisedSent.value = true;
+          scheduleOnRN(setDragging, true);
+        }
+        const nextX = startX.value + e.translationX;
+        x.value = nextX;
+        rotateYAsDeg.value = degreesForX(nextX, W);
+        if (reportsDrag) scheduleOnRN(emit, 'drag');
+      })
+      .onEnd((e) => {
+        if (!canFlip.value) {
+          springBack();
+          return;
+        }
+        scheduleOnRN(emit, 'dragEnd');
+        const plan = planRelease(x.value, e.velocityX, rotateYAsDeg.value, points);
+        x.value = plan.snapTo;
+        if (plan.duration === undefined) {
+          if (plan.snapTo === 0) lower();
+          scheduleOnRN(pageFlip, plan.id);
+          return;
+        }
+        scheduleOnRN(startAnimating);
+        rotateYAsDeg.value = withTiming(
+          plan.target,
+          { duration: plan.duration, easing: TURN_TIMING.easing },
+          () => {
+            if (plan.snapTo === 0) lower();
+            scheduleOnRN(pageFlip, plan.id);
+          },
+        );
+      });
+  }, [
+    W,
+    askFlipStart,
+    canFlip,
+    emit,
+    enabled,
+    isAnimating,
+    pageFlip,
+    raisedSent,
+    reportsDrag,
+    right,
+    rotateYAsDeg,
+    setDragging,
+    startAnimating,
+    startX,
+    x,
+  ]);
+
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .withTestId(right ? 'flipper-tap-right' : 'flipper-tap-left')
+        .enabled(!isAnimating)
+        .onEnd((_e, success) => {
+          if (success) scheduleOnRN(handleTap);
+        }),
+    [handleTap, isAnimating, right],
+  );
+
+  const flapStyle = useAnimatedStyle(() => {
+    const g = landscapeLeafGeometry(rotateYAsDeg.value, W, right, single);
+    return { width: g.flapWidth, transform: [{ translateX: g.flapLeft }] };
+  });
+  const flatStyle = useAnimatedStyle(() => ({
+    width: landscapeLeafGeometry(rotateYAsDeg.value, W, right, single).flatWidth,
+  }));
+  const backFrameStyle = useAnimatedStyle(() => ({
+    left: landscapeLeafGeometry(rotateYAsDeg.value, W, right, single).backLeft,
+  }));
+
+  if (!front && !back) return <View style={styles.leaf} />;
+
+  const frontKey: PageKey | undefined = right ? front?.right : front?.left;
+  const backKey: PageKey | undefined = right ? back?.left : back?.right;
+  const draw = (key: PageKey | undefined) =>
+    key === undefined ? <BlankPage /> : renderPage ? renderPage(key) : null;
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        style={[styles.leaf, { zIndex: isDragging ? 100 : 0 }]}
+        testID={right ? 'flipper-leaf-right' : 'flipper-leaf-left'}
+      >
+        {isPressable ? (
+          <GestureDetector gesture={tap}>
+            <View
+              style={[styles.tapZone, right ? styles.tapRight : styles.tapLeft]}
+              testID={right ? 'flipper-tap-zone-right' : 'flipper-tap-zone-left'}
+            />
+          </GestureDetector>
+        ) : null}
+        <Animated.View
+          style={[styles.flap, flapStyle]}
+          testID={right ? 'flipper-flap-right' : 'flipper-flap-left'}
+        >
+          <View style={styles.clip}>
+            <Animated.View style={[getPageStyle(right, false), right ? styles.atLeft : backFrameStyle]}>
+              {draw(backKey)}
+            </Animated.View>
+          </View>
+          <BackShadow degrees={rotateYAsDeg} right={right} />
+          <FrontShadow degrees={rotateYAsDeg} right={right} width={W} viewHeight={H} />
+          <PageShadow
+            degrees={rotateYAsDeg}
+            right={right}
+            width={W}
+            viewHeight={H}
+            containerSize={containerSize}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.flat, right ? styles.atLeft : styles.atRight, flatStyle]}>
+          <View style={getPageStyle(right, true)}>{draw(frontKey)}</View>
+          {showSpine ? (
+            <BookSpine right={right} containerSize={containerSize} colors={spineColors} width={spineWidth} />
+          ) : null}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+});
+
+const styles = StyleSheet.create({
+  leaf: { flex: 1 },
+  blank: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  tapZone: { position: 'absolute', top: 0, bottom: 0, width: '25%', zIndex: 10000 },
+  tapRight: { right: 0 },
+  tapLeft: { left: 0 },
+  flap: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 2,
+    backfaceVisibility: 'hidden',
+  },
+  clip: { ...StyleSheet.absoluteFill, overflow: 'hidden', backfaceVisibility: 'hidden' },
+  flat: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    zIndex: 1,
+    overflow: 'hidden',
+    backfaceVisibility: 'hidden',
+  },
+  atLeft: { left: 0 },
+  atRight: { right: 0 },
+});

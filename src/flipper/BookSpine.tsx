@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Gradient } from './Gradient';
+import type { Size } from './types';
+
+const DEFAULT_COLORS = ['rgba(251,233,205,1)', 'rgba(255,244,226,0)'] as const;
+
+// 100 design units of the 769-high canvas, measured against the book's height.
+const DESIGN_WIDTH = 100;
+const DESIGN_HEIGHT = 769;
+
+export type BookSpineProps = {
+  right: boolean;
+  containerSize: Size;
+  colors?: readonly [string, string];
+  width?: number;
+};
+
+/** The cream shade at the fold, drawn inside a leaf's flat part on the fold's side. */
+export function BookSpine({ right, containerSize, colors, width }: BookSpineProps) {
+  const spineWidth = width ?? (containerSize.height * DESIGN_WIDTH) / DESIGN_HEIGHT;
+  const [fold, far] = colors ?? DEFAULT_COLORS;
+  return (
+    <View
+      pointerEvents="none"
+      testID={right ? 'flipper-spine-right' : 'flipper-spine-left'}
+      style={[styles.spine, { width: spineWidth }, right ? styles.atLeft : styles.atRight]}
+    >
+      <Gradient
+        colors={[fold, far]}
+        start={{ x: right ? 0 : 1, y: 0 }}
+        end={{ x: right ? 1 : 0, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spine: { position: 'absolute', top: 0, bottom: 0, zIndex: 1 },
+  atLeft: { left: 0 },
+  atRight: { right: 0 },
+});

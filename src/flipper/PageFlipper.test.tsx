@@ -1,0 +1,377 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { PageFlipper } from './PageFlipper';
+import type { HeldTiming } from './testing';
+import { drag, finishAnimations, tap } from './testing';
+import type { PageFlipperHandle, PageFlipperProps } from './types';
+
+const mockHeld: HeldTiming[] = [];
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  withTiming: (to: number, config: { duration?: number } | undefined, end?: (f: boolean) => void) => {
+    mockHeld.push({ to, duration: config?.duration, end });
+    return to;
+  },
+}));
+// Hand-overs to the logic thread run at once, in the order issued, as if each frame were slow.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets/src/mock'),
+  scheduleOnRN: (fn: (...args: unknown[]) => unknown, ...args: unknown[]) => fn(...args),
+}));
+
+const NINE = Array.from({ length: 9 }, (_, i) => `p${i + 1}`);
+const SIZE = { width: 1000, height: 600 };
+
+function setup(props: Partial<PageFlipperProps> = {}) {
+  const ref = createRef<PageFlipperHandle>();
+  const calls: unknown[][] = [];
+  const log =
+    (name: string) =>
+    (...args: unknown[]) =>
+      calls.push([name, ...args]);
+  const all: Partial<PageFlipperProps> = {
+    onFlippedEnd: log('flippedEnd'),
+    onFlipStart: log('flipStart'),
+    onPageDragStart: log('dragStart'),
+    onPageDrag: log('drag'),
+    onPageDragEnd: log('dragEnd'),
+    onEndReached: log('endReached'),
+    onInitialized: log('initialized'),
+    ...props,
+  };
+  const element = (extra: Partial<PageFlipperProps> = {}) => (
+    <PageFlipper
+      ref={ref}
+      data={NINE}
+      pageSize={SIZE}
+      renderPage={(key) => <Text>{`page ${key}`}</Text>}
+      {...all}
+      {...extra}
+    />
+  );
+  const view = render(element());
+  const handle = () => ref.current as PageFlipperHandle;
+  const names = () => calls.map((c) => c[0]).filter((n) => n !== 'drag' && n !== 'initialized');
+  const clear = () => calls.splice(0);
+  return {
+    view,
+    handle,
+    calls,
+    names,
+    clear,
+    rerender: (extra: Partial<PageFlipperProps>) => view.rerender(element(extra)),
+  };
+}
+
+beforeEach(() => {
+  mockHeld.splice(0);
+});
+
+describe('building the records', () => {
+  it('reports nine single-image keys as five spreads at record 0 and draws the first spread', () => {
+    const { calls } = setup();
+    const init = calls.find((c) => c[0] === 'initialized')?.[1] as { pages: unknown[]; index: number };
+    expect(init.index).toBe(0);
+    expect(init.pages).toHaveLength(5);
+    expect(screen.getAllByText('page p1').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('page p2').length).toBeGreaterThan(0);
+    // At the first spread only the right leaf can turn.
+    expect(screen.queryByTestId('flipper-leaf-left')).toBeNull();
+    expect(screen.getByTestId('flipper-leaf-right')).toBeTruthy();
+  });
+
+  it('draws empty slots for an empty book and ignores every command', () => {
+    const { calls, handle, names } = setup({ data: [] });
+    expect(calls.find((c) => c[0] === 'initialized')?.[1]).toEqual({ pages: [], index: 0 });
+    act(() => {
+      handle().goToPage(0);
+      handle().goToPageWithoutAnimation(0);
+      handle().nextPage();
+    });
+    expect(names()).toEqual([]);
+    expect(screen.queryByTestId('flipper-leaf-right')).toBeNull();
+    expect(screen.getByTestId('flipper-background')).toBeTruthy();
+  });
+
+  it('ignores a command issued from onInitialized on the first build', () => {
+    const ref = createRef<PageFlipperHandle>();
+    const onFlippedEnd = jest.fn();
+    render(
+      <PageFlipper
+        ref={ref}
+        data={NINE}
+        pageSize={SIZE}
+        onFlippedEnd={onFlippedEnd}
+        onInitialized={() => ref.current?.goToPageWithoutAnimation(2)}
+      />,
+    );
+    expect(onFlippedEnd).not.toHaveBeenCalled();
+  });
+
+  it('maps the position between landscape spreads and portrait pages', () => {
+    const { handle, calls, rerender } = setup();
+    act(() => handle().goToPageWithoutAnimation(3));
+    rerender({ portrait: true });
+    expect(calls.filter((c) => c[0] === 'initialized').at(-1)?.[1]).toMatchObject({ index: 6 });
+    act(() => handle().goToPageWithoutAnimation(7));
+    rerender({ portrait: false });
+    expect(calls.filter((c) => c[0] === 'initialized').at(-1)?.[1]).toMatchObject({ index: 3 });
+  });
+
+  it('starts again at record 0 when new data has fewer records than the position', () => {
+    const { handle, calls, rerender } = setup();
+    act(() => handle().goToPageWithoutAnimation(4));
+    rerender({ data: ['a', 'b', 'c'] });
+    expect(calls.filter((c) => c[0] === 'initialized').at(-1)?.[1]).toMatchObject({ index: 0 });
+  });
+
+  it('writes a failed build to the console and keeps the records it had', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { rerender } = setup();
+    rerender({ data: undefined as unknown as string[] });
+    expect(spy).toHaveBeenCalledWith('error', expect.any(TypeError));
+    expect(screen.getAllByText('page p1').length).toBeGreaterThan(0);
+    spy.mockRestore();
+  });
+
+  it('shows the last-page filler in the right half at the last two spreads of an odd book', () => {
+    const { handle } = setup({ renderLastPage: () => <Text>filler</Text> });
+    expect(screen.queryByText('filler')).toBeNull();
+    act(() => handle().goToPageWithoutAnimation(3));
+    expect(screen.getByText('filler')).toBeTruthy();
+    act(() => handle().goToPageWithoutAnimation(4));
+    expect(screen.getByText('filler')).toBeTruthy();
+  });
+});
+
+describe('commands', () => {
+  it('turns the right leaf once to a far target and reports the turn', () => {
+    const { handle, names, calls } = setup();
+    act(() => handle().goToPage(3));
+    expect(names()).toEqual(['flipStart']);
+    expect(calls.find((c) => c[0] === 'flipStart')).toEqual(['flipStart', 1]);
+    expect(mockHeld.map((t) => [t.to, t.duration])).toEqual([[180, 800]]);
+    // The target spread lies on the turning leaf's back while it turns.
+    expect(screen.getAllByText('page p7').length).toBeGreaterThan(0);
+    finishAnimations(mockHeld);
+    expect(calls.filter((c) => c[0] === 'flippedEnd')).toEqual([['flippedEnd', 3]]);
+    expect(names()).not.toContain('endReached');
+  });
+
+  it('turns the left leaf back', () => {
+    const { handle, calls, clear } = setup();
+    act(() => handle().goToPageWithoutAnimation(4));
+    clear();
+    act(() => handle().previousPage());
+    expect(calls).toEqual([['flipStart', -1]]);
+    expect(mockHeld[0]?.to).toBe(-180);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 3]);
+  });
+
+  it.each([
+    ['the current index', 0],
+    ['NaN', Number.NaN],
+    ['a numeric text', '3'],
+    ['an index past the last record', 5],
+    ['a negative index', -1],
+    ['nothing', undefined],
+  ])('ignores goToPage with %s', (_name, index) => {
+    const { handle, names } = setup();
+    act(() => handle().goToPage(index as number));
+    expect(names()).toEqual([]);
+    expect(mockHeld).toEqual([]);
+  });
+
+  it('ignores previousPage at the first record', () => {
+    const { handle, names } = setup();
+    act(() => handle().previousPage());
+    expect(names()).toEqual([]);
+  });
+
+  it('ignores goToPage while a turn runs, but a jump goes through and the old turn is dropped', () => {
+    const { handle, calls, clear } = setup();
+    act(() => handle().nextPage());
+    clear();
+    act(() => handle().goToPage(3));
+    expect(calls).toEqual([]);
+    act(() => handle().goToPageWithoutAnimation(4));
+    expect(calls).toEqual([['flippedEnd', 4], ['endReached']]);
+    // The first turn ends on a leaf that has gone: it must not move the book again.
+    finishAnimations(mockHeld);
+    expect(calls).toEqual([['flippedEnd', 4], ['endReached']]);
+    act(() => handle().goToPage(2));
+    expect(calls.at(-1)).toEqual(['flipStart', -1]);
+  });
+
+  it('reports onFlippedEnd and then onEndReached for a jump to the last record', () => {
+    const { handle, calls } = setup();
+    act(() => handle().goToPageWithoutAnimation(4));
+    expect(calls.filter((c) => c[0] !== 'initialized')).toEqual([['flippedEnd', 4], ['endReached']]);
+  });
+
+  it('keeps the target of a commanded turn through a rebuild', () => {
+    const { handle, calls, rerender } = setup();
+    act(() => handle().goToPage(2));
+    rerender({ data: [...NINE] });
+    finishAnimations(mockHeld);
+    expect(calls.filter((c) => c[0] === 'flippedEnd')).toEqual([['flippedEnd', 2]]);
+  });
+});
+
+describe('dragging a landscape leaf', () => {
+  it('returns a leaf released short of halfway, taking the formula time from its angle', () => {
+    const { names, calls } = setup();
+    drag('flipper-pan-right', [-200, -400]);
+    expect(names()).toEqual(['flipStart', 'dragStart', 'dragEnd']);
+    expect(calls.filter((c) => c[0] === 'drag').length).toBe(2);
+    // At -400 of 1000 the leaf stands at 72 degrees: 800 × 72 / 100 ms back to rest.
+    expect(mockHeld.map((t) => [t.to, t.duration])).toEqual([[0, 576]]);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 0]);
+  });
+
+  it('turns a leaf flicked past its snap point', () => {
+    const { calls } = setup();
+    drag('flipper-pan-right', [-100], -2000);
+    expect(mockHeld.map((t) => [t.to, t.duration])).toEqual([[180, 1000]]);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 1]);
+  });
+
+  it('reports a leaf released at rest at once, without an animation', () => {
+    const { calls } = setup();
+    drag('flipper-pan-right', [-50, 0]);
+    expect(mockHeld).toEqual([]);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 0]);
+  });
+
+  it('asks the left leaf for "prev" and turns back', () => {
+    const shouldFlipStart = jest.fn(() => true);
+    const { handle, calls, clear } = setup({ shouldFlipStart });
+    act(() => handle().goToPageWithoutAnimation(2));
+    clear();
+    drag('flipper-pan-left', [300, 700]);
+    expect(shouldFlipStart).toHaveBeenCalledWith('prev');
+    expect(calls[0]).toEqual(['flipStart', -1]);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 1]);
+  });
+
+  it('springs a vetoed drag back and reports only its start', () => {
+    const shouldFlipStart = jest.fn(() => false);
+    const { names } = setup({ shouldFlipStart });
+    drag('flipper-pan-right', [-300, -700]);
+    expect(shouldFlipStart).toHaveBeenCalledWith('next');
+    expect(names()).toEqual(['flipStart', 'dragStart']);
+    expect(mockHeld).toEqual([]);
+  });
+
+  it.each([[undefined], ['yes'], [1]])('treats a veto answer of %p as no', (answer) => {
+    const { names } = setup({ shouldFlipStart: () => answer as unknown as boolean });
+    drag('flipper-pan-right', [-700]);
+    expect(names()).toEqual(['flipStart', 'dragStart']);
+  });
+
+  it('starts no drag when disabled, while tap zones still turn', () => {
+    const shouldFlipStart = jest.fn(() => true);
+    const { names, calls } = setup({ enabled: false, shouldFlipStart });
+    drag('flipper-pan-right', [-700]);
+    expect(names()).toEqual([]);
+    tap('flipper-tap-right');
+    expect(shouldFlipStart).not.toHaveBeenCalled();
+    expect(calls.at(-1)).toEqual(['flipStart', 1]);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 1]);
+  });
+
+  it('accepts no drag and no tap while a turn runs', async () => {
+    const { handle, names, clear } = setup();
+    // The gesture's new settings reach its handler in a microtask.
+    await act(async () => handle().nextPage());
+    clear();
+    drag('flipper-pan-right', [-700]);
+    tap('flipper-tap-right');
+    expect(names()).toEqual([]);
+  });
+
+  it('draws no tap zones when not pressable', () => {
+    setup({ pressable: false });
+    expect(screen.queryByTestId('flipper-tap-zone-right')).toBeNull();
+  });
+});
+
+describe('portrait page', () => {
+  it('turns forward by a drag to the left and never asks for a veto', () => {
+    const shouldFlipStart = jest.fn(() => false);
+    const { names, calls } = setup({ portrait: true, shouldFlipStart });
+    drag('flipper-pan-portrait', [-300, -700]);
+    expect(shouldFlipStart).not.toHaveBeenCalled();
+    expect(names()).toEqual(['dragStart', 'dragEnd']);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 1]);
+  });
+
+  it('returns a drag to the right at the first page', () => {
+    const { calls } = setup({ portrait: true });
+    drag('flipper-pan-portrait', [400, 900], 3000);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 0]);
+  });
+
+  it('brings the previous page back by a drag to the right', () => {
+    const { handle, calls, clear } = setup({ portrait: true });
+    act(() => handle().goToPageWithoutAnimation(4));
+    clear();
+    drag('flipper-pan-portrait', [300, 700]);
+    expect(mockHeld[0]?.to).toBe(-180);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 3]);
+  });
+
+  it('settles a forward release at the last page without a flip end', () => {
+    const { handle, names, clear } = setup({ portrait: true });
+    act(() => handle().goToPageWithoutAnimation(8));
+    clear();
+    drag('flipper-pan-portrait', [-700]);
+    expect(mockHeld.map((t) => [t.to, t.duration])).toEqual([
+      [0, undefined],
+      [0, undefined],
+    ]);
+    finishAnimations(mockHeld);
+    expect(names()).toEqual(['dragStart', 'dragEnd']);
+    expect(screen.queryByTestId('flipper-tap-zone-next')).toBeNull();
+  });
+
+  it('turns by its tap zones, reporting the start', () => {
+    const { handle, calls, clear } = setup({ portrait: true });
+    expect(screen.queryByTestId('flipper-tap-zone-prev')).toBeNull();
+    tap('flipper-tap-next');
+    expect(calls.at(-1)).toEqual(['flipStart', 1]);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 1]);
+    clear();
+    tap('flipper-tap-prev');
+    expect(calls[0]).toEqual(['flipStart', -1]);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 0]);
+    act(() => handle().goToPage(5));
+    expect(mockHeld[0]?.to).toBe(180);
+  });
+
+  it('shows the previous page 50 ms after it mounts', () => {
+    jest.useFakeTimers();
+    try {
+      const { handle } = setup({ portrait: true });
+      act(() => handle().goToPageWithoutAnimation(2));
+      expect(screen.queryByTestId('flipper-portrait-previous')).toBeNull();
+      expect(screen.getByTestId('flipper-portrait-current')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(50));
+      expect(screen.getByTestId('flipper-portrait-previous')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,5 @@
+export { PageFlipperStylePreset, getPageFlipperStyleConfig, validatePageFlipperConfig } from './presets';
+export type { PageFlipperStyleConfig } from './presets';
+export { PageFlipperWrapper } from './PageFlipperWrapper';
+export type { PageFlipperWrapperProps } from './PageFlipperWrapper';
+export type { FlipDirection, FlipperPage, PageFlipperHandle, PageKey, Size } from './types';

@@ -1,0 +1,15 @@
+export { AudioConverter } from './AudioConverter';
+export { AudioEventManager } from './AudioEventManager';
+export { AudioNativeModule, DEFAULT_AUDIO_SET } from './AudioNativeModule';
+export type * from './AudioNativeModule.types';
+export { AudioPriority } from './AudioPriority';
+export { AudioService } from './AudioService';
+export type { AudioServiceEvent, AudioServiceListener } from './AudioService.types';
+export { AudioRecorderButton } from './AudioRecorderButton';
+export type { AudioRecorderButtonHandle, AudioRecorderButtonProps } from './AudioRecorderButton';
+export { ensureMicrophonePermission } from './ensureMicrophonePermission';
+export { playButtonSound, playStudyReportSound, safeStopAudio } from './sounds';
+export { resolveLocalAudioUri } from './resolveLocalAudioUri';
+export { useAudioConverter } from './useAudioConverter';
+export { useAudioPlayer } from './useAudioPlayer';
+export type { AudioPlayerState, UseAudioPlayerOptions } from './useAudioPlayer';

@@ -1,0 +1,128 @@
+import {
+  useAudioPlayer as useExpoAudioPlayer,
+  useAudioPlayerStatus,
+  useAudioRecorder,
+  useAudioRecorderState,
+} from 'expo-audio';
+import type { AudioStatus } from 'expo-audio';
+import { useEffect, useRef } from 'react';
+
+import { AudioFiles } from './AudioFiles';
+import type { AudioHeaders, AudioSet, PlayProgressEvent } from './AudioNativeModule.types';
+import { flattenRecordingOptions, toRecordingOptions } from './recordingOptions';
+
+export type BindingState = {
+  isRecording: boolean;
+  isPlaying: boolean;
+  recordPositionMs: number;
+  playPositionMs: number;
+  playDurationMs: number;
+};
+
+export type PlayerRecorderBinding = {
+  state: BindingState;
+  startRecorder(path: string | undefined, audioSet: AudioSet | undefined, metering: boolean): Promise<string>;
+  pauseRecorder(): Promise<void>;
+  resumeRecorder(): Promise<void>;
+  stopRecorder(): Promise<string>;
+  startPlayer(uri: string, headers?: AudioHeaders): Promise<string>;
+  pausePlayer(): Promise<void>;
+  resumePlayer(): Promise<void>;
+  stopPlayer(): Promise<void>;
+  seekToPlayer(ms: number): Promise<void>;
+  setPlaybackSpeed(rate: number): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+};
+
+export type BindingOptions = {
+  intervalSeconds: number;
+  onProgress: (event: PlayProgressEvent) => void;
+  onEnd: () => void;
+};
+
+/** A screen's own recorder and player, released with the screen. */
+export function usePlayerRecorderBinding(options: BindingOptions): PlayerRecorderBinding {
+  const intervalMs = Math.round(options.intervalSeconds * 1000);
+  const player = useExpoAudioPlayer(null, { updateInterval: intervalMs });
+  const status = useAudioPlayerStatus(player);
+  const recorder = useAudioRecorder(toRecordingOptions(undefined, true));
+  const recorderState = useAudioRecorderState(recorder, intervalMs);
+  const handlers = useRef(options);
+  handlers.current = options;
+  const requestedPath = useRef<string | undefined>(undefined);
+  // The web player reports the finish more than once; the owner hears one end per sound.
+  const endReported = useRef(false);
+
+  useEffect(() => {
+    const subscription = player.addListener('playbackStatusUpdate', (update: AudioStatus) => {
+      handlers.current.onProgress({
+        currentPosition: update.currentTime * 1000,
+        duration: update.duration * 1000,
+      });
+      if (update.didJustFinish && !endReported.current) {
+        endReported.current = true;
+        handlers.current.onEnd();
+      }
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  return {
+    state: {
+      isRecording: recorderState.isRecording,
+      isPlaying: status.playing,
+      recordPositionMs: recorderState.durationMillis,
+      playPositionMs: status.currentTime * 1000,
+      playDurationMs: status.duration * 1000,
+    },
+    async startRecorder(path, audioSet, metering) {
+      await recorder.prepareToRecordAsync(flattenRecordingOptions(toRecordingOptions(audioSet, metering)));
+      recorder.record();
+      requestedPath.current = path;
+      return path ?? recorder.uri ?? '';
+    },
+    async pauseRecorder() {
+      recorder.pause();
+    },
+    async resumeRecorder() {
+      recorder.record();
+    },
+    // The recorder writes where it likes; the finished file is moved to the path asked for.
+    async stopRecorder() {
+      await recorder.stop();
+      const written = recorder.uri ?? '';
+      const target = requestedPath.current;
+      requestedPath.current = undefined;
+      if (target && written && target !== written) {
+        await AudioFiles.moveFile(written, target);
+        return target;
+      }
+      return written;
+    },
+    async startPlayer(uri, headers) {
+      player.replace({ uri: AudioFiles.playableUri(uri), headers });
+      endReported.current = false;
+      player.play();
+      return uri;
+    },
+    async pausePlayer() {
+      player.pause();
+    },
+    async resumePlayer() {
+      player.play();
+    },
+    async stopPlayer() {
+      player.pause();
+      await player.seekTo(0);
+    },
+    async seekToPlayer(ms) {
+      await player.seekTo(ms / 1000);
+    },
+    async setPlaybackSpeed(rate) {
+      player.setPlaybackRate(rate);
+    },
+    async setVolume(volume) {
+      player.volume = volume;
+    },
+  };
+}

@@ -1,0 +1,74 @@
+import type { Ref } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import type { TextProps, TextStyle } from 'react-native';
+import { Text as PlatformText, StyleSheet } from 'react-native';
+
+import { LOG } from '@/app/logger';
+import { adapt } from '@/ui/scaling';
+
+import { getAndroidApiLevel } from './apiLevel';
+import type { FontName, FontVariant } from './FontNames';
+import { DRAWN_FONT_FAMILY, FontNames, weightOfFamily } from './FontNames';
+
+export const DEFAULT_FONT_SIZE = 10;
+export const DEFAULT_TEXT_COLOR = 'white';
+/** Numeric weights work on Android from API level 26 on. */
+const WEIGHT_API_LEVEL = 26;
+
+export type BaseTextProps = TextProps & { fontFamily?: FontName; ref?: Ref<PlatformText> };
+
+export function textStyleFor(style: TextProps['style'], family: string, apiLevel: number): TextStyle {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const fontSize = adapt(flat.fontSize || DEFAULT_FONT_SIZE);
+  const out: TextStyle = {
+    ...flat,
+    fontFamily: DRAWN_FONT_FAMILY,
+    fontSize,
+    color: flat.color || DEFAULT_TEXT_COLOR,
+  };
+  if (apiLevel >= WEIGHT_API_LEVEL)
+    out.fontWeight = String(weightOfFamily(family)) as TextStyle['fontWeight'];
+  out.lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : Math.round(fontSize * 1.25);
+  return out;
+}
+
+export function BaseText({ style, fontFamily, ref, children, ...rest }: BaseTextProps) {
+  const [apiLevel, setApiLevel] = useState(WEIGHT_API_LEVEL);
+
+  useEffect(() => {
+    let mounted = true;
+    getAndroidApiLevel()
+      .then((level) => {
+        if (mounted && level !== null && level !== undefined) setApiLevel(level);
+      })
+      .catch((error: unknown) => LOG.error('Failed to get Android API level:', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const family = fontFamily ?? FontNames.Regular;
+  const drawnStyle = useMemo(() => textStyleFor(style, family, apiLevel), [style, family, apiLevel]);
+  return (
+    <PlatformText {...rest} ref={ref} style={drawnStyle}>
+      {children}
+    </PlatformText>
+  );
+}
+
+type VariantComponent = (props: Omit<BaseTextProps, 'fontFamily'>) => React.JSX.Element;
+
+function variant(name: FontVariant): VariantComponent {
+  const Variant = (props: Omit<BaseTextProps, 'fontFamily'>) => (
+    <BaseText {...props} fontFamily={FontNames[name]} />
+  );
+  Variant.displayName = `Text.${name}`;
+  return Variant;
+}
+
+const variants = Object.fromEntries(
+  (Object.keys(FontNames) as FontVariant[]).map((name) => [name, variant(name)]),
+) as Record<FontVariant, VariantComponent>;
+
+/** The app's only way to draw text: its font, the scaling rule, a default size, colour and line height. */
+export const Text = Object.assign(variant('Regular'), variants, { FontNames });

@@ -1,0 +1,5 @@
+export { Text, BaseText, textStyleFor, DEFAULT_FONT_SIZE, DEFAULT_TEXT_COLOR } from './Text';
+export type { BaseTextProps } from './Text';
+export { FontNames, DRAWN_FONT_FAMILY, weightOfFamily } from './FontNames';
+export type { FontName, FontVariant } from './FontNames';
+export { useAppFonts, FontGate, APP_FONT_MAP } from './fonts';

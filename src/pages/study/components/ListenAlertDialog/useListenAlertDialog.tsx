@@ -9,9 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
+
 import { StudyModal } from '../modal/StudyModal';
 import { shallowEqual } from '../shallowEqual';
-import { useWordAudioPlayer } from '../useWordAudioPlayer';
 import {
   NORMAL_SPEED,
   TEACH_ME_SPEED,
@@ -30,7 +31,7 @@ export interface ListenAlertDialogHandle {
   updateDefaults: (defaults: ListenAlertDialogConfig) => void;
 }
 
-/** The word popup. Its player is its own: the page audio's speed is never touched. */
+/** The word popup. Its player is its own, so the page audio's speed is never touched. */
 export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): ListenAlertDialogHandle {
   const [defaultsState, setDefaultsState] = useState(defaults);
   const [config, setConfig] = useState<ListenAlertDialogConfig>(() => ({ ...defaults }));
@@ -52,7 +53,7 @@ export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): Listen
     phoneticRef.current = config.phonetic;
   }, [config.phonetic]);
 
-  const player = useWordAudioPlayer({
+  const player = useAudioPlayer({
     uri: config.audioUrl,
     onProgress: (position, duration) => {
       const index = highlightIndexAt(position, duration, phoneticRef.current);

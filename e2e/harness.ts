@@ -1,6 +1,6 @@
 // Browser-test harness: one web build per run (made by e2e/run.mjs), a fresh demo server per
 // test file on a free port serving that build from its own origin, and Debian's Chromium.
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -70,8 +70,22 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** The demo server's guest signing key: GUEST_SIGNING_KEY, else the development default. */
+function guestSigningKey(): string {
+  const fromEnv = process.env.GUEST_SIGNING_KEY?.trim();
+  if (fromEnv) return fromEnv;
+  const settings = JSON.parse(readFileSync(join(root, 'build-settings.json'), 'utf8')) as {
+    GUEST_SIGNING_KEY?: unknown;
+  };
+  return typeof settings.GUEST_SIGNING_KEY === 'string' ? settings.GUEST_SIGNING_KEY : '';
+}
+
 export async function startHarness(): Promise<Harness> {
-  const server = await startDemoServer({ staticDir: webBuildDir(), quiet: true });
+  const server = await startDemoServer({
+    staticDir: webBuildDir(),
+    quiet: true,
+    signingKey: guestSigningKey(),
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,

@@ -9,10 +9,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { adapt } from '@/ui/scaling';
+import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 import { StudyModal } from '../modal/StudyModal';
@@ -114,7 +115,7 @@ function useSettingDialog(kind: DialogKind, defaults?: SettingDialogConfig): Set
   }
 
   const saving = pending > 0;
-  const label = [styles.label, { fontSize: adapt(18), color: colors.T1 }];
+  const label = { fontSize: 18, color: colors.T1 };
 
   const toggleRow = (
     title: string,
@@ -122,7 +123,7 @@ function useSettingDialog(kind: DialogKind, defaults?: SettingDialogConfig): Set
     handler?: (v: boolean) => SettingReport,
   ) => (
     <View style={styles.row} key={key}>
-      <Text style={label}>{title}</Text>
+      <Text.SemiBold style={label}>{title}</Text.SemiBold>
       <Toggle
         value={values[key]}
         disabled={saving}
@@ -134,7 +135,7 @@ function useSettingDialog(kind: DialogKind, defaults?: SettingDialogConfig): Set
 
   const speedRow = (
     <View key="speed">
-      <Text style={label}>语速调节</Text>
+      <Text.SemiBold style={label}>语速调节</Text.SemiBold>
       <View style={[styles.speeds, { gap: adapt(8), marginTop: adapt(12) }]}>
         {SPEECH_SPEEDS.map(({ speed, label: text }) => {
           const selected = values.speechSpeed === speed;
@@ -161,11 +162,11 @@ function useSettingDialog(kind: DialogKind, defaults?: SettingDialogConfig): Set
                   colors={[colors.buttonLinearGradientColor0, colors.buttonLinearGradientColor1]}
                   style={[styles.pill, pill]}
                 >
-                  <Text style={{ fontSize: adapt(14), color: '#753500', fontWeight: '700' }}>{text}</Text>
+                  <Text.BoldRound style={{ fontSize: 14, color: '#753500' }}>{text}</Text.BoldRound>
                 </LinearGradient>
               ) : (
                 <View style={[styles.pill, pill, { backgroundColor: colors.grayButtonBg }]}>
-                  <Text style={{ fontSize: adapt(14), color: colors.cancelButton }}>{text}</Text>
+                  <Text.BoldRound style={{ fontSize: 14, color: colors.cancelButton }}>{text}</Text.BoldRound>
                 </View>
               )}
             </Pressable>
@@ -177,7 +178,7 @@ function useSettingDialog(kind: DialogKind, defaults?: SettingDialogConfig): Set
 
   const favoriteRow = (
     <View style={styles.row} key="favorite">
-      <Text style={label}>收藏绘本</Text>
+      <Text.SemiBold style={label}>收藏绘本</Text.SemiBold>
       <Pressable
         disabled={saving}
         accessibilityRole="button"
@@ -286,7 +287,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontWeight: '600' },
   speeds: { flexDirection: 'row' },
   speed: { flex: 1 },
   pill: { alignItems: 'center', justifyContent: 'center' },

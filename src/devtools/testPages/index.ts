@@ -6,4 +6,5 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   studyCompanions: () => require('./StudyCompanionsTestPage'),
   flipper: () => require('./FlipperTestPage'),
   audio: () => require('./AudioTestPage'),
+  'ui-kit': () => require('./UiKitTestPage'),
 };

@@ -1,6 +1,6 @@
 // Browser-test harness: one web build per run (made by e2e/run.mjs), a fresh demo server per
 // test file on a free port serving that build from its own origin, and Debian's Chromium.
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -69,16 +69,6 @@ export interface Harness {
   /** A new browser window at the given size opened on the app (path relative to the server). */
   open(size: WindowSize, path?: string, label?: string): Promise<AppPage>;
   close(): Promise<void>;
-}
-
-/** The demo server's guest signing key: GUEST_SIGNING_KEY, else the development default. */
-function guestSigningKey(): string {
-  const fromEnv = process.env.GUEST_SIGNING_KEY?.trim();
-  if (fromEnv) return fromEnv;
-  const settings = JSON.parse(readFileSync(join(root, 'build-settings.json'), 'utf8')) as {
-    GUEST_SIGNING_KEY?: unknown;
-  };
-  return typeof settings.GUEST_SIGNING_KEY === 'string' ? settings.GUEST_SIGNING_KEY : '';
 }
 
 export async function startHarness(): Promise<Harness> {

@@ -243,9 +243,10 @@ export function useStudySettingDialog(defaults?: SettingDialogConfig): SettingDi
   return useSettingDialog('study', defaults);
 }
 
-type SettingDialogService = Pick<SettingDialogHandle, 'show' | 'dismiss'>;
+export type SettingDialogService = Pick<SettingDialogHandle, 'show' | 'dismiss'>;
 
-function makeProvider(useDialog: (defaults?: SettingDialogConfig) => SettingDialogHandle) {
+/** The shared variant of a settings dialog: a provider running its hook and an accessor. */
+export function makeSettingDialogService(useDialog: (defaults?: SettingDialogConfig) => SettingDialogHandle) {
   const Context = createContext<SettingDialogService | null>(null);
   function StudySettingDialogProvider({
     defaults,
@@ -271,9 +272,6 @@ function makeProvider(useDialog: (defaults?: SettingDialogConfig) => SettingDial
   }
   return { StudySettingDialogProvider, useStudySettingDialogService };
 }
-
-export const ListenSettingDialogService = makeProvider(useListenSettingDialog);
-export const StudySettingDialogService = makeProvider(useStudySettingDialog);
 
 const styles = StyleSheet.create({
   placement: { alignItems: 'flex-end', justifyContent: 'flex-start' },

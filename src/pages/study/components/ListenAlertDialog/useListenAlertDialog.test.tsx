@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 import { fakeBindings, type FakeBinding } from '@/pages/study/testing/fakeAudioBinding';
 import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
 
-import { useListenAlertDialog, type ListenAlertDialogHandle } from './useListenAlertDialog';
+import {
+  ListenAlertDialogProvider,
+  useListenAlertDialog,
+  useListenAlertDialogService,
+  type ListenAlertDialogHandle,
+} from './useListenAlertDialog';
 
 jest.mock(
   '@/ui/audio/usePlayerRecorderBinding',
@@ -140,5 +145,28 @@ describe('word popup', () => {
     act(() => handle.updateDefaults({ word: 'dog' }));
     expect(screen.getByText('dog')).toBeTruthy();
     expect(screen.queryByText('n.猫')).toBeNull();
+  });
+});
+
+describe('shared word popup', () => {
+  function Opener() {
+    const { show } = useListenAlertDialogService();
+    return <Text onPress={() => show(cat)}>open</Text>;
+  }
+
+  it('a provider offers show to its subtree; outside one the accessor fails', () => {
+    render(
+      <ListenAlertDialogProvider>
+        <Opener />
+      </ListenAlertDialogProvider>,
+    );
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByText('n.猫')).toBeTruthy();
+
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Opener />)).toThrow(
+      'useListenAlertDialogService must be used within ListenAlertDialogProvider',
+    );
+    quiet.mockRestore();
   });
 });

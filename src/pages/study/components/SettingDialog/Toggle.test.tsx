@@ -5,7 +5,10 @@ import { StudySettingDialogProvider, useStudySettingDialogService } from './Stud
 import { Toggle } from './Toggle';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const opacity = () => StyleSheet.flatten(screen.getByTestId('toggle').props.style).opacity;
 

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   createContext,
   useCallback,
@@ -12,6 +11,7 @@ import {
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
+import { Button } from '@/ui/components';
 import { adapt } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -140,35 +140,35 @@ function useSettingDialog(kind: DialogKind, defaults?: SettingDialogConfig): Set
         {SPEECH_SPEEDS.map(({ speed, label: text }) => {
           const selected = values.speechSpeed === speed;
           const pill = { minHeight: adapt(32), borderRadius: adapt(16) };
+          if (selected) {
+            // The selected speed is already in force: its pill takes no action.
+            return (
+              <Button.LinearGradient
+                key={speed}
+                title={text}
+                style={styles.speed}
+                gradientStyle={pill}
+                textStyle={{ fontSize: 14, color: '#753500' }}
+                accessibilityState={{ selected: true }}
+                testID={`setting-speed-${speed}`}
+              />
+            );
+          }
           return (
             <Pressable
               key={speed}
               style={styles.speed}
-              disabled={saving && !selected}
+              disabled={saving}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected: false }}
               testID={`setting-speed-${speed}`}
-              onPress={() => {
-                if (!selected)
-                  report(
-                    'speechSpeed',
-                    speed,
-                    config.onSpeechSpeedChange as (v: SpeechSpeed) => SettingReport,
-                  );
-              }}
+              onPress={() =>
+                report('speechSpeed', speed, config.onSpeechSpeedChange as (v: SpeechSpeed) => SettingReport)
+              }
             >
-              {selected ? (
-                <LinearGradient
-                  colors={[colors.buttonLinearGradientColor0, colors.buttonLinearGradientColor1]}
-                  style={[styles.pill, pill]}
-                >
-                  <Text.BoldRound style={{ fontSize: 14, color: '#753500' }}>{text}</Text.BoldRound>
-                </LinearGradient>
-              ) : (
-                <View style={[styles.pill, pill, { backgroundColor: colors.grayButtonBg }]}>
-                  <Text.BoldRound style={{ fontSize: 14, color: colors.cancelButton }}>{text}</Text.BoldRound>
-                </View>
-              )}
+              <View style={[styles.pill, pill, { backgroundColor: colors.grayButtonBg }]}>
+                <Text.BoldRound style={{ fontSize: 14, color: colors.cancelButton }}>{text}</Text.BoldRound>
+              </View>
             </Pressable>
           );
         })}

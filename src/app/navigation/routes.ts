@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { isProd } from '@/app/config/env';
 import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
+import Login from '@/pages/login';
 
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -26,6 +27,7 @@ export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
 
 // Screens that exist replace their placeholder here, one line each.
 const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
+  [PageEnum.Login]: Login,
   [PageEnum.WebViewPage]: WebViewPageScreen,
 };
 

@@ -14,7 +14,7 @@ describe('app root and privacy gate', () => {
 
   it('skips the gate in the browser: the launch picture gives way to the first route', async () => {
     const app = await harness.open(PHONE, '/');
-    await app.page.getByTestId('placeholder-Login').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     assert.equal(await app.page.getByText('温馨提示').count(), 0, 'no privacy dialog on the web');
     assert.equal(await app.page.getByTestId('launch-screen').count(), 0, 'the launch picture has gone');
     app.assertNoErrors();

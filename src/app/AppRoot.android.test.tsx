@@ -69,7 +69,7 @@ describe('the app root on Android', () => {
     expect(requests).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('同意'));
-    await screen.findByTestId('placeholder-Login');
+    await screen.findByTestId('login-screen');
     expect(await AsyncStorage.getItem(PRIVACY_AGREED_KEY)).toBe('true');
     expect(screen.queryByText(dialogText)).toBeNull();
     expect(httpClient.interceptors.request.handlers?.length ?? 0).toBeGreaterThan(0);
@@ -89,7 +89,7 @@ describe('the app root on Android', () => {
     if (shows) {
       expect(await screen.findByText(dialogText)).toBeTruthy();
     } else {
-      await screen.findByTestId('placeholder-Login');
+      await screen.findByTestId('login-screen');
       expect(screen.queryByText(dialogText)).toBeNull();
       expect(lockLandscape).toHaveBeenCalledTimes(1);
     }
@@ -110,7 +110,7 @@ describe('the app root on Android', () => {
     fireEvent.press(screen.getByLabelText('同意'));
     await act(async () => undefined);
     expect(screen.getByText(dialogText)).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
   it('hides the dialog for a policy page and shows it again on coming back', async () => {

@@ -1,5 +1,6 @@
 // MP3 conversion of a 10 s microphone recording in Chromium, as conversion time / audio length.
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -21,7 +22,12 @@ async function run(): Promise<void> {
   });
   if (built.status !== 0) throw new Error('web export failed');
 
-  const server = await startDemoServer({ staticDir: appDir, quiet: true });
+  // Only static files are served here: a fresh key, since nobody logs in.
+  const server = await startDemoServer({
+    staticDir: appDir,
+    quiet: true,
+    signingKey: randomBytes(32).toString('hex'),
+  });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: TABLET, permissions: ['microphone'] });

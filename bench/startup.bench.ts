@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
+import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
 import { median, printRatio } from './stats';
 
@@ -32,7 +33,7 @@ function gzippedJsBytes(dir: string): number {
 
 /** Median time from navigation start to first contentful paint over cold loads. */
 async function startupMs(dir: string): Promise<number> {
-  const server = await startDemoServer({ staticDir: dir, quiet: true });
+  const server = await startDemoServer({ staticDir: dir, quiet: true, signingKey: guestSigningKey() });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const samples: number[] = [];

@@ -1,21 +1,9 @@
 // `npm run demo-server`: the demo service on PORT (8787), with the guest signing key from
 // GUEST_SIGNING_KEY or the development default of build-settings.json.
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startDemoServer } from './server';
-
-function signingKey(): string {
-  const fromEnv = process.env.GUEST_SIGNING_KEY?.trim();
-  if (fromEnv) return fromEnv;
-  const settings = JSON.parse(readFileSync(resolve(__dirname, '..', 'build-settings.json'), 'utf8')) as {
-    GUEST_SIGNING_KEY?: unknown;
-  };
-  if (typeof settings.GUEST_SIGNING_KEY !== 'string' || settings.GUEST_SIGNING_KEY === '') {
-    throw new Error('GUEST_SIGNING_KEY is neither in the environment nor in build-settings.json');
-  }
-  return settings.GUEST_SIGNING_KEY;
-}
+import { guestSigningKey } from './settings';
 
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : 8787;
@@ -25,7 +13,7 @@ async function main(): Promise<void> {
     port,
     host: process.env.HOST || '127.0.0.1',
     staticDir: process.env.STATIC_DIR || undefined,
-    signingKey: signingKey(),
+    signingKey: guestSigningKey(),
   });
   console.log(`[demo-server] listening on ${server.url}`);
   if (process.env.STATIC_DIR)

@@ -6,6 +6,7 @@ import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { guestSigningKey } from '../demo-server/settings';
 
 export const PHONE = { width: 844, height: 390 } as const;
 export const TABLET = { width: 1180, height: 820 } as const;
@@ -71,7 +72,7 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const server = await startDemoServer({ staticDir: webBuildDir(), quiet: true });
+  const server = await startDemoServer({ staticDir: webBuildDir(), quiet: true, signingKey: guestSigningKey() });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,

@@ -1,24 +1,25 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ScreenUtils } from '@/ui/scaling';
 
 import { Gradient } from './Gradient';
 import type { Size } from './types';
 
 const DEFAULT_COLORS = ['rgba(251,233,205,1)', 'rgba(255,244,226,0)'] as const;
 
-// 100 design units of the 769-high canvas, measured against the book's height.
-const DESIGN_WIDTH = 100;
-const DESIGN_HEIGHT = 769;
-
 export type BookSpineProps = {
   right: boolean;
-  containerSize: Size;
+  /** Handed by the leaves; the spine's place and size do not depend on it. */
+  containerSize?: Size;
   colors?: readonly [string, string];
+  /** Handed by the leaves as `spineWidth`; the shade keeps its own design width. */
   width?: number;
 };
 
 /** The cream shade at the fold, drawn inside a leaf's flat part on the fold's side. */
-export function BookSpine({ right, containerSize, colors, width }: BookSpineProps) {
-  const spineWidth = width ?? (containerSize.height * DESIGN_WIDTH) / DESIGN_HEIGHT;
+export function BookSpine({ right, colors }: BookSpineProps) {
+  const [spineWidth] = useState(() => ScreenUtils.adapt(100));
   const [fold, far] = colors ?? DEFAULT_COLORS;
   return (
     <View

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Audios } from '@/ui/assets';
 import { AudioConverter } from '@/ui/audio/AudioConverter';
 import { AudioFiles } from '@/ui/audio/AudioFiles';
 import { AudioNativeModule } from '@/ui/audio/AudioNativeModule';
 import { AudioPriority } from '@/ui/audio/AudioPriority';
 import { AudioRecorderButton } from '@/ui/audio/AudioRecorderButton';
 import { AudioService } from '@/ui/audio/AudioService';
+import { resolveLocalAudioUri } from '@/ui/audio/resolveLocalAudioUri';
+import { playButtonSound } from '@/ui/audio/sounds';
 import { useAudioConverter } from '@/ui/audio/useAudioConverter';
 import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
-
-import { toneWavDataUri } from './toneWav';
 
 type Probe = {
   events: [string, string | undefined][];
@@ -23,8 +24,8 @@ type Probe = {
 const probe: Probe = { events: [], errors: [] };
 (globalThis as unknown as { __audioProbe: Probe }).__audioProbe = probe;
 
-const MUSIC = toneWavDataUri(330, 4);
-const CLICK = toneWavDataUri(880, 0.3);
+const MUSIC = resolveLocalAudioUri(Audios.HomeAudios.homeMusic);
+const CLICK = resolveLocalAudioUri(Audios.HomeAudios.homeButtonAudio);
 const RECORDING_PATH = 'recordings/test-page.webm';
 
 probe.benchConversion = async (seconds, runs) => {
@@ -52,7 +53,8 @@ export default function AudioTestPage() {
 
   useEffect(() => {
     const listener = (event: string, uri?: string) => {
-      probe.events.push([event, uri?.startsWith('data:') ? (uri === CLICK ? 'click' : 'music') : uri]);
+      const name = uri === CLICK ? 'click' : uri === MUSIC ? 'music' : uri;
+      probe.events.push([event, name]);
     };
     AudioService.addListener(listener);
     return () => AudioService.removeListener(listener);
@@ -92,10 +94,7 @@ export default function AudioTestPage() {
         <Pressable testID="play-music" onPress={() => void AudioService.play(MUSIC, AudioPriority.DEFAULT)}>
           <Text>music</Text>
         </Pressable>
-        <Pressable
-          testID="play-click"
-          onPress={() => void AudioService.play(CLICK, AudioPriority.USER_ACTION)}
-        >
+        <Pressable testID="play-click" onPress={() => void playButtonSound()}>
           <Text>click</Text>
         </Pressable>
         <Pressable testID="play-low" onPress={() => void AudioService.play(MUSIC, AudioPriority.AUTO_PLAY)}>

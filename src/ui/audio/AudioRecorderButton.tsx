@@ -12,6 +12,8 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { ScreenUtils } from '@/ui/scaling';
+
 import { RecorderButtonFace } from './RecorderButtonFace';
 import {
   DEFAULT_MIN_RECORDING_MS,
@@ -30,7 +32,6 @@ import {
 import type { RecorderButtonState, RecorderEffect, Step } from './recorderButton.logic';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-const RING_STROKE = 5;
 
 export type AudioRecorderButtonProps = {
   style?: StyleProp<ViewStyle>;
@@ -165,7 +166,8 @@ export const AudioRecorderButton = forwardRef<AudioRecorderButtonHandle, AudioRe
       },
     );
 
-    const { radius, circumference, center } = ringGeometry(size, RING_STROKE);
+    const strokeWidth = ScreenUtils.adapt(5);
+    const { radius, circumference, center } = ringGeometry(size, strokeWidth);
     const arcProps = useAnimatedProps(() => ({
       strokeDashoffset: ringDashOffset(circumference, progress.value),
     }));
@@ -195,7 +197,7 @@ export const AudioRecorderButton = forwardRef<AudioRecorderButtonHandle, AudioRe
                 r={radius}
                 stroke="#F4A11C"
                 strokeOpacity={0.3}
-                strokeWidth={RING_STROKE}
+                strokeWidth={strokeWidth}
                 strokeLinecap="round"
                 fill="none"
               />
@@ -204,7 +206,7 @@ export const AudioRecorderButton = forwardRef<AudioRecorderButtonHandle, AudioRe
                 cy={center}
                 r={radius}
                 stroke="#CB7101"
-                strokeWidth={RING_STROKE}
+                strokeWidth={strokeWidth}
                 strokeLinecap="round"
                 fill="none"
                 strokeDasharray={`${circumference} ${circumference}`}

@@ -30,6 +30,17 @@ describe('resolveLocalAudioUri', () => {
     expect(resolveLocalAudioUri(asset, lookup)).toBe('');
   });
 
+  it.each([
+    [
+      'a URL the web bundler gives',
+      '/assets/src/assets/audio/button.mp3',
+      '/assets/src/assets/audio/button.mp3',
+    ],
+    ['a record with a uri', { uri: 'asset:/audio/b.mp3' }, 'asset://audio/b.mp3'],
+  ])('takes %s without a lookup', (_case, asset, expected) => {
+    expect(resolveLocalAudioUri(asset)).toBe(expected);
+  });
+
   it('remembers which packaged sound an asset name came from, for the player', () => {
     resolveLocalAudioUri(17, () => ({ uri: 'asset:/audio/click.mp3' }));
     expect(packagedSoundSource('asset://audio/click.mp3')).toBe(17);

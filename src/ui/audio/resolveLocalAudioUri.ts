@@ -2,12 +2,14 @@ import { Asset } from 'expo-asset';
 
 import { rememberPackagedSound } from './packagedSounds';
 
-/** A packaged sound as the bundler hands it out: a module number, or a record with a URI. */
-export type PackagedSound = number | { uri: string };
+/** A packaged sound as the bundler hands it out: a module number, a URL, or a record with a URI. */
+export type PackagedSound = number | string | { uri: string };
 export type AssetSourceLookup = (asset: PackagedSound) => { uri?: string | null } | null | undefined;
 
-const platformLookup: AssetSourceLookup = (asset) =>
-  typeof asset === 'number' ? Asset.fromModule(asset) : asset;
+const platformLookup: AssetSourceLookup = (asset) => {
+  if (typeof asset === 'number') return Asset.fromModule(asset);
+  return typeof asset === 'string' ? { uri: asset } : asset;
+};
 
 function toPlayable(uri: string): string {
   if (uri.startsWith('file:///android_asset/')) {

@@ -1,11 +1,9 @@
-import { AudioService } from './AudioService';
-import type { BuiltInSounds } from './soundFunctions';
-import { createSoundFunctions } from './soundFunctions';
+import { Audios } from '@/ui/assets';
 
-// Wired to the app's sound registry once it exists; until then the sounds only warn.
-const registry = (): BuiltInSounds | undefined => undefined;
+import { AudioService } from './AudioService';
+import { createSoundFunctions } from './soundFunctions';
 
 export const { playButtonSound, playStudyReportSound, safeStopAudio } = createSoundFunctions(
   AudioService,
-  registry,
+  () => Audios,
 );

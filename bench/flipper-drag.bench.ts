@@ -1,0 +1,130 @@
+// Frame pacing of the page-curl flipper under 4× CPU throttling: a scripted mouse drag-turn of
+// ten pages on the sample book, beside an idle page measured in the same run.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { startDemoServer } from '../demo-server/server';
+import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
+import { percentile, printRatio } from './stats';
+
+const root = resolve(__dirname, '..');
+const outDir = join(root, 'bench', '.out', 'flipper');
+const TURNS = 10;
+const IDLE_MS = 4000;
+const FRAME_BUDGET_MS = 16.7;
+
+function exportWeb(): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: '/' },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+// Plain scripts: the page must not see helpers the TypeScript loader adds to named functions.
+const START_FRAME_LOG = `(() => {
+  window.__frames = [];
+  window.__recording = true;
+  const tick = (t) => {
+    if (!window.__recording) return;
+    window.__frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+const STOP_FRAME_LOG = `(() => {
+  window.__recording = false;
+  return window.__frames;
+})()`;
+
+/** Starts recording requestAnimationFrame timestamps in the page. */
+async function startFrameLog(page: Page): Promise<void> {
+  await page.evaluate(START_FRAME_LOG);
+}
+
+async function stopFrameLog(page: Page): Promise<number[]> {
+  const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
+  return stamps.slice(1).map((t, i) => t - (stamps[i] as number));
+}
+
+function summarise(intervals: number[]) {
+  const over = intervals.filter((ms) => ms > FRAME_BUDGET_MS).length;
+  return {
+    p95: percentile(intervals, 95),
+    overShare: intervals.length ? (100 * over) / intervals.length : NaN,
+    frames: intervals.length,
+  };
+}
+
+async function openThrottled(page: Page, url: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.getByTestId('flipper-status').filter({ hasText: 'index 0 ·' }).waitFor({ timeout: 60_000 });
+}
+
+async function run(): Promise<void> {
+  exportWeb();
+  // The demo server insists on a guest signing key even when it only serves files.
+  const signingKey =
+    process.env.GUEST_SIGNING_KEY ??
+    (JSON.parse(readFileSync(join(root, 'build-settings.json'), 'utf8')) as { GUEST_SIGNING_KEY: string })
+      .GUEST_SIGNING_KEY;
+  const server = await startDemoServer({ staticDir: outDir, quiet: true, signingKey });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: TABLET });
+
+    const idlePage = await context.newPage();
+    await openThrottled(idlePage, `${server.url}?testPage=flipper`);
+    await startFrameLog(idlePage);
+    await idlePage.waitForTimeout(IDLE_MS); // idle means nothing to wait for but time
+    const idle = summarise(await stopFrameLog(idlePage));
+    await idlePage.close();
+
+    const page = await context.newPage();
+    await openThrottled(page, `${server.url}?testPage=flipper`);
+    const mid = (TABLET.height - 56) / 2;
+    await startFrameLog(page);
+    // Five spreads: forward to the last, back to the first, and forward again.
+    let index = 0;
+    let direction = 1;
+    for (let turn = 1; turn <= TURNS; turn++) {
+      if (index + direction < 0 || index + direction > 4) direction = -direction;
+      const [fromX, toX] = direction > 0 ? [TABLET.width - 40, 80] : [40, TABLET.width - 80];
+      await page.mouse.move(fromX, mid);
+      await page.mouse.down();
+      for (let i = 1; i <= 30; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 30, mid);
+      await page.mouse.up();
+      index += direction;
+      await page
+        .getByTestId('flipper-status')
+        .filter({ hasText: `index ${index} · ends ${turn} ·` })
+        .waitFor();
+    }
+    const dragging = summarise(await stopFrameLog(page));
+
+    console.log(
+      `flipper drag-turn of ${TURNS} pages at 4× CPU throttling, ${dragging.frames} frames; idle ${idle.frames} frames`,
+    );
+    printRatio('95th percentile frame interval (ms)', dragging.p95, idle.p95, 'idle page');
+    printRatio(
+      `share of frames over ${FRAME_BUDGET_MS} ms (%)`,
+      dragging.overShare,
+      idle.overShare,
+      'idle page',
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+run().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

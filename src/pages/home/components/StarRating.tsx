@@ -1,0 +1,45 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from '@/ui/assets';
+import { Image } from '@/ui/components';
+import { ScreenUtils } from '@/ui/scaling';
+
+import { litStars } from './widgets.logic';
+
+export interface StarRatingProps {
+  rating: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function StarRating({ rating, containerStyle }: StarRatingProps) {
+  const lit = litStars(rating);
+  const stars = Images.ComponentImages;
+  const side = ScreenUtils.adapt(32);
+  const middle = ScreenUtils.adapt(34);
+  return (
+    <View style={[styles.row, containerStyle]} testID="star-rating" accessibilityLabel={`${lit} 颗星`}>
+      <Image.ContainImage
+        source={lit >= 1 ? stars.StarSelectedLeft : stars.StarUnSelectLeft}
+        width={side}
+        height={side}
+        style={{ marginTop: ScreenUtils.adapt(8) }}
+      />
+      <Image.ContainImage
+        source={lit >= 2 ? stars.StarSelectedMiddle : stars.StarUnSelectMiddle}
+        width={middle}
+        height={middle}
+        style={{ marginHorizontal: ScreenUtils.adapt(12) }}
+      />
+      <Image.ContainImage
+        source={lit >= 3 ? stars.StarSelectedRight : stars.StarUnSelectRight}
+        width={side}
+        height={side}
+        style={{ marginTop: ScreenUtils.adapt(8) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+});

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import { isProd } from '@/app/config/env';
 
+import { LevelSelection } from '@/pages/home/LevelSelection';
+import { Main } from '@/pages/home/Main';
+
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps } from './withScreenWrapper';
@@ -24,7 +27,10 @@ export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
 };
 
 // Screens that exist replace their placeholder here, one line each.
-const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {};
+const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
+  [PageEnum.Main]: Main,
+  [PageEnum.LevelSelection]: LevelSelection,
+};
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {
   return (Object.values(PageEnum) as PageEnum[])

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
+// The stores load before any API client: the request frame and the auth store import each other.
+import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
 import { LEVELS, getLevelDetail } from '@/app/levels';
-import type { LevelSelectionParams } from '@/app/navigation';
-import { useGetNavigatorContext } from '@/app/navigation';
+import type { LevelSelectionParams } from '@/app/navigation/params';
+import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { LevelData } from '@/app/records/book';
-import { rootStore } from '@/app/stores';
 import { useGetToast } from '@/app/toast';
 import { Images } from '@/ui/assets';
 import { BaseView, Button, Image } from '@/ui/components';
@@ -46,7 +47,9 @@ export function LevelSelection() {
   useEffect(() => {
     const index = levelIndex(LEVELS, currentLevel);
     if (index < 0) return;
-    later(FIRST_SCROLL_MS, () => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }));
+    later(FIRST_SCROLL_MS, () =>
+      listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
+    );
   }, [currentLevel, later]);
   const handleScrollFailed = useCallback(
     (info: { index: number }) => {
@@ -168,7 +171,7 @@ export function LevelSelection() {
                 testID="level-confirm"
               />
             </View>
-            <Image.ContainImage source={Images.HomeImages.homeLevelPlane} style={styles.plane} pointerEvents="none" />
+            <Image.ContainImage source={Images.HomeImages.homeLevelPlane} style={styles.plane} />
           </View>
         </View>
       </View>

@@ -67,10 +67,16 @@ export const useLevelSelectionStyles = createThemedStyles((colors) =>
       padding: relSize(16, 10),
     },
     topicsTitle: { fontSize: relSize(18, 13), color: colors.brown1 },
-    topics: { fontSize: relSize(16, 12), lineHeight: relSize(28, 19), color: '#8A5A2B', marginTop: relSize(6, 4) },
+    topics: {
+      fontSize: relSize(16, 12),
+      lineHeight: relSize(28, 19),
+      color: '#8A5A2B',
+      marginTop: relSize(6, 4),
+    },
     buttonWrap: { position: 'absolute', left: 0, right: 0, bottom: -relSize(28, 20), alignItems: 'center' },
     button: { width: relSize(240, 150) },
     plane: {
+      pointerEvents: 'none',
       position: 'absolute',
       right: -relSize(30, 20),
       bottom: -relSize(30, 20),

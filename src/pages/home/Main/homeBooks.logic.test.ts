@@ -26,11 +26,13 @@ const book = (id: number, extra: Partial<BookSummary> = {}): BookSummary => ({
   cover: `http://x/${id}.png`,
   ...extra,
 });
-const pageOf = (ids: number[], last: boolean): ApiResult<PagedBooks> => ok({ content: ids.map((id) => book(id)), last });
+const pageOf = (ids: number[], last: boolean): ApiResult<PagedBooks> =>
+  ok({ content: ids.map((id) => book(id)), last });
 
 /** A fetcher whose replies the test hands out one by one, in any order. */
 function controlledFetch() {
-  const calls: { query: Query; resolve: (r: ApiResult<PagedBooks>) => void; reject: (e: unknown) => void }[] = [];
+  const calls: { query: Query; resolve: (r: ApiResult<PagedBooks>) => void; reject: (e: unknown) => void }[] =
+    [];
   const fetch = jest.fn(
     (query: Query) =>
       new Promise<ApiResult<PagedBooks>>((resolve, reject) => calls.push({ query, resolve, reject })),

@@ -128,7 +128,8 @@ export function levelCardTexts(
   levelData: LevelData | undefined,
   format: (level: string) => string,
 ): LevelCardTexts {
-  const dataLevel = typeof levelData?.level === 'string' && levelData.level !== '' ? levelData.level : undefined;
+  const dataLevel =
+    typeof levelData?.level === 'string' && levelData.level !== '' ? levelData.level : undefined;
   const title = levelData?.levelTitle;
   return {
     label: `Level ${format(dataLevel ?? currentLevel)}`,

@@ -5,14 +5,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+// The stores load before any API client: the request frame and the auth store import each other.
+import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
 import { LEVELS, formatLevelDisplay } from '@/app/levels';
-import type { LevelSelectionParams, StudyPreviewParams } from '@/app/navigation';
-import { PageEnum, useGetNavigatorContext } from '@/app/navigation';
+import { PageEnum } from '@/app/navigation/PageEnum';
+import type { LevelSelectionParams, StudyPreviewParams } from '@/app/navigation/params';
+import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { BookSummary, LevelData } from '@/app/records/book';
-import { rootStore } from '@/app/stores';
 import { Images } from '@/ui/assets';
 import { Button, Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
@@ -29,8 +30,7 @@ import { lockLandscape } from './orientation';
 import { HOME_GRADIENT, useMainStyles } from './useMainStyles';
 import { useHomeBooks } from './useHomeBooks';
 import { useHomeMusic } from './useHomeMusic';
-
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<BookSummary>);
+import { useOffsetScroller } from './useOffsetScroller';
 
 const OVERLAP_FRACTIONS = [0, 0.5, 0, 0.25];
 const OFFSETS = [0, 0, 0, 0];
@@ -62,7 +62,7 @@ export const Main = observer(function Main() {
   const [levelData, setLevelData] = useState<LevelData | undefined>(undefined);
   const { state: books, loader } = useHomeBooks(currentLevel);
   const listRef = useRef<FlashListRef<BookSummary>>(null);
-  const scrollX = useSharedValue(0);
+  const { Scroller, offset: scrollX } = useOffsetScroller();
 
   const mounted = useRef(true);
   useEffect(
@@ -125,14 +125,14 @@ export const Main = observer(function Main() {
     push(PageEnum.LevelSelection, params, true);
   }, [push, currentLevel, applyLevel]);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.value = event.contentOffset.x;
-  });
   const renderItem = useCallback<ListRenderItem<BookSummary>>(
     ({ item }) => <HomeBookItem book={item} onPress={handleBookPress} />,
     [handleBookPress],
   );
-  const keyExtractor = useCallback((_item: BookSummary, index: number) => keys[index] ?? `book-#${index}`, [keys]);
+  const keyExtractor = useCallback(
+    (_item: BookSummary, index: number) => keys[index] ?? `book-#${index}`,
+    [keys],
+  );
 
   const sources = useMemo(landscapeSources, [window.width, window.height]);
   const fraction = listMaskFraction(window, ScreenUtils.isTablet(), ScreenUtils.s);
@@ -140,7 +140,12 @@ export const Main = observer(function Main() {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <LinearGradient style={styles.fill} colors={HOME_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
+      <LinearGradient
+        style={styles.fill}
+        colors={HOME_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+      />
       <StackedImages
         sources={sources}
         overlapFractions={OVERLAP_FRACTIONS}
@@ -151,7 +156,7 @@ export const Main = observer(function Main() {
       />
       <View style={styles.band}>
         <BookListMask fraction={fraction} style={styles.mask}>
-          <AnimatedFlashList
+          <FlashList
             ref={listRef}
             style={styles.list}
             data={books.books}
@@ -162,7 +167,7 @@ export const Main = observer(function Main() {
             ListHeaderComponent={<View style={styles.listHeader} />}
             onEndReached={() => loader.loadMore()}
             onEndReachedThreshold={0.5}
-            onScroll={onScroll}
+            renderScrollComponent={Scroller}
             scrollEventThrottle={16}
             removeClippedSubviews={false}
             testID="home-book-list"
@@ -192,7 +197,7 @@ export const Main = observer(function Main() {
           testID="home-radio-button"
         />
       </View>
-      <Image.StretchImage source={Images.HomeImages.homeBgTree} style={styles.tree} pointerEvents="none" />
+      <Image.StretchImage source={Images.HomeImages.homeBgTree} style={styles.tree} />
       <View style={styles.signRow} pointerEvents="box-none">
         <LevelTitle level={texts.label} onPress={handleLevelPress} />
       </View>

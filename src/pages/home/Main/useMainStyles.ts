@@ -29,6 +29,13 @@ export const useMainStyles = createThemedStyles(() =>
       gap: relSize(62, 40),
     },
     button: { width: relSize(90, 58), height: relSize(102, 66), backgroundColor: 'transparent' },
-    tree: { position: 'absolute', left: 0, bottom: 0, width: relSize(282, 164), height: relSize(155, 90) },
+    tree: {
+      pointerEvents: 'none',
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      width: relSize(282, 164),
+      height: relSize(155, 90),
+    },
   }),
 );

@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { Image } from '@/ui/components';
@@ -36,7 +42,10 @@ function HeadBadgeView({ style, avatarSource, name, size = 88, onPress }: HeadBa
           source={Images.HomeImages.homeHeadBgTwo}
           style={{ position: 'absolute', width: inner, height: inner }}
         />
-        <View style={{ width: d, height: d, borderRadius: d / 2, overflow: 'hidden' }} testID="head-badge-avatar">
+        <View
+          style={{ width: d, height: d, borderRadius: d / 2, overflow: 'hidden' }}
+          testID="head-badge-avatar"
+        >
           <Image.CoverImage source={source} style={styles.fill} />
         </View>
       </View>

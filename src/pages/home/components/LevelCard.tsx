@@ -40,7 +40,9 @@ export function LevelCard({
       </View>
       <View style={styles.countRow}>
         <Text.SemiBold style={styles.label}>常用句型：</Text.SemiBold>
-        <Text.SemiBold style={[styles.label, styles.number]}>{`${commonSentencePatternsCount} `}</Text.SemiBold>
+        <Text.SemiBold
+          style={[styles.label, styles.number]}
+        >{`${commonSentencePatternsCount} `}</Text.SemiBold>
         <Text.SemiBold style={styles.label}>个</Text.SemiBold>
       </View>
     </View>
@@ -58,7 +60,7 @@ const useLevelCardStyles = createThemedStyles((colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    level: { fontSize: relSize(16, 14), color: colors.white },
+    level: { fontSize: relSize(16, 14), color: colors.brown1 },
     titleBox: {
       marginTop: relSize(10, 7),
       width: relSize(165, 113),

@@ -1,7 +1,19 @@
 import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { isSharedValue, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  isSharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { ScreenUtils } from '@/ui/scaling';
 
@@ -81,6 +93,7 @@ export function StackedImages({
   const window = useWindowDimensions();
   const isTablet = ScreenUtils.isTablet();
   // The device's whole screen, asked again whenever the window changes size.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const screen = useMemo(() => ScreenUtils.getScreen(), [window.width, window.height]);
   const measures = useMemo(
     () => landscapeMeasures(screen, widthMultiplier, ScreenUtils.roundToNearestPixel),
@@ -117,9 +130,26 @@ export function StackedImages({
   const farBottom = boxes[0] ? boxes[0].top + boxes[0].height : '100%';
   return (
     <View pointerEvents="none" style={[style, styles.box, { width: measures.width }]} testID="home-landscape">
-      <Clouds widthMultiplier={widthMultiplier} offsetX={0} height={farBottom} style={{ top: 0.05 * measures.shortSide }} />
+      {boxes.length === 0 ? (
+        <Clouds
+          widthMultiplier={widthMultiplier}
+          height={farBottom}
+          style={{ top: 0.05 * measures.shortSide }}
+        />
+      ) : null}
       {boxes.length > 0 ? (
-        <View style={[styles.track, { width: measures.tile }]} testID={revealed ? 'home-landscape-shown' : undefined}>
+        <View
+          style={[styles.track, { width: measures.tile }]}
+          testID={revealed ? 'home-landscape-shown' : undefined}
+        >
+          {/* The far layer is an opaque sky here, so the clouds float just in front of it. */}
+          <View style={[styles.cloudDepth, { width: measures.width }]}>
+            <Clouds
+              widthMultiplier={widthMultiplier}
+              height={farBottom}
+              style={{ top: 0.05 * measures.shortSide }}
+            />
+          </View>
           {layers.map((source, i) => (
             <Layer
               key={i}
@@ -142,4 +172,5 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
   track: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   layer: { position: 'absolute', top: 0, bottom: 0 },
+  cloudDepth: { position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 15, overflow: 'hidden' },
 });

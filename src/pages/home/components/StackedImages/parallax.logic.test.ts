@@ -128,12 +128,24 @@ describe('cloud layout', () => {
 
   it('lays out default clouds when no picture is known, and a quarter size on a tablet', () => {
     expect(cloudLayout({ ...base, isTablet: true, naturalSizes: [] })).toHaveLength(3);
-    const [cloud] = cloudLayout({ ...base, isTablet: true, scaleWidth: 2, naturalSizes: [{ width: 400, height: 200 }] });
+    const [cloud] = cloudLayout({
+      ...base,
+      isTablet: true,
+      scaleWidth: 2,
+      naturalSizes: [{ width: 400, height: 200 }],
+    });
     expect(cloud).toMatchObject({ width: 200, height: 100, top: 30 });
   });
 
   it('keeps the gap at zero when the clouds are wider than the span', () => {
-    const boxes = cloudLayout({ ...base, isTablet: false, naturalSizes: [{ width: 4000, height: 10 }, { width: 4000, height: 10 }] });
+    const boxes = cloudLayout({
+      ...base,
+      isTablet: false,
+      naturalSizes: [
+        { width: 4000, height: 10 },
+        { width: 4000, height: 10 },
+      ],
+    });
     expect(boxes[1]!.left).toBe(boxes[0]!.left + boxes[0]!.width);
   });
 });

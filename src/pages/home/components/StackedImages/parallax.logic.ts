@@ -95,7 +95,8 @@ const DEFAULT_CLOUD = { width: 80, height: 50 };
 
 export function cloudLayout(input: CloudLayoutInput): CloudBox[] {
   const { isTablet, screenWidth, windowWidth, availableHeight, scaleWidth, adapt, snap } = input;
-  const sizes = input.naturalSizes.length > 0 ? input.naturalSizes : new Array(isTablet ? 3 : 4).fill(undefined);
+  const sizes =
+    input.naturalSizes.length > 0 ? input.naturalSizes : new Array(isTablet ? 3 : 4).fill(undefined);
   const factor = isTablet ? 0.25 : 0.5;
   const boxes = sizes.map((natural) => {
     const size = natural && natural.width > 0 && natural.height > 0 ? natural : DEFAULT_CLOUD;

@@ -24,7 +24,8 @@ export function useOffsetScroller(): {
     function OffsetScroller({ ref, ...props }: ScrollerProps) {
       const setRef = useCallback(
         (node: Animated.ScrollView | null) => {
-          animatedRef(node);
+          // A callback ref in the library, a plain ref object in its test mock.
+          assignRef(animatedRef as unknown as Ref<Animated.ScrollView>, node);
           assignRef(ref, node as unknown as ScrollView | null);
         },
         [ref],

@@ -110,7 +110,7 @@ export function StackedImages({
   useEffect(() => {
     if (numberOffset !== undefined) internal.value = numberOffset;
   }, [numberOffset, internal]);
-  const scroll = isSharedValue<number>(offsetX) ? offsetX : internal;
+  const scroll = typeof offsetX === 'object' && offsetX !== null ? offsetX : internal;
 
   // A fresh count whenever the number of layers or the screen size changes.
   const reveal = useMemo(

@@ -9,6 +9,7 @@ import {
   bookKeys,
   coverUris,
   levelCardTexts,
+  previewParams,
   readPage,
   userLevel,
 } from './homeBooks.logic';
@@ -246,4 +247,17 @@ it.each([
   [7, 'aa'],
 ])('user level %p starts the screen at %p', (level, expected) => {
   expect(userLevel(level, 'aa')).toBe(expected);
+});
+
+it.each<[string, BookSummary, string, ReturnType<typeof previewParams>]>([
+  ['its own level', { id: 7, level: 'C' }, 'B', { bookId: 7, level: 'C' }],
+  [
+    'the level on show when it has none',
+    { id: '1820437659012345678' },
+    'k',
+    { bookId: '1820437659012345678', level: 'k' },
+  ],
+  ['nothing without an id', { level: 'C' } as BookSummary, 'B', undefined],
+])('a book opens the preview with %s', (_name, b, current, expected) => {
+  expect(previewParams(b, current)).toEqual(expected);
 });

@@ -165,3 +165,13 @@ export class LevelDataLoader {
 export function userLevel(level: unknown, fallback: string): string {
   return typeof level === 'string' && level.trim() !== '' ? level : fallback;
 }
+
+/** What a book opens the preview with: its id and its own level, else the level on show; none without an id. */
+export function previewParams(
+  book: BookSummary,
+  currentLevel: string,
+): { bookId: NonNullable<BookSummary['id']>; level: string } | undefined {
+  if (book.id === undefined || book.id === null) return undefined;
+  const level = typeof book.level === 'string' && book.level !== '' ? book.level : currentLevel;
+  return { bookId: book.id, level };
+}

@@ -24,7 +24,7 @@ import { LevelCard } from '../components/LevelCard';
 import { LevelTitle } from '../components/LevelTitle';
 import { StackedImages } from '../components/StackedImages/StackedImages';
 import { BookListMask } from './BookListMask';
-import { LevelDataLoader, bookKeys, levelCardTexts, userLevel } from './homeBooks.logic';
+import { LevelDataLoader, bookKeys, levelCardTexts, previewParams, userLevel } from './homeBooks.logic';
 import { listMaskFraction } from './listMask.logic';
 import { lockLandscape } from './orientation';
 import { HOME_GRADIENT, useMainStyles } from './useMainStyles';
@@ -112,10 +112,8 @@ export const Main = observer(function Main() {
 
   const handleBookPress = useCallback(
     (book: BookSummary) => {
-      if (book.id === undefined || book.id === null) return;
-      const level = typeof book.level === 'string' && book.level !== '' ? book.level : currentLevel;
-      const params: StudyPreviewParams = { bookId: book.id, level };
-      push(PageEnum.StudyPreview, params, true);
+      const params: StudyPreviewParams | undefined = previewParams(book, currentLevel);
+      if (params) push(PageEnum.StudyPreview, params, true);
     },
     [push, currentLevel],
   );

@@ -6,8 +6,8 @@ import { Images } from '@/ui/assets';
 import { Image } from '@/ui/components';
 import { StyleUtils, relGap, relSize } from '@/ui/scaling';
 import { Text } from '@/ui/text';
-import { createThemedStyles } from '@/ui/theme';
 
+import { createSharedStyles } from './sharedSheet';
 import { StarRating } from './StarRating';
 import { bookCardView } from './widgets.logic';
 
@@ -19,7 +19,6 @@ export interface HomeBookItemProps {
 function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
   const styles = useHomeBookItemStyles();
   const view = useMemo(() => bookCardView(book, Images.StudyImages.homeBookPreviewBookThumb), [book]);
-  const starScale = relSize(1.1, 1.1);
   return (
     <TouchableOpacity
       style={styles.slot}
@@ -49,7 +48,7 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
           </View>
         ) : null}
         <View style={styles.starStrip} pointerEvents="none">
-          <StarRating rating={view.rating} containerStyle={{ transform: [{ scale: starScale }] }} />
+          <StarRating rating={view.rating} containerStyle={styles.starScale} />
         </View>
       </View>
     </TouchableOpacity>
@@ -59,11 +58,13 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
 /** One book of the home list; draws again only when its book or handler changes. */
 export const HomeBookItem = memo(HomeBookItemView);
 
-const useHomeBookItemStyles = createThemedStyles((colors) =>
+const useHomeBookItemStyles = createSharedStyles((colors) =>
   StyleUtils.create({
     slot: { width: relSize(293.76, 212), marginRight: relSize(16, 12), paddingTop: relGap(24, 20) },
     frame: { width: relSize(293.76, 212), height: relSize(330.72, 235), alignItems: 'center' },
     frameBg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+    // A factor, not a size: left out of the scaling rule.
+    starScale: { transform: [{ scale: relSize(1.1, 1.1) }] },
     starStrip: {
       position: 'absolute',
       top: -relSize(16, 6),

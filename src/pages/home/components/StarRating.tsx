@@ -4,6 +4,7 @@ import { Images } from '@/ui/assets';
 import { Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 
+import { createSharedStyles } from './sharedSheet';
 import { litStars } from './widgets.logic';
 
 export interface StarRatingProps {
@@ -14,6 +15,7 @@ export interface StarRatingProps {
 export function StarRating({ rating, containerStyle }: StarRatingProps) {
   const lit = litStars(rating);
   const stars = Images.ComponentImages;
+  const styles = useStarStyles();
   const side = ScreenUtils.adapt(32);
   const middle = ScreenUtils.adapt(34);
   return (
@@ -22,24 +24,28 @@ export function StarRating({ rating, containerStyle }: StarRatingProps) {
         source={lit >= 1 ? stars.StarSelectedLeft : stars.StarUnSelectLeft}
         width={side}
         height={side}
-        style={{ marginTop: ScreenUtils.adapt(8) }}
+        style={styles.side}
       />
       <Image.ContainImage
         source={lit >= 2 ? stars.StarSelectedMiddle : stars.StarUnSelectMiddle}
         width={middle}
         height={middle}
-        style={{ marginHorizontal: ScreenUtils.adapt(12) }}
+        style={styles.middle}
       />
       <Image.ContainImage
         source={lit >= 3 ? stars.StarSelectedRight : stars.StarUnSelectRight}
         width={side}
         height={side}
-        style={{ marginTop: ScreenUtils.adapt(8) }}
+        style={styles.side}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
-});
+const useStarStyles = createSharedStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+    side: { marginTop: ScreenUtils.adapt(8) },
+    middle: { marginHorizontal: ScreenUtils.adapt(12) },
+  }),
+);

@@ -163,13 +163,14 @@ export function LevelSelection() {
               </ScrollView>
             </View>
             <View style={styles.buttonWrap}>
-              <Button.LinearGradient
-                title="切换等级"
-                colors={['#FEE500', '#FEBF01']}
-                style={styles.button}
-                onPress={confirmSwitchLevel}
-                testID="level-confirm"
-              />
+              <View style={styles.button}>
+                <Button.LinearGradient
+                  title="切换等级"
+                  colors={['#FEE500', '#FEBF01']}
+                  onPress={confirmSwitchLevel}
+                  testID="level-confirm"
+                />
+              </View>
             </View>
             <Image.ContainImage source={Images.HomeImages.homeLevelPlane} style={styles.plane} />
           </View>

@@ -5,6 +5,9 @@ import { isProd } from '@/app/config/env';
 import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
 import Login from '@/pages/login';
 
+import { LevelSelection } from '@/pages/home/LevelSelection';
+import { Main } from '@/pages/home/Main';
+
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps } from './withScreenWrapper';
@@ -29,6 +32,8 @@ export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
 const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.Login]: Login,
   [PageEnum.WebViewPage]: WebViewPageScreen,
+  [PageEnum.Main]: Main,
+  [PageEnum.LevelSelection]: LevelSelection,
 };
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-// The stores load before any API client: the request frame and the auth store import each other.
 import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
 import { LEVELS, getLevelDetail } from '@/app/levels';

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-// The stores load before any API client (the request frame and the auth store import each other).
 import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
 import type { LevelSelectionParams } from '@/app/navigation/params';

@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-// The stores load before any API client: the request frame and the auth store import each other.
 import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
 import { LEVELS, formatLevelDisplay } from '@/app/levels';

@@ -72,13 +72,6 @@ function bookRequests(page: Page): { pageNum: number; level: string }[] {
 
 // expo-audio's web player leaves the promise of HTMLMediaElement.play() unhandled, so a click sound
 // that cuts the home music short surfaces as this page error; the audio layer owns that fix.
-const INTERRUPTED_PLAY = 'The play() request was interrupted by a call to pause()';
-
-function assertNoErrorsButInterruptedPlay(app: AppPage): void {
-  const errors = app.errors.filter((e) => !e.includes(INTERRUPTED_PLAY));
-  assert.deepEqual(errors, [], 'the page reported errors');
-}
-
 describe('home screen', () => {
   let harness: Harness;
   before(async () => {
@@ -144,7 +137,7 @@ describe('home screen', () => {
     await page.getByTestId('placeholder-StudyPreview').waitFor();
     await page.goBack();
     await page.getByTestId('home-screen').waitFor();
-    assertNoErrorsButInterruptedPlay(app);
+    app.assertNoErrors();
   });
 
   it('opens level selection from the sign and shows level K books on return', async () => {
@@ -170,7 +163,7 @@ describe('home screen', () => {
       const kBook = page.locator('[data-testid^="home-book-"]').first();
       await kBook.waitFor();
       await app.screenshot('home-level-k');
-      assertNoErrorsButInterruptedPlay(app);
+      app.assertNoErrors();
     }
   });
 });

@@ -72,7 +72,11 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const server = await startDemoServer({ staticDir: webBuildDir(), quiet: true, signingKey: guestSigningKey() });
+  const server = await startDemoServer({
+    staticDir: webBuildDir(),
+    quiet: true,
+    signingKey: guestSigningKey(),
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,

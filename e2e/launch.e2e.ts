@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { PHONE, TABLET, startHarness, type Harness } from './harness';
 
-describe('app start', () => {
+describe('launch picture', () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();
@@ -14,7 +14,7 @@ describe('app start', () => {
 
   for (const size of [PHONE, TABLET]) {
     it(`draws the launch picture at ${size.width}x${size.height}`, async () => {
-      const app = await harness.open(size);
+      const app = await harness.open(size, '/?testPage=launch');
       const picture = app.page.getByTestId('launch-screen').locator('img').first();
       await picture.waitFor({ state: 'attached' });
       await app.page.waitForFunction(() =>
@@ -28,10 +28,4 @@ describe('app start', () => {
       app.assertNoErrors();
     });
   }
-
-  it('mounts a test page when asked for one', async () => {
-    const app = await harness.open(PHONE, '/?testPage=launch');
-    await app.page.getByTestId('test-page-launch').waitFor();
-    app.assertNoErrors();
-  });
 });

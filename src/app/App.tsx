@@ -1,22 +1,24 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// Until the shell lands the app shows its launch picture full-screen.
+import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
+
+import { AppContent } from './AppContent';
+
+// The privacy gate and the toast/theme/alert providers wrap this container as they land.
 export default function App() {
   return (
-    <View style={styles.root} testID="launch-screen">
+    <GestureHandlerRootView style={styles.root}>
       <StatusBar hidden />
-      <Image
-        source={require('../assets/images/public/splash.png')}
-        style={styles.picture}
-        resizeMode="cover"
-        accessibilityLabel="Pellowin"
-      />
-    </View>
+      <NavigationContainer ref={rootNavigationRef}>
+        <AppContent />
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFF1D1' },
-  picture: { width: '100%', height: '100%' },
+  root: { flex: 1 },
 });

@@ -40,7 +40,7 @@ describe('useFuncDataProxy', () => {
     let next: ApiResult<string> = ResultUtils.success('book 1');
     const { result } = renderHook(() => useFuncDataProxy(async () => next));
     await waitFor(() => expect(result.current.data).toBe('book 1'));
-    next = ResultUtils.errorNetwork(null) as ApiResult<string>;
+    next = ResultUtils.errorNetwork(null) as unknown as ApiResult<string>;
     await act(async () => {
       expect(await result.current.update()).toBe('book 1');
     });

@@ -1,17 +1,18 @@
 import { createLogger } from './createLogger';
+import { exposeLogForTests } from './exposeLog';
 import { createFileTransport } from './fileTransport';
 
 export { registerSecret } from './redact';
 export type { LogFn, Logger } from './createLogger';
 
-// Unit tests keep the console for their own output.
+// Development builds print every line; other builds and unit tests print nothing (the file keeps errors).
 const printsInfo = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
 /** The app's one logger: error lines go to the log file, every line is redacted first. */
 export const LOG = createLogger({
   transport: createFileTransport(),
   fileLevel: 'error',
-  consoleLevel: printsInfo ? 'info' : 'warn',
+  consoleLevel: printsInfo ? 'info' : null,
   console: {
     // eslint-disable-next-line no-console -- the logger is the one place allowed to print info lines
     info: (...values) => console.info(...values),
@@ -19,3 +20,5 @@ export const LOG = createLogger({
     error: (...values) => console.error(...values),
   },
 });
+
+exposeLogForTests(() => LOG.readFile());

@@ -418,7 +418,7 @@ describe('logging', () => {
       });
       await RequestUtils.get({ url: '/user/me?phone=13912345678' });
     } finally {
-      LOG.setConsoleLevel('warn');
+      LOG.setConsoleLevel(null);
       info.mockRestore();
       error.mockRestore();
     }

@@ -1,10 +1,6 @@
-import { Text, View } from 'react-native';
+import { LaunchScreen } from '@/app/LaunchScreen';
 
-// The smallest test page: proves the test-page switch itself works.
+// The launch picture alone: at start-up it shows only until the first route is chosen.
 export default function LaunchTestPage() {
-  return (
-    <View testID="test-page-launch" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>test page</Text>
-    </View>
-  );
+  return <LaunchScreen />;
 }

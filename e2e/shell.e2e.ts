@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { createHmac, randomBytes } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import settings from '../build-settings.json';
+import { PHONE, startHarness, type Harness } from './harness';
+
+// A guest login made the way the app makes it, straight against the demo server.
+async function guestLoginThroughApi(baseUrl: string, deviceIdentifier: string): Promise<string> {
+  const timestamp = Date.now();
+  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
+  const sign = createHmac('sha256', settings.GUEST_SIGNING_KEY)
+    .update(['POST', '/login/guest', deviceIdentifier, String(timestamp), nonce].join('\n'))
+    .digest('hex');
+  const response = await fetch(`${baseUrl}/login/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ deviceIdentifier, timestamp, nonce, sign }),
+  });
+  const body = (await response.json()) as { code: number; data?: { token?: string } };
+  assert.equal(body.code, 200, `guest login answered ${JSON.stringify(body)}`);
+  assert.ok(body.data?.token);
+  return body.data.token;
+}
+
+describe('app shell', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('lands a fresh start on "Login", a stored guest login on "Main", and back never leaves', async () => {
+    const printed: string[] = [];
+    const app = await harness.open(PHONE);
+    app.page.on('console', (message) => printed.push(message.text()));
+    await app.page.getByTestId('placeholder-Login').waitFor();
+
+    const deviceIdentifier = 'e2e-guest-device-identifier-01';
+    const token = await guestLoginThroughApi(harness.server.url, deviceIdentifier);
+    await app.page.evaluate(
+      ([t, d]: [string, string]) => {
+        localStorage.setItem('tokenId', t);
+        localStorage.setItem('deviceIdentifier', d);
+      },
+      [token, deviceIdentifier] as [string, string],
+    );
+    await app.page.reload();
+    await app.page.getByTestId('placeholder-Main').waitFor();
+    const url = app.page.url();
+
+    // The browser's back button is the hardware back key of the web build.
+    await app.page.goBack();
+    await app.page.getByTestId('placeholder-Main').waitFor();
+    assert.equal(app.page.url(), url);
+
+    const renewedToken = await app.page.evaluate(() => localStorage.getItem('tokenId'));
+    assert.ok(renewedToken && renewedToken !== token, 'the start renewed the guest login');
+    const readLog = () =>
+      app.page.evaluate(async () => {
+        const read = (globalThis as { __pellowinLog?: () => Promise<string> }).__pellowinLog;
+        return read ? read() : '';
+      });
+    // The start-up line lands shortly after the first route shows.
+    await app.page.waitForFunction(async () => {
+      const read = (globalThis as { __pellowinLog?: () => Promise<string> }).__pellowinLog;
+      return read ? (await read()).includes('App启动 - userId: ') : false;
+    });
+    const log = await readLog();
+    for (const secret of [token, renewedToken, deviceIdentifier]) {
+      assert.ok(!log.includes(secret), 'the log file holds no login secret');
+      assert.ok(!printed.some((line) => line.includes(secret)), 'the console shows no login secret');
+    }
+    await app.screenshot('shell-main');
+    app.assertNoErrors();
+  });
+});

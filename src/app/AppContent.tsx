@@ -1,0 +1,70 @@
+import NetInfo from '@react-native-community/netinfo';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LOG } from '@/app/logger';
+import { Navigation } from '@/app/navigation/Navigation';
+import { installWebBackGuard } from '@/app/navigation/webBackGuard';
+import { useInjectionInterceptors } from '@/app/request/interceptors';
+import { rootStore } from '@/app/stores/rootStore';
+
+import { useAppState } from './hooks/useAppState';
+import { useMusicControllerSetup } from './hooks/useMusicController';
+import { LaunchScreen } from './LaunchScreen';
+
+const STARTUP_LINE_DELAY_MS = 100;
+let startupLineWritten = false;
+
+function writeStartupLine(): void {
+  if (startupLineWritten) return;
+  startupLineWritten = true;
+  const user = rootStore.appStore.userInfo;
+  LOG.error(`App启动 - userId: ${user?.id ?? '无'}, accountId: ${user?.accountId ?? '无'}`);
+}
+
+/** Start-up, in order: interceptors, app state, initialisation, music, network. */
+export const AppContent = observer(function AppContent() {
+  // Installed during the first render, so nothing below can send a request before them.
+  useInjectionInterceptors();
+  const { appStore } = rootStore;
+  const { appState } = useAppState();
+
+  useEffect(() => {
+    appStore.setAppState(appState);
+  }, [appStore, appState]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    appStore.initialize().finally(() => {
+      if (mounted) timer = setTimeout(writeStartupLine, STARTUP_LINE_DELAY_MS);
+    });
+    return () => {
+      mounted = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [appStore]);
+
+  useMusicControllerSetup();
+
+  useEffect(() => installWebBackGuard(), []);
+
+  useEffect(
+    () => NetInfo.addEventListener((state) => appStore.handleNetworkStatus(state.isConnected)),
+    [appStore],
+  );
+
+  const { navigationReady, initRouteName } = appStore;
+  if (!navigationReady || !initRouteName) return <LaunchScreen />;
+  return (
+    <SafeAreaProvider>
+      <Navigation init={navigationReady} initialRouteName={initRouteName} />
+    </SafeAreaProvider>
+  );
+});
+
+/** Test seam: the start-up line is once per process. */
+export function __resetStartupLineForTests(): void {
+  startupLineWritten = false;
+}

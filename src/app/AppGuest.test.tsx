@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { LOG } from '@/app/logger';
+import { testEnv } from '@/app/testing/envMock';
+import type { LocalServer } from '@/app/testing/localServer';
+import { ok, startLocalServer } from '@/app/testing/localServer';
+import { __items, __reset } from '@/app/testing/secureStoreMock';
+
+import App from './App';
+
+jest.mock('expo-secure-store', () => require('@/app/testing/secureStoreMock'));
+jest.mock('@/app/config/env', () => require('@/app/testing/envMock').envModuleMock());
+jest.mock('@/app/logger/fileTransport', () => require('@/app/logger/fileTransport.web'));
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer((req) => {
+    if (req.path === '/login/guest') return ok({ token: 'renewed', userInfo: { id: 9, accountId: 0 } });
+    if (req.path === '/user/me') return ok({ id: 9, accountId: 0, level: 'B' });
+    return ok({ online: { version: 250 } });
+  });
+  testEnv.apiUrl = server.url;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  __reset();
+  await AsyncStorage.clear();
+});
+
+// A separate file: start-up runs once per process (module registry).
+describe('App start-up with a stored guest login', () => {
+  it('lands on "Main" after a guest login, and writes the start-up line once', async () => {
+    __items().set('tokenId', 'guest-token');
+    __items().set('deviceIdentifier', 'stored-device-identifier-01');
+    render(<App />);
+    await screen.findByTestId('placeholder-Main');
+    await waitFor(async () => expect(await LOG.readFile()).toContain('App启动 - userId: 9, accountId: 0'));
+    const lines = (await LOG.readFile()).split('\n').filter((line) => line.includes('App启动'));
+    expect(lines).toHaveLength(1);
+  });
+});

@@ -1,0 +1,9 @@
+export { PageEnum } from './PageEnum';
+export { NavigationUtils } from './NavigationUtils';
+export { rootNavigationRef } from './rootNavigationRef';
+export { Navigation } from './Navigation';
+export { useGetNavigatorContext } from './useGetNavigatorContext';
+export type { NavigatorContext } from './useGetNavigatorContext';
+export { useInjectionBackHandler } from './useInjectionBackHandler';
+export { setClickSound } from './clickSound';
+export type * from './params';

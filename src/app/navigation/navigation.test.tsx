@@ -1,0 +1,223 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import { rootStore } from '@/app/stores/rootStore';
+
+import { setClickSound } from './clickSound';
+import { Navigation } from './Navigation';
+import { NavigationUtils } from './NavigationUtils';
+import { PageEnum } from './PageEnum';
+import { rootNavigationRef } from './rootNavigationRef';
+import { buildRouteTable, DEVELOPER_ROUTES, isPlaceholderRoute, LOGIN_OPTIONS, ROUTE_TABLE } from './routes';
+import type { NavigatorContext } from './useGetNavigatorContext';
+import { useGetNavigatorContext } from './useGetNavigatorContext';
+
+const ORDER = [
+  'Home',
+  'Main',
+  'Login',
+  'Study',
+  'WeChatTest',
+  'OssTest',
+  'StudyPreview',
+  'StudyStart',
+  'StudyReport',
+  'BookLibrary',
+  'Favorites',
+  'SearchPage',
+  'Radio',
+  'WebViewPage',
+  'LevelSelection',
+  'PracticePage',
+  'ResultView',
+  'UserCenter',
+  'AddStudent',
+  'ProfileEdit',
+  'Settings',
+  'DeleteAccount',
+  'StudyReportShare',
+];
+
+describe('route table', () => {
+  it('registers every route in order, each name equal to its member', () => {
+    expect(ROUTE_TABLE.map((r) => r.name)).toEqual(ORDER);
+    expect(PageEnum.PracticePage).toBe('PracticePage');
+    for (const [member, value] of Object.entries(PageEnum)) expect(member).toBe(value);
+  });
+
+  it('presents only "Login" as a full-screen modal from the bottom with its dismiss gesture', () => {
+    for (const entry of ROUTE_TABLE) {
+      expect(entry.options).toBe(entry.name === 'Login' ? LOGIN_OPTIONS : undefined);
+    }
+    expect(LOGIN_OPTIONS).toEqual({
+      presentation: 'fullScreenModal',
+      animation: 'slide_from_bottom',
+      gestureEnabled: true,
+    });
+  });
+
+  it('leaves the developer routes out of a release build', () => {
+    const release = buildRouteTable(true).map((r) => r.name);
+    expect(release).toEqual(ORDER.filter((name) => !DEVELOPER_ROUTES.includes(name as PageEnum)));
+    expect(release).not.toContain('Home');
+  });
+
+  it('marks the screens still to be built as placeholders', () => {
+    expect(isPlaceholderRoute(PageEnum.Main)).toBe(true);
+  });
+});
+
+// A real navigator in a real container; the back key is driven through the handler the screen registers.
+let backHandlers: Array<() => boolean | null | undefined> = [];
+let context: NavigatorContext | undefined;
+
+function Probe() {
+  context = useGetNavigatorContext();
+  return <Text>probe</Text>;
+}
+
+// As the platform does: the latest handler first, until one reports the key handled.
+function pressBack(): boolean {
+  for (const handler of [...backHandlers].reverse()) if (handler()) return true;
+  return false;
+}
+
+const currentStack = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
+
+async function mountAt(initial: PageEnum) {
+  render(
+    <NavigationContainer ref={rootNavigationRef}>
+      <Navigation init initialRouteName={initial} />
+      <Probe />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId(`placeholder-${initial}`);
+}
+
+beforeEach(() => {
+  backHandlers = [];
+  context = undefined;
+  rootStore.navigationStore.clearContext();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler as () => boolean);
+    return {
+      remove: () => {
+        backHandlers = backHandlers.filter((h) => h !== (handler as unknown));
+      },
+    };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('navigation', () => {
+  it('draws nothing before start-up chose a route', () => {
+    render(
+      <NavigationContainer ref={rootNavigationRef}>
+        <Navigation init={false} initialRouteName={PageEnum.Main} />
+      </NavigationContainer>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('consumes the back key and goes back only when the stack can', async () => {
+    await mountAt(PageEnum.Main);
+    expect(pressBack()).toBe(true);
+    expect(currentStack()).toEqual(['Main']);
+    act(() => context!.push(PageEnum.BookLibrary));
+    await screen.findByTestId('placeholder-BookLibrary');
+    expect(pressBack()).toBe(true);
+    await screen.findByTestId('placeholder-Main');
+    expect(currentStack()).toEqual(['Main']);
+  });
+
+  it('publishes the latest screen context to the navigation store', async () => {
+    await mountAt(PageEnum.Main);
+    expect(rootStore.navigationStore.route?.name).toBe('Main');
+    act(() => context!.push(PageEnum.StudyPreview, { bookId: 7 }));
+    await screen.findByTestId('placeholder-StudyPreview');
+    expect(rootStore.navigationStore.route).toMatchObject({ name: 'StudyPreview', params: { bookId: 7 } });
+  });
+
+  it.each([
+    [2, ['Main']],
+    [0, ['Main', 'BookLibrary']],
+    [-1, ['Main', 'BookLibrary']],
+    ['2' as unknown as number, ['Main', 'BookLibrary']],
+  ])('back(%p) from the third screen leaves %j', async (count, stack) => {
+    await mountAt(PageEnum.Main);
+    act(() => context!.push(PageEnum.BookLibrary));
+    await screen.findByTestId('placeholder-BookLibrary');
+    act(() => context!.push(PageEnum.SearchPage));
+    await screen.findByTestId('placeholder-SearchPage');
+    act(() => context!.back(count));
+    await screen.findByTestId(`placeholder-${stack[stack.length - 1]}`);
+    expect(currentStack()).toEqual(stack);
+  });
+
+  it('still navigates when the click sound fails', async () => {
+    const sound = jest.fn(async () => {
+      throw new Error('no audio');
+    });
+    setClickSound(sound);
+    try {
+      await mountAt(PageEnum.Main);
+      act(() => context!.push(PageEnum.Radio, undefined, true));
+      await screen.findByTestId('placeholder-Radio');
+      expect(sound).toHaveBeenCalledTimes(1);
+    } finally {
+      setClickSound(() => undefined);
+    }
+  });
+
+  it('replaces the top screen and resets the stack', async () => {
+    await mountAt(PageEnum.Main);
+    act(() => context!.push(PageEnum.StudyPreview, { bookId: 1 }));
+    await screen.findByTestId('placeholder-StudyPreview');
+    act(() => context!.replace(PageEnum.StudyStart, { stepIndex: -1 }));
+    await screen.findByTestId('placeholder-StudyStart');
+    expect(currentStack()).toEqual(['Main', 'StudyStart']);
+    act(() => context!.pushResetPage(PageEnum.Main));
+    await screen.findByTestId('placeholder-Main');
+    expect(rootNavigationRef.getRootState()?.routes).toEqual([
+      expect.objectContaining({ name: 'Main', params: undefined }),
+    ]);
+    expect(pressBack()).toBe(true);
+    expect(currentStack()).toEqual(['Main']);
+  });
+
+  it('redirects to "Login" as the only screen, and not again while it shows', async () => {
+    await mountAt(PageEnum.Main);
+    act(() => context!.push(PageEnum.UserCenter));
+    await screen.findByTestId('placeholder-UserCenter');
+    act(() => NavigationUtils.redirectLogin());
+    await screen.findByTestId('placeholder-Login');
+    const state = rootNavigationRef.getRootState();
+    expect(state?.routes).toEqual([expect.objectContaining({ name: 'Login', params: {} })]);
+    const key = state?.routes[0]?.key;
+    act(() => NavigationUtils.redirectLogin());
+    expect(rootNavigationRef.getRootState()?.routes[0]?.key).toBe(key);
+  });
+
+  it('ends on "Main", never a developer screen, when going back fails', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigate = jest.fn();
+    const broken = {
+      goBack: () => {
+        throw new Error('broken');
+      },
+      navigate,
+    };
+    rootStore.navigationStore.setContext(broken as never, { key: 'k', name: 'BookLibrary' } as never);
+    rootStore.navigationStore.back();
+    expect(navigate).toHaveBeenCalledWith('Main');
+    expect(warn).toHaveBeenCalledWith('Error during back navigation:', expect.any(Error));
+  });
+
+  it('drops NavigationUtils calls while no navigator is mounted', () => {
+    expect(() => NavigationUtils.push(PageEnum.Main)).not.toThrow();
+    expect(() => NavigationUtils.redirectLogin()).not.toThrow();
+  });
+});

@@ -1,0 +1,44 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { isProd } from '@/app/config/env';
+
+import { PageEnum } from './PageEnum';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenProps } from './withScreenWrapper';
+import { withScreenWrapper } from './withScreenWrapper';
+
+export interface RouteEntry {
+  name: PageEnum;
+  component: ComponentType<ScreenProps>;
+  options?: NativeStackNavigationOptions;
+}
+
+/** Developer screens: never registered in a release build. */
+export const DEVELOPER_ROUTES: readonly PageEnum[] = [PageEnum.Home, PageEnum.WeChatTest, PageEnum.OssTest];
+
+export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'fullScreenModal',
+  animation: 'slide_from_bottom',
+  gestureEnabled: true,
+};
+
+// Screens that exist replace their placeholder here, one line each.
+const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {};
+
+export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {
+  return (Object.values(PageEnum) as PageEnum[])
+    .filter((name) => !(release && DEVELOPER_ROUTES.includes(name)))
+    .map((name) => ({
+      name,
+      component: withScreenWrapper(SCREENS[name] ?? makePlaceholderScreen(name)),
+      options: name === PageEnum.Login ? LOGIN_OPTIONS : undefined,
+    }));
+}
+
+/** Built once, so a new render of the navigator never mounts a screen afresh. */
+export const ROUTE_TABLE: readonly RouteEntry[] = buildRouteTable();
+
+export function isPlaceholderRoute(name: PageEnum): boolean {
+  return SCREENS[name] === undefined;
+}

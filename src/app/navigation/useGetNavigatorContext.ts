@@ -1,0 +1,65 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { rootStore } from '@/app/stores/rootStore';
+
+import { playClickSound } from './clickSound';
+
+export interface NavigatorContext {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> | undefined;
+  params: object | undefined;
+  push: (name: string, params?: object, playSound?: boolean) => void;
+  back: (count?: number) => void;
+  pushResetPage: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+}
+
+function useOwnRoute(): RouteProp<ParamListBase> | undefined {
+  try {
+    return useRoute();
+  } catch {
+    // Components outside a screen have no route of their own.
+    return undefined;
+  }
+}
+
+/** How screens navigate: through the latest published screen context, else their own handle. */
+export function useGetNavigatorContext(): NavigatorContext {
+  const own = useNavigation<NavigationProp<ParamListBase>>();
+  const ownRoute = useOwnRoute();
+  const store = rootStore.navigationStore;
+  const held = store.navigation;
+  const navigation = held ?? own;
+  const route =
+    store.route && (!ownRoute || store.route.key === ownRoute.key) ? store.route : (ownRoute ?? store.route);
+
+  const operations = useMemo(
+    () => ({
+      push(name: string, params?: object, playSound = false) {
+        if (playSound) playClickSound();
+        if (held) store.push(name, params);
+        else own.navigate(name, params);
+      },
+      back(count?: number) {
+        if (held) {
+          store.back(count);
+          return;
+        }
+        if (typeof count === 'number' && count > 0 && own.canGoBack()) own.dispatch(StackActions.pop(count));
+        else own.goBack();
+      },
+      pushResetPage(name: string, params?: object) {
+        if (held) store.reset(name, params);
+        else own.reset({ index: 0, routes: [{ name, params }] });
+      },
+      replace(name: string, params?: object) {
+        (held ?? own).dispatch(StackActions.replace(name, params));
+      },
+    }),
+    [held, own, store],
+  );
+
+  return { navigation, route, params: route?.params as object | undefined, ...operations };
+}

@@ -1,0 +1,3 @@
+export function installWebBackGuard(): () => void {
+  return () => undefined;
+}

@@ -1,0 +1,26 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useLayoutEffect } from 'react';
+
+import { rootStore } from '@/app/stores/rootStore';
+
+import { useInjectionBackHandler } from './useInjectionBackHandler';
+
+export interface ScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** Every screen of the route table: the back key, and its navigation context published first. */
+export function withScreenWrapper<P extends ScreenProps>(Screen: ComponentType<P>): ComponentType<P> {
+  function WrappedScreen(props: P) {
+    const { navigation, route } = props;
+    useInjectionBackHandler(navigation);
+    useLayoutEffect(() => {
+      rootStore.navigationStore.setContext(navigation, route);
+    }, [navigation, route]);
+    return <Screen {...props} />;
+  }
+  WrappedScreen.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'Anonymous'})`;
+  return WrappedScreen;
+}

@@ -2,6 +2,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { isProd } from '@/app/config/env';
+// The stores load before any screen: a screen's first API client would otherwise meet the
+// request frame and the stores half-initialised (they import each other).
+import '@/app/stores/rootStore';
+import StudyPreview from '@/pages/study/StudyPreview';
+import StudyReport from '@/pages/study/StudyReport';
+import StudyReportShare from '@/pages/study/StudyReportShare';
+import StudyStart from '@/pages/study/StudyStart';
 
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -24,7 +31,12 @@ export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
 };
 
 // Screens that exist replace their placeholder here, one line each.
-const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {};
+const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
+  [PageEnum.StudyPreview]: StudyPreview,
+  [PageEnum.StudyStart]: StudyStart,
+  [PageEnum.StudyReport]: StudyReport,
+  [PageEnum.StudyReportShare]: StudyReportShare,
+};
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {
   return (Object.values(PageEnum) as PageEnum[])

@@ -5,5 +5,6 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   launch: () => require('./LaunchTestPage'),
   flipper: () => require('./FlipperTestPage'),
   audio: () => require('./AudioTestPage'),
+  study: () => require('./StudyFlowTestPage'),
   'ui-kit': () => require('./UiKitTestPage'),
 };

@@ -60,6 +60,8 @@ describe('study flow', () => {
       await page.getByTestId('study-start-dialog').waitFor();
       assert.equal(await page.getByTestId('dialog-book-left').count(), 1);
       assert.equal(await page.getByTestId('dialog-book-right').count(), 1);
+      // The modal fades in with no end the page can observe; let it finish for the picture.
+      await page.waitForTimeout(400);
       await app.screenshot('study-preview-recommend');
       await page.getByTestId('dialog-confirm').click();
       await page.getByTestId('study-start-dialog').waitFor({ state: 'detached' });
@@ -123,6 +125,7 @@ describe('study flow', () => {
 
       await page.getByTestId('poster-strip').getByText('核心词汇').click();
       await page.getByTestId('zoomable-view').waitFor();
+      await page.waitForTimeout(400);
       await app.screenshot('study-report-zoom');
       await page.getByTestId('zoom-backdrop').click({ position: { x: 5, y: 5 } });
       await page.getByTestId('zoomable-view').waitFor({ state: 'detached' });

@@ -40,7 +40,8 @@ export function BookLeft({ style, bookDetail, onStepItemPress }: BookLeftProps) 
   const tablet = ScreenUtils.isTablet();
   const box = stepItemBox(tablet);
   const finger = fingerStep(bookDetail);
-  const cover = typeof bookDetail?.cover === 'string' && bookDetail.cover !== '' ? bookDetail.cover : undefined;
+  const cover =
+    typeof bookDetail?.cover === 'string' && bookDetail.cover !== '' ? bookDetail.cover : undefined;
 
   const renderStudyStepItem = useCallback(
     (index: number) => (
@@ -51,7 +52,9 @@ export function BookLeft({ style, bookDetail, onStepItemPress }: BookLeftProps) 
         accessibilityLabel={STUDY_STEPS[index]?.label}
         testID={`preview-step-${index}`}
       >
-        <View style={{ width: box.width, height: box.height, justifyContent: 'flex-end', alignItems: 'center' }}>
+        <View
+          style={{ width: box.width, height: box.height, justifyContent: 'flex-end', alignItems: 'center' }}
+        >
           <Image.StretchImage
             source={tablet ? STEP_ICONS[index]?.[0] : STEP_ICONS[index]?.[1]}
             width={box.icon.width}
@@ -104,13 +107,18 @@ export function BookLeft({ style, bookDetail, onStepItemPress }: BookLeftProps) 
         <View style={styles.stepRow}>
           {STUDY_STEPS.map((step, index) => (
             <Fragment key={step.id}>
-              {index > 0 && <Image.StretchImage source={I.homeBookPreviewBookStepArrow} width={16} height={24} />}
+              {index > 0 && (
+                <Image.StretchImage source={I.homeBookPreviewBookStepArrow} width={16} height={24} />
+              )}
               {renderStudyStepItem(index)}
             </Fragment>
           ))}
         </View>
         {fingerAt && finger !== undefined && (
-          <View style={[styles.finger, { left: fingerAt.left, top: fingerAt.top }]} testID={`preview-finger-${finger}`}>
+          <View
+            style={[styles.finger, { left: fingerAt.left, top: fingerAt.top }]}
+            testID={`preview-finger-${finger}`}
+          >
             <SwingAnimation
               amplitude={20}
               duration={1000}

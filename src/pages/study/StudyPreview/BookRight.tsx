@@ -32,7 +32,11 @@ export function BookRight({ style, bookDetail, onReportPress }: BookRightProps) 
         {previewIntroduction(bookDetail)}
       </Text.SemiBold>
       <Text.SemiBold style={styles.wordsHeading}>重点词汇</Text.SemiBold>
-      <ScrollView style={styles.words} contentContainerStyle={styles.wordsContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.words}
+        contentContainerStyle={styles.wordsContent}
+        showsVerticalScrollIndicator={false}
+      >
         {words.map((word, i) => (
           <View key={`${word}-${i}`} style={styles.tag}>
             <Text.SemiBold style={styles.tagText}>{word}</Text.SemiBold>

@@ -13,7 +13,13 @@ export interface DescriptionTitleProps {
   descriptionStyle?: StyleProp<TextStyle>;
 }
 
-export function DescriptionTitle({ style, title, description, titleStyle, descriptionStyle }: DescriptionTitleProps) {
+export function DescriptionTitle({
+  style,
+  title,
+  description,
+  titleStyle,
+  descriptionStyle,
+}: DescriptionTitleProps) {
   const styles = useDescriptionTitleStyles();
   return (
     <View style={[styles.row, style]}>

@@ -35,9 +35,12 @@ function StudyPreview() {
   const toast = useGetToast();
   const dialog = useStudyStartDialog();
 
-  const proxy = useFuncDataProxy<BookDetail, { id?: Id }>((query) => studyApi.bookDetail(query.id ?? bookId), {
-    queryParameters: { id: bookId },
-  });
+  const proxy = useFuncDataProxy<BookDetail, { id?: Id }>(
+    (query) => studyApi.bookDetail(query.id ?? bookId),
+    {
+      queryParameters: { id: bookId },
+    },
+  );
   const detail = proxy.data;
   const detailRef = useRef(detail);
   useEffect(() => {
@@ -122,7 +125,8 @@ function StudyPreview() {
         runToggle({
           flag: favourite ? current.collectStatus : current.playlistStatus,
           add: () => (favourite ? bookLibraryApi.addFavorite(current.id) : audioApi.add(current.id)),
-          remove: () => (favourite ? bookLibraryApi.removeFavorite(current.id) : audioApi.remove([current.id])),
+          remove: () =>
+            favourite ? bookLibraryApi.removeFavorite(current.id) : audioApi.remove([current.id]),
           reload: () => proxy.update(),
           success: (text) => toast.success(text),
           error: (text) => toast.error(text),

@@ -52,14 +52,29 @@ export const useBookLeftStyles = createThemedStyles((colors: ThemePalette) => {
 /** Step boxes are sized in layout units already, as the step item's rule says. */
 export function stepItemBox(tablet: boolean) {
   return tablet
-    ? { width: ScreenUtils.adapt(108), height: ScreenUtils.adapt(102), icon: { width: 72, height: 83.66 }, tick: 32 }
-    : { width: ScreenUtils.adapt(94.5), height: ScreenUtils.adapt(80.5), icon: { width: 63, height: 73.2 }, tick: 28 };
+    ? {
+        width: ScreenUtils.adapt(108),
+        height: ScreenUtils.adapt(102),
+        icon: { width: 72, height: 83.66 },
+        tick: 32,
+      }
+    : {
+        width: ScreenUtils.adapt(94.5),
+        height: ScreenUtils.adapt(80.5),
+        icon: { width: 63, height: 73.2 },
+        tick: 28,
+      };
 }
 
 export const useBookRightStyles = createThemedStyles((colors: ThemePalette) => {
   const tablet = ScreenUtils.isTablet();
   return StyleUtils.create({
-    page: { overflow: 'hidden', paddingTop: tablet ? 48 : 36, paddingLeft: tablet ? 28 : 22, paddingRight: tablet ? 72 : 62 },
+    page: {
+      overflow: 'hidden',
+      paddingTop: tablet ? 48 : 36,
+      paddingLeft: tablet ? 28 : 22,
+      paddingRight: tablet ? 72 : 62,
+    },
     heading: { fontSize: 16, color: colors.brown1 },
     intro: { fontSize: 14, lineHeight: 20, color: colors.T2, marginTop: 8 },
     wordsHeading: { fontSize: 16, color: colors.brown1, marginTop: 18 },

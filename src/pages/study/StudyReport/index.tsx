@@ -50,10 +50,19 @@ export default function StudyReport() {
       fullScreenOnTablet
     >
       <View style={styles.root} testID="study-report">
-        <ImageBackground.StretchImage source={isTablet ? R.studyReportBookBg : R.studyReportBookBgPhone} style={styles.card}>
-          <ImageBackground.StretchImage source={isTablet ? R.studyReportTitleBg : R.studyReportTitleBgPhone} style={styles.ribbon}>
+        <ImageBackground.StretchImage
+          source={isTablet ? R.studyReportBookBg : R.studyReportBookBgPhone}
+          style={styles.card}
+        >
+          <ImageBackground.StretchImage
+            source={isTablet ? R.studyReportTitleBg : R.studyReportTitleBgPhone}
+            style={styles.ribbon}
+          >
             <Text.BoldRound style={styles.ribbonText}>恭喜你完成第</Text.BoldRound>
-            <Text.BoldRound style={styles.ribbonCount} testID="report-count">{` ${view.learnedBookCount} `}</Text.BoldRound>
+            <Text.BoldRound
+              style={styles.ribbonCount}
+              testID="report-count"
+            >{` ${view.learnedBookCount} `}</Text.BoldRound>
             <Text.BoldRound style={styles.ribbonText}>本绘本！</Text.BoldRound>
           </ImageBackground.StretchImage>
           <View style={styles.columns}>
@@ -99,7 +108,11 @@ export default function StudyReport() {
                   {view.wordScores.map((entry, i) => {
                     const badge = wordBadge(entry);
                     return (
-                      <View key={`${String(entry.word)}-${i}`} style={styles.chip} testID={`report-word-${i}`}>
+                      <View
+                        key={`${String(entry.word)}-${i}`}
+                        style={styles.chip}
+                        testID={`report-word-${i}`}
+                      >
                         <Text.SemiBold style={styles.chipWord}>{String(entry.word ?? '')}</Text.SemiBold>
                         <View style={[styles.badge, { backgroundColor: badge.color }]}>
                           <Text.Bold style={styles.badgeText}>{badge.text}</Text.Bold>

@@ -34,19 +34,33 @@ export const DEFAULT_NICKNAME = 'Otter User';
 export const SLOGAN = '在Pellowin少儿英语学习新课标英语绘本';
 
 /** The report as a tall poster: a scrolling strip, or the whole poster at its natural height. */
-export function ReportPoster({ report, user, style, scale = 1, onPress, mode = 'scroll', onLayout, ref, testID }: ReportPosterProps) {
+export function ReportPoster({
+  report,
+  user,
+  style,
+  scale = 1,
+  onPress,
+  mode = 'scroll',
+  onLayout,
+  ref,
+  testID,
+}: ReportPosterProps) {
   const styles = useScaledStudyReportShareStyles(scale);
   const viewRef = useRef<View | null>(null);
   useImperativeHandle(ref, () => ({ viewRef }), []);
   const view = reportView(report);
-  const nickname = typeof user?.nickname === 'string' && user.nickname !== '' ? user.nickname : DEFAULT_NICKNAME;
+  const nickname =
+    typeof user?.nickname === 'string' && user.nickname !== '' ? user.nickname : DEFAULT_NICKNAME;
   const avatar = typeof user?.avatarUrl === 'string' && user.avatarUrl !== '' ? user.avatarUrl : undefined;
   const qrSide = (StyleSheet.flatten(styles.qrBox).width as number) * 0.9;
 
   const content = (
     <Pressable onPress={onPress} disabled={!onPress} pointerEvents={onPress ? 'auto' : 'box-none'}>
       <View style={styles.cover}>
-        <Image.CoverImage source={view.cover ? { uri: view.cover } : Images.StudyImages.homeBookPreviewBookThumb} style={styles.coverFill} />
+        <Image.CoverImage
+          source={view.cover ? { uri: view.cover } : Images.StudyImages.homeBookPreviewBookThumb}
+          style={styles.coverFill}
+        />
         <View style={styles.band}>
           <Text.BoldRound style={styles.bandTitle} numberOfLines={2}>
             {view.enTitle}
@@ -61,7 +75,9 @@ export function ReportPoster({ report, user, style, scale = 1, onPress, mode = '
         </View>
       </View>
       <View style={styles.userRow}>
-        <View style={styles.avatar}>{avatar && <Image.CoverImage source={{ uri: avatar }} style={styles.coverFill} />}</View>
+        <View style={styles.avatar}>
+          {avatar && <Image.CoverImage source={{ uri: avatar }} style={styles.coverFill} />}
+        </View>
         <View style={styles.userText}>
           <Text.BoldRound style={styles.nickname} numberOfLines={1}>
             {nickname}
@@ -106,12 +122,15 @@ export function ReportPoster({ report, user, style, scale = 1, onPress, mode = '
   );
 
   const strip = StyleSheet.flatten(styles.strip);
-  const outer: ViewStyle =
-    mode === 'full' ? { ...strip, height: undefined, flex: undefined } : strip;
+  const outer: ViewStyle = mode === 'full' ? { ...strip, height: undefined, flex: undefined } : strip;
   return (
     <View ref={viewRef} collapsable={false} style={[outer, style]} onLayout={onLayout} testID={testID}>
       {mode === 'scroll' ? (
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ minHeight: strip.height as number }}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ minHeight: strip.height as number }}
+        >
           {content}
         </ScrollView>
       ) : (

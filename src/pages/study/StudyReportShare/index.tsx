@@ -62,8 +62,14 @@ function StudyReportShare() {
       fullScreenOnTablet
     >
       <View style={styles.screen} testID="study-report-share">
-        <ImageBackground.StretchImage source={isTablet ? R.studyReportBookBg : R.studyReportBookBgPhone} style={styles.card}>
-          <ReportPoster report={report} user={user} mode="scroll"
+        <ImageBackground.StretchImage
+          source={isTablet ? R.studyReportBookBg : R.studyReportBookBgPhone}
+          style={styles.card}
+        >
+          <ReportPoster
+            report={report}
+            user={user}
+            mode="scroll"
             style={styles.stripOnTop}
             onPress={() => setZoomOpen(true)}
             testID="poster-strip"
@@ -92,11 +98,21 @@ function StudyReportShare() {
         />
       </View>
       <Modal transparent visible={zoomOpen} animationType="fade" onRequestClose={closeZoom}>
-        <Pressable style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' }} onPress={closeZoom} testID="zoom-backdrop">
+        <Pressable
+          style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' }}
+          onPress={closeZoom}
+          testID="zoom-backdrop"
+        >
           {zoomOpen && (
             <ZoomableView onClose={closeZoom}>
               <View style={[styles.zoomBox, { width: strip.width * zoomScale }]}>
-                <ReportPoster report={report} user={user} mode="full" scale={zoomScale} testID="poster-zoom" />
+                <ReportPoster
+                  report={report}
+                  user={user}
+                  mode="full"
+                  scale={zoomScale}
+                  testID="poster-zoom"
+                />
               </View>
             </ZoomableView>
           )}

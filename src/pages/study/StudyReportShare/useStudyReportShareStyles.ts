@@ -19,7 +19,13 @@ export function getStyles(colors: ThemePalette, scale: number) {
   const r = (tablet: number, phone: number) => relSize(tablet, phone) * scale;
   const tablet = ScreenUtils.isTablet();
   return StyleUtils.create({
-    screen: { width: ScreenUtils.getScreenWidth(), flex: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+    screen: {
+      width: ScreenUtils.getScreenWidth(),
+      flex: 1,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     card: {
       width: r(760, 600),
       height: r(620, 330),
@@ -78,17 +84,34 @@ export function getStyles(colors: ThemePalette, scale: number) {
     bandUnit: { fontSize: r(10, 7), color: '#FFFFFF' },
     bandNote: { fontSize: r(10, 7), color: '#FFF1D1' },
     userRow: { flexDirection: 'row', alignItems: 'center', gap: r(8, 5), padding: r(10, 6) },
-    avatar: { width: r(36, 20), height: r(36, 20), borderRadius: r(18, 10), backgroundColor: '#D8D8D8', overflow: 'hidden' },
+    avatar: {
+      width: r(36, 20),
+      height: r(36, 20),
+      borderRadius: r(18, 10),
+      backgroundColor: '#D8D8D8',
+      overflow: 'hidden',
+    },
     userText: { flex: 1 },
     nickname: { fontSize: r(13, 8), color: colors.T1 },
     slogan: { fontSize: r(9, 6), lineHeight: r(12, 8), color: colors.T2 },
-    section: { marginHorizontal: r(10, 6), marginBottom: r(10, 6), padding: r(8, 5), borderRadius: r(10, 6), backgroundColor: '#FEFFE3' },
+    section: {
+      marginHorizontal: r(10, 6),
+      marginBottom: r(10, 6),
+      padding: r(8, 5),
+      borderRadius: r(10, 6),
+      backgroundColor: '#FEFFE3',
+    },
     sectionHead: { flexDirection: 'row', alignItems: 'center', gap: r(5, 3), marginBottom: r(6, 4) },
     sectionBar: { width: r(4, 2), height: r(13, 8), borderRadius: r(2, 1), backgroundColor: colors.o1 },
     sectionTitle: { fontSize: r(12, 8), color: colors.brown1 },
     sentence: { fontSize: r(11, 7), lineHeight: r(15, 10), color: colors.T1 },
     words: { flexDirection: 'row', flexWrap: 'wrap', gap: r(5, 3) },
-    word: { paddingHorizontal: r(6, 4), paddingVertical: r(3, 2), borderRadius: r(6, 4), backgroundColor: '#FFFFFF' },
+    word: {
+      paddingHorizontal: r(6, 4),
+      paddingVertical: r(3, 2),
+      borderRadius: r(6, 4),
+      backgroundColor: '#FFFFFF',
+    },
     wordText: { fontSize: r(10, 7), color: colors.brown1 },
     footer: {
       flexDirection: 'row',
@@ -107,7 +130,12 @@ export function getStyles(colors: ThemePalette, scale: number) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pill: { paddingHorizontal: r(12, 7), paddingVertical: r(6, 4), borderRadius: r(20, 12), backgroundColor: colors.o1 },
+    pill: {
+      paddingHorizontal: r(12, 7),
+      paddingVertical: r(6, 4),
+      borderRadius: r(20, 12),
+      backgroundColor: colors.o1,
+    },
     pillText: { fontSize: r(11, 7), color: '#FFFFFF' },
     zoomBox: { overflow: 'hidden' },
   });
@@ -118,5 +146,7 @@ export const useStudyReportShareStyles = createThemedStyles((colors) => getStyle
 export function useScaledStudyReportShareStyles(scale: number) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
+  // The sheet reads the window through the scaling rule, so its size is a dependency too.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => getStyles(colors, scale), [colors, scale, width, height]);
 }

@@ -19,14 +19,28 @@ export interface ProgressDotProps {
   testID?: string;
 }
 
-function ProgressDotView({ style, dot, source, highlight, width, height, offset, onLayout, testID }: ProgressDotProps) {
+function ProgressDotView({
+  style,
+  dot,
+  source,
+  highlight,
+  width,
+  height,
+  offset,
+  onLayout,
+  testID,
+}: ProgressDotProps) {
   const styles = useStudyStartStyles();
   if (!dot) return null;
   const lit = typeof highlight === 'boolean' ? highlight : dot.highlight;
   const picture = source ?? (lit ? dot.highlightSource : dot.normalSource);
   const shift = offset ?? dot.offset;
   return (
-    <View style={[styles.dotRow, style]} onLayout={onLayout} testID={testID && `${testID}-${lit ? 'lit' : 'unlit'}`}>
+    <View
+      style={[styles.dotRow, style]}
+      onLayout={onLayout}
+      testID={testID && `${testID}-${lit ? 'lit' : 'unlit'}`}
+    >
       <Image.ContainImage
         source={picture}
         width={width ?? dot.width}

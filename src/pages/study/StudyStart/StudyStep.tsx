@@ -24,7 +24,13 @@ function StudyStepView({ step, style, imageOverride, completedOverride, testID }
   return (
     <View style={[styles.step, style]} testID={testID}>
       <Image.ContainImage source={imageOverride ?? step.image} style={styles.picture} />
-      <RadioButton selected={completed} size={56} clickable={false} containerStyle={styles.tick} testID={testID && `${testID}-tick`} />
+      <RadioButton
+        selected={completed}
+        size={56}
+        clickable={false}
+        containerStyle={styles.tick}
+        testID={testID && `${testID}-tick`}
+      />
     </View>
   );
 }

@@ -10,7 +10,14 @@ import { ScreenUtils } from '@/ui/scaling';
 import { Images } from '@/ui/assets';
 
 import { playIntroSound } from './introSound';
-import { activeStepIndex, connectorHeights, handOverFor, progressDots, STEP_COUNT, studySteps } from './studyStart.logic';
+import {
+  activeStepIndex,
+  connectorHeights,
+  handOverFor,
+  progressDots,
+  STEP_COUNT,
+  studySteps,
+} from './studyStart.logic';
 import { StudyTimelineItem } from './StudyTimelineItem';
 import { useStudyStartStyles } from './useStudyStartStyles';
 import { useStudyStartTimeline } from './useStudyStartTimeline';

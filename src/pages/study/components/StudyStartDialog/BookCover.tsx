@@ -16,6 +16,8 @@ const I = Images.StudyImages;
 export function useBookCoverStyles(scale: number) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
+  // The sheet reads the window through the scaling rule, so its size is a dependency too.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => bookCoverSheet(scale, colors), [scale, colors, width, height]);
 }
 

@@ -42,3 +42,12 @@ export function pressDialogButton(
   dismiss();
   closeAction?.();
 }
+
+/** Field by field: a screen that writes its defaults inline gives a new record every render. */
+export function sameDialogConfig(a?: StudyStartDialogConfig, b?: StudyStartDialogConfig): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof StudyStartDialogConfig>;
+  for (const key of keys) if (a[key] !== b[key]) return false;
+  return true;
+}

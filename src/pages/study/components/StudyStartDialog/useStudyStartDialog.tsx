@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import type { StudyStartDialogConfig } from './studyStartDialog.logic';
-import { mergeDialogConfig } from './studyStartDialog.logic';
+import { mergeDialogConfig, sameDialogConfig } from './studyStartDialog.logic';
 import { StudyStartDialog } from './StudyStartDialog';
 import { useStudyStartDialogModalStyles } from './useStudyStartDialogStyles';
 
@@ -28,7 +28,7 @@ export function useStudyStartDialog(defaults?: StudyStartDialogConfig): StudySta
 
   // A new defaults value from the screen acts like updateDefaults.
   useEffect(() => {
-    if (defaults !== defaultsRef.current) updateDefaults(defaults);
+    if (!sameDialogConfig(defaults, defaultsRef.current)) updateDefaults(defaults);
   }, [defaults, updateDefaults]);
 
   const show = useCallback((next?: StudyStartDialogConfig) => {

@@ -3,6 +3,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { UserConfig, UserInfo } from '../src/app/records/account';
+import { EXTRA_BOOK_FIRST_ID, extraBooks } from './data/extraBooks';
+import type { BookSource } from './data/types';
 import type { Id } from '../src/app/records/envelope';
 
 export type AccountKind = 'sms' | 'guest' | 'wechat' | 'oneClick';
@@ -66,6 +68,7 @@ interface SmsCode {
 
 interface QrLogin {
   createdAt: number;
+  scanned?: boolean;
   token?: string;
 }
 
@@ -102,6 +105,16 @@ export class DemoState {
   private nextAccount = 1n;
   private nextLongProfile = 1n;
   private nextShortProfile = 20001;
+  /** Made-up books that the home list shows after the sample books (`addExtraBooks`). */
+  extraBooks: BookSource[] = [];
+
+  /** Adds `count` made-up books at `level` to the home list, numbered on from those already added. */
+  addExtraBooks(level: string, count: number): void {
+    this.extraBooks = [
+      ...this.extraBooks,
+      ...extraBooks(level, count, EXTRA_BOOK_FIRST_ID + this.extraBooks.length),
+    ];
+  }
 
   lastSmsCode(phone: string): string | undefined {
     return this.smsCodes.get(phone)?.code;
@@ -251,6 +264,19 @@ export class DemoState {
     const state = randomBytes(12).toString('hex');
     this.qrLogins.set(state, { createdAt: now });
     return state;
+  }
+
+  /** The state of the QR code handed out last, for tests that play the phone. */
+  latestQrState(): string | undefined {
+    return [...this.qrLogins.keys()].at(-1);
+  }
+
+  /** Dev hook: acts as the phone that has scanned a QR code but not yet confirmed it. */
+  scanQr(state: string, now = Date.now()): boolean {
+    const qr = this.qrLogins.get(state);
+    if (!qr || now - qr.createdAt > QR_TTL_MS) return false;
+    qr.scanned = true;
+    return true;
   }
 
   /** Dev hook: acts as the phone that scans and confirms a QR login. */

@@ -36,7 +36,7 @@ describe('app shell', () => {
     const printed: string[] = [];
     const app = await harness.open(PHONE);
     app.page.on('console', (message) => printed.push(message.text()));
-    await app.page.getByTestId('placeholder-Login').waitFor();
+    await app.page.getByTestId('login-screen').waitFor();
 
     const deviceIdentifier = 'e2e-guest-device-identifier-01';
     const token = await guestLoginThroughApi(harness.server.url, deviceIdentifier);
@@ -48,12 +48,12 @@ describe('app shell', () => {
       [token, deviceIdentifier] as [string, string],
     );
     await app.page.reload();
-    await app.page.getByTestId('placeholder-Main').waitFor();
+    await app.page.getByTestId('home-screen').waitFor();
     const url = app.page.url();
 
     // The browser's back button is the hardware back key of the web build.
     await app.page.goBack();
-    await app.page.getByTestId('placeholder-Main').waitFor();
+    await app.page.getByTestId('home-screen').waitFor();
     assert.equal(app.page.url(), url);
 
     const renewedToken = await app.page.evaluate(() => localStorage.getItem('tokenId'));

@@ -14,6 +14,11 @@ import { buildRouteTable, DEVELOPER_ROUTES, isPlaceholderRoute, LOGIN_OPTIONS, R
 import type { NavigatorContext } from './useGetNavigatorContext';
 import { useGetNavigatorContext } from './useGetNavigatorContext';
 
+// Built screens show their own content; the rest show their placeholder.
+function screenTestId(route: string): string {
+  return route === 'Main' ? 'home-screen' : `placeholder-${route}`;
+}
+
 const ORDER = [
   'Home',
   'Main',
@@ -65,7 +70,8 @@ describe('route table', () => {
   });
 
   it('marks the screens still to be built as placeholders', () => {
-    expect(isPlaceholderRoute(PageEnum.Main)).toBe(true);
+    expect(isPlaceholderRoute(PageEnum.Main)).toBe(false);
+    expect(isPlaceholderRoute(PageEnum.DeleteAccount)).toBe(true);
   });
 });
 
@@ -93,7 +99,7 @@ async function mountAt(initial: PageEnum) {
       <Probe />
     </NavigationContainer>,
   );
-  await screen.findByTestId(`placeholder-${initial}`);
+  await screen.findByTestId(screenTestId(initial));
 }
 
 beforeEach(() => {
@@ -129,7 +135,7 @@ describe('navigation', () => {
     act(() => context!.push(PageEnum.BookLibrary));
     await screen.findByTestId('placeholder-BookLibrary');
     expect(pressBack()).toBe(true);
-    await screen.findByTestId('placeholder-Main');
+    await screen.findByTestId('home-screen');
     expect(currentStack()).toEqual(['Main']);
   });
 
@@ -153,7 +159,7 @@ describe('navigation', () => {
     act(() => context!.push(PageEnum.SearchPage));
     await screen.findByTestId('placeholder-SearchPage');
     act(() => context!.back(count));
-    await screen.findByTestId(`placeholder-${stack[stack.length - 1]}`);
+    await screen.findByTestId(screenTestId(stack[stack.length - 1]!));
     expect(currentStack()).toEqual(stack);
   });
 
@@ -180,7 +186,7 @@ describe('navigation', () => {
     await screen.findByTestId('placeholder-Settings');
     expect(currentStack()).toEqual(['Main', 'Settings']);
     act(() => context!.pushResetPage(PageEnum.Main));
-    await screen.findByTestId('placeholder-Main');
+    await screen.findByTestId('home-screen');
     expect(rootNavigationRef.getRootState()?.routes).toEqual([
       expect.objectContaining({ name: 'Main', params: undefined }),
     ]);
@@ -193,7 +199,7 @@ describe('navigation', () => {
     act(() => context!.push(PageEnum.UserCenter));
     await screen.findByTestId('placeholder-UserCenter');
     act(() => NavigationUtils.redirectLogin());
-    await screen.findByTestId('placeholder-Login');
+    await screen.findByTestId('login-screen');
     const state = rootNavigationRef.getRootState();
     expect(state?.routes).toEqual([expect.objectContaining({ name: 'Login', params: {} })]);
     const key = state?.routes[0]?.key;

@@ -5,10 +5,15 @@ import { isProd } from '@/app/config/env';
 // The stores load before any screen: a screen's first API client would otherwise meet the
 // request frame and the stores half-initialised (they import each other).
 import '@/app/stores/rootStore';
+import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
+import Login from '@/pages/login';
 import StudyPreview from '@/pages/study/StudyPreview';
 import StudyReport from '@/pages/study/StudyReport';
 import StudyReportShare from '@/pages/study/StudyReportShare';
 import StudyStart from '@/pages/study/StudyStart';
+
+import { LevelSelection } from '@/pages/home/LevelSelection';
+import { Main } from '@/pages/home/Main';
 
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -32,6 +37,10 @@ export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
 
 // Screens that exist replace their placeholder here, one line each.
 const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
+  [PageEnum.Login]: Login,
+  [PageEnum.WebViewPage]: WebViewPageScreen,
+  [PageEnum.Main]: Main,
+  [PageEnum.LevelSelection]: LevelSelection,
   [PageEnum.StudyPreview]: StudyPreview,
   [PageEnum.StudyStart]: StudyStart,
   [PageEnum.StudyReport]: StudyReport,

@@ -46,7 +46,7 @@ export default function StudyFlowTestPage() {
           ref={rootNavigationRef}
           onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
         >
-          <Navigation init initialRouteName={PageEnum.Main} />
+          <Navigation init initialRouteName={PageEnum.Home} />
         </NavigationContainer>
       </ToastProvider>
     </FontGate>

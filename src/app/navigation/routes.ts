@@ -2,9 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { isProd } from '@/app/config/env';
-// The stores load before any screen: a screen's first API client would otherwise meet the
-// request frame and the stores half-initialised (they import each other).
-import '@/app/stores/rootStore';
 import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
 import Login from '@/pages/login';
 import StudyPreview from '@/pages/study/StudyPreview';

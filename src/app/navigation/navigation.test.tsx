@@ -142,9 +142,9 @@ describe('navigation', () => {
   it('publishes the latest screen context to the navigation store', async () => {
     await mountAt(PageEnum.Main);
     expect(rootStore.navigationStore.route?.name).toBe('Main');
-    act(() => context!.push(PageEnum.StudyPreview, { bookId: 7 }));
-    await screen.findByTestId('placeholder-StudyPreview');
-    expect(rootStore.navigationStore.route).toMatchObject({ name: 'StudyPreview', params: { bookId: 7 } });
+    act(() => context!.push(PageEnum.Favorites, { bookId: 7 }));
+    await screen.findByTestId('placeholder-Favorites');
+    expect(rootStore.navigationStore.route).toMatchObject({ name: 'Favorites', params: { bookId: 7 } });
   });
 
   it.each([
@@ -180,11 +180,11 @@ describe('navigation', () => {
 
   it('replaces the top screen and resets the stack', async () => {
     await mountAt(PageEnum.Main);
-    act(() => context!.push(PageEnum.StudyPreview, { bookId: 1 }));
-    await screen.findByTestId('placeholder-StudyPreview');
-    act(() => context!.replace(PageEnum.StudyStart, { stepIndex: -1 }));
-    await screen.findByTestId('placeholder-StudyStart');
-    expect(currentStack()).toEqual(['Main', 'StudyStart']);
+    act(() => context!.push(PageEnum.Favorites, { bookId: 1 }));
+    await screen.findByTestId('placeholder-Favorites');
+    act(() => context!.replace(PageEnum.Settings, { stepIndex: -1 }));
+    await screen.findByTestId('placeholder-Settings');
+    expect(currentStack()).toEqual(['Main', 'Settings']);
     act(() => context!.pushResetPage(PageEnum.Main));
     await screen.findByTestId('home-screen');
     expect(rootNavigationRef.getRootState()?.routes).toEqual([

@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 import { isProd } from '@/app/config/env';
 import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
 import Login from '@/pages/login';
+import StudyPreview from '@/pages/study/StudyPreview';
+import StudyReport from '@/pages/study/StudyReport';
+import StudyReportShare from '@/pages/study/StudyReportShare';
+import StudyStart from '@/pages/study/StudyStart';
 
 import { LevelSelection } from '@/pages/home/LevelSelection';
 import { Main } from '@/pages/home/Main';
@@ -34,6 +38,10 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.WebViewPage]: WebViewPageScreen,
   [PageEnum.Main]: Main,
   [PageEnum.LevelSelection]: LevelSelection,
+  [PageEnum.StudyPreview]: StudyPreview,
+  [PageEnum.StudyStart]: StudyStart,
+  [PageEnum.StudyReport]: StudyReport,
+  [PageEnum.StudyReportShare]: StudyReportShare,
 };
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {

@@ -6,6 +6,7 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   studyCompanions: () => require('./StudyCompanionsTestPage'),
   flipper: () => require('./FlipperTestPage'),
   audio: () => require('./AudioTestPage'),
+  study: () => require('./StudyFlowTestPage'),
   'ui-kit': () => require('./UiKitTestPage'),
   notices: () => require('./NoticesTestPage'),
   'web-frame': () => require('./WebFrameTestPage'),

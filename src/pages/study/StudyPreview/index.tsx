@@ -35,8 +35,24 @@ function StudyPreview() {
   const toast = useGetToast();
   const dialog = useStudyStartDialog();
 
+  const loadSeqRef = useRef(0);
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
   const proxy = useFuncDataProxy<BookDetail, { id?: Id }>(
-    (query) => studyApi.bookDetail(query.id ?? bookId),
+    async (query) => {
+      const seq = ++loadSeqRef.current;
+      const result = await studyApi.bookDetail(query.id ?? bookId);
+      // Only the newest load speaks (mount and first focus both load), and only while shown.
+      if (!result.success && seq === loadSeqRef.current && mountedRef.current)
+        toast.error(PREVIEW_TEXTS.noDetail);
+      return result;
+    },
     {
       queryParameters: { id: bookId },
     },

@@ -35,8 +35,9 @@ function statusOf(detail: BookDetail, index: number): unknown {
   return step ? detail[step.statusField] : undefined;
 }
 
-export function isStepDone(detail: BookDetail | undefined, index: number): boolean {
-  return detail !== undefined && statusOf(detail, index) === 1;
+export function isStepDone(detail: BookDetail | null | undefined, index: number): boolean {
+  // A successful answer may carry a null record.
+  return !!detail && statusOf(detail, index) === 1;
 }
 
 /** The step the finger points at: the first one not done; none when nothing is open or loaded. */

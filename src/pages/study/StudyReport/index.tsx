@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { studyApi } from '@/app/api/StudyApi';
@@ -8,6 +8,7 @@ import { PageEnum } from '@/app/navigation/PageEnum';
 import type { StudyReportParams } from '@/app/navigation/params';
 import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { ScoreReport } from '@/app/records/book';
+import { useGetToast } from '@/app/toast/useGetToast';
 import { Images } from '@/ui/assets';
 import { playStudyReportSound } from '@/ui/audio/sounds';
 import { BaseView, Button, Image, ImageBackground } from '@/ui/components';
@@ -19,13 +20,27 @@ import { useStudyReportStyles } from './useStudyReportStyles';
 
 const R = Images.StudyImages.StudyReportImages;
 export const REPORT_SOUND_DELAY_MS = 200;
+export const REPORT_LOAD_FAILED = '网络不太顺畅哦,请稍后再试!';
 
 export default function StudyReport() {
   const { params, push, back } = useGetNavigatorContext();
   const { bookId } = (params ?? {}) as Partial<StudyReportParams>;
   const styles = useStudyReportStyles();
   const isTablet = ScreenUtils.isTablet();
-  const { data: report } = useFuncDataProxy<ScoreReport>(() => studyApi.getScoreReport(bookId ?? ''));
+  const toast = useGetToast();
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+  const { data: report } = useFuncDataProxy<ScoreReport>(async () => {
+    const result = await studyApi.getScoreReport(bookId ?? '');
+    // The defaults (no stars, score 0) would otherwise pass for a real result.
+    if (!result.success && mountedRef.current) toast.error(REPORT_LOAD_FAILED);
+    return result;
+  });
   const view = reportView(report);
   const soundScheduledRef = useRef(false);
 
@@ -114,7 +129,10 @@ export default function StudyReport() {
                         testID={`report-word-${i}`}
                       >
                         <Text.SemiBold style={styles.chipWord}>{String(entry.word ?? '')}</Text.SemiBold>
-                        <View style={[styles.badge, { backgroundColor: badge.color }]}>
+                        <View
+                          style={[styles.badge, { backgroundColor: badge.color }]}
+                          testID={`report-word-${i}-badge`}
+                        >
                           <Text.Bold style={styles.badgeText}>{badge.text}</Text.Bold>
                         </View>
                       </View>

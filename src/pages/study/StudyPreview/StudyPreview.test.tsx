@@ -145,6 +145,14 @@ describe('loading the book', () => {
     expect(harness.toasts.error).toHaveBeenCalledTimes(1);
   });
 
+  it('an expired login is left to the request layer: no toast of its own', async () => {
+    bookDetail.mockResolvedValue({ ...failed('token 无效：'), code: -1105 });
+    open({ bookId: 42 });
+    await flush();
+    expect(harness.toasts.error).not.toHaveBeenCalled();
+    expect(screen.getByText('No More Hares')).toBeTruthy();
+  });
+
   it('an answer arriving after the screen left shows nothing', async () => {
     const pending = deferred<ApiResult<BookDetail>>();
     bookDetail.mockReturnValue(pending.promise);
@@ -211,6 +219,27 @@ describe('starting a step', () => {
     expect(getRecordingPermissionsAsync).not.toHaveBeenCalled();
     expect(harness.arrivals).toEqual([]);
     expect(harness.stack()).toEqual([OPENER, 'StudyPreview']);
+  });
+
+  it('opens the timeline only once the microphone check has answered', async () => {
+    await openLoaded();
+    const answer = deferred<Awaited<ReturnType<typeof getRecordingPermissionsAsync>>>();
+    jest.mocked(getRecordingPermissionsAsync).mockReturnValueOnce(answer.promise);
+    fireEvent.press(screen.getByTestId('preview-step-1'));
+    await flush();
+    expect(harness.arrivals).toEqual([]);
+    await act(async () => answer.resolve({ granted: true, status: 'granted', canAskAgain: true } as never));
+    await screen.findByTestId('stub-StudyStart');
+    expect(harness.arrivals[0]?.params).toMatchObject({ stepIndex: 0 });
+  });
+
+  it('a failing microphone check counts as refused', async () => {
+    await openLoaded();
+    jest.mocked(getRecordingPermissionsAsync).mockRejectedValueOnce(new Error('no audio session'));
+    fireEvent.press(screen.getByTestId('preview-step-0'));
+    await flush();
+    expect(harness.toasts.info).toHaveBeenCalledWith('需要麦克风权限才能进行学习哦!');
+    expect(harness.arrivals).toEqual([]);
   });
 
   it('the finger starts the step it points at', async () => {

@@ -23,7 +23,13 @@ import { ScreenUtils } from '@/ui/scaling';
 import { useStudyStartDialog } from '../components/StudyStartDialog/useStudyStartDialog';
 import { createBusyGate, FAVOURITE_TEXTS, PLAYLIST_TEXTS, runExitFlow, runToggle } from './previewActions';
 import { PreviewBook } from './PreviewBook';
-import { PREVIEW_TEXTS, recommendationLevel, reportTabOutcome, startStep } from './studyPreview.logic';
+import {
+  PREVIEW_TEXTS,
+  recommendationLevel,
+  reportTabOutcome,
+  shouldToastLoadFailure,
+  startStep,
+} from './studyPreview.logic';
 
 export const DEFAULT_PREVIEW_BOOK_ID = 10001;
 
@@ -49,7 +55,7 @@ function StudyPreview() {
       const seq = ++loadSeqRef.current;
       const result = await studyApi.bookDetail(query.id ?? bookId);
       // Only the newest load speaks (mount and first focus both load), and only while shown.
-      if (!result.success && seq === loadSeqRef.current && mountedRef.current)
+      if (shouldToastLoadFailure(result) && seq === loadSeqRef.current && mountedRef.current)
         toast.error(PREVIEW_TEXTS.noDetail);
       return result;
     },

@@ -1,5 +1,7 @@
 import type { BookDetail, BookSummary } from '@/app/records/book';
 import type { Id } from '@/app/records/envelope';
+import type { ApiResult } from '@/app/request/ApiResult';
+import { ResultCode } from '@/app/request/ResultCode';
 
 import type { DialogBook } from '../components/StudyStartDialog/studyStartDialog.logic';
 
@@ -205,4 +207,19 @@ export function recommendedBooks(data: unknown): (DialogBook & { id: Id })[] {
     .filter((b): b is BookSummary => typeof b === 'object' && b !== null && validId((b as BookSummary).id))
     .slice(0, 2)
     .map(dialogBookOf);
+}
+
+// The request layer already answers these itself (login screen, maintenance notice) or keeps them quiet.
+const SPOKEN_FOR = new Set<unknown>([
+  ResultCode.InvalidToken,
+  ResultCode.ServerMaintenance,
+  ResultCode.SourceLimit,
+]);
+
+/** Whether a failed load should tell the child, rather than leave the placeholders unexplained. */
+export function shouldToastLoadFailure(
+  result: Pick<ApiResult, 'success' | 'code'> | null | undefined,
+): boolean {
+  if (!result) return true;
+  return !result.success && !SPOKEN_FOR.has(result.code);
 }

@@ -15,6 +15,7 @@ import { BaseView, Button, Image, ImageBackground } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
+import { shouldToastLoadFailure } from '../StudyPreview/studyPreview.logic';
 import { reportView, wordBadge } from './studyReport.logic';
 import { useStudyReportStyles } from './useStudyReportStyles';
 
@@ -38,7 +39,7 @@ export default function StudyReport() {
   const { data: report } = useFuncDataProxy<ScoreReport>(async () => {
     const result = await studyApi.getScoreReport(bookId ?? '');
     // The defaults (no stars, score 0) would otherwise pass for a real result.
-    if (!result.success && mountedRef.current) toast.error(REPORT_LOAD_FAILED);
+    if (shouldToastLoadFailure(result) && mountedRef.current) toast.error(REPORT_LOAD_FAILED);
     return result;
   });
   const view = reportView(report);

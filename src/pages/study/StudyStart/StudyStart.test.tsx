@@ -85,6 +85,31 @@ describe('hand-over after 2200 ms', () => {
     ]);
   });
 
+  it.each([
+    [-5, 'listen'],
+    [Number.NaN, 'study'],
+  ])('an out-of-range stepIndex %p is clamped: hands over to the %s pages', async (stepIndex, targetType) => {
+    const h = open({ stepIndex, bookDetail: null });
+    await settle();
+    advance(2200);
+    await settle();
+    expect(h.arrivals).toEqual([
+      {
+        name: 'Study',
+        params: { bookDetail: null, pushParams: { targetType, pageIndexInType: 0, animate: false } },
+      },
+    ]);
+  });
+
+  it('a stepIndex above 3 counts as after practice: all lit, no hand-over', async () => {
+    const h = open({ stepIndex: 9, bookDetail: FRESH });
+    await settle();
+    expect(litDots()).toEqual([0, 1, 2, 3]);
+    advance(5000);
+    await settle();
+    expect(h.arrivals).toEqual([]);
+  });
+
   it('after practice nothing moves and nothing replaces the timeline', async () => {
     const h = open({ stepIndex: 3, bookDetail: FRESH });
     await settle();

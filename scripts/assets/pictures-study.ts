@@ -38,8 +38,8 @@ function stepCard(w: number, h: number, step: Step): string {
       rect(5, 5, w - 10, h - 16, h * 0.22, fill, 5) +
       circle(h * 0.55, h * 0.48, side * 0.55, C.white, 0).replace('/>', ' opacity="0.3"/>') +
       place(h * 0.55 - side / 2, h * 0.48 - side / 2, side, glyph()) +
-      rect(h * 1.15, h * 0.3, w - h * 1.5, h * 0.12, h * 0.06, C.white, 0).replace('/>', ' opacity="0.5"/>') +
-      rect(h * 1.15, h * 0.55, (w - h * 1.5) * 0.6, h * 0.1, h * 0.05, C.white, 0).replace(
+      rect(h * 0.98, h * 0.3, w - h * 1.2, h * 0.12, h * 0.06, C.white, 0).replace('/>', ' opacity="0.5"/>') +
+      rect(h * 0.98, h * 0.55, (w - h * 1.2) * 0.6, h * 0.1, h * 0.05, C.white, 0).replace(
         '/>',
         ' opacity="0.4"/>',
       ),

@@ -1,7 +1,9 @@
-// The button click played by `push(name, params, true)`; the audio layer plugs its sound in here.
-let clickSound: () => Promise<void> | void = () => undefined;
+import { playButtonSound } from '@/ui/audio/sounds';
 
-export function setClickSound(play: () => Promise<void> | void): void {
+// The button click played by `push(name, params, true)`; tests swap it through `setClickSound`.
+let clickSound: () => Promise<unknown> | void = () => playButtonSound();
+
+export function setClickSound(play: () => Promise<unknown> | void): void {
   clickSound = play;
 }
 

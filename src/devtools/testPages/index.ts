@@ -5,4 +5,5 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   launch: () => require('./LaunchTestPage'),
   flipper: () => require('./FlipperTestPage'),
   audio: () => require('./AudioTestPage'),
+  'ui-kit': () => require('./UiKitTestPage'),
 };

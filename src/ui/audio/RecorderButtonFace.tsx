@@ -16,7 +16,12 @@ export function RecorderButtonFace({ phase, size }: Props) {
   const icon = size * 0.76;
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-      <Image source={Images.ComponentImages.audioBg} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      {/* Sized explicitly: on web an absolute-fill image is drawn at the picture's own size. */}
+      <Image
+        source={Images.ComponentImages.audioBg}
+        resizeMode="stretch"
+        style={[styles.background, { width: size, height: size }]}
+      />
       <Image
         testID={`recorder-face-${phase}`}
         source={ICONS[phase]}
@@ -27,4 +32,7 @@ export function RecorderButtonFace({ phase, size }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  background: { position: 'absolute', top: 0, left: 0 },
+});

@@ -85,7 +85,10 @@ function scaleStyle(style: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** `StyleSheet.create` with every design size under a scaled key converted once. */
-function create<T extends StyleSheet.NamedStyles<T>>(sheet: T): T {
+// The platform's own signature: each named style keeps its own type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnySheet = StyleSheet.NamedStyles<any>;
+function create<T extends StyleSheet.NamedStyles<T> | AnySheet>(sheet: T & AnySheet): T {
   const scaled: Record<string, unknown> = {};
   for (const [name, style] of Object.entries(sheet))
     scaled[name] = scaleStyle(style as Record<string, unknown>);

@@ -1,0 +1,24 @@
+export { LoginDesign } from './LoginDesign';
+export { Image, BaseImage, imageStyleFor } from './Image';
+export type { ImageProps } from './Image';
+export { ImageBackground, BaseBgImage } from './ImageBackground';
+export type { ImageBackgroundProps } from './ImageBackground';
+export type { ResizeMode } from './imageView.types';
+export { BaseView, mergeBarButtons } from './BaseView';
+export type { BaseViewProps, NavigationBarPreset } from './BaseView';
+export {
+  NavigationBar,
+  useNavigationBarStyles,
+  DefaultBackButton,
+  DefaultLikeButton,
+  DefaultListenButton,
+  NAVIGATION_BAR_SIZES,
+} from './NavigationBar';
+export type { NavigationBarProps, NavigationBarButton, NavigationBarButtons } from './NavigationBar';
+export { Button } from './Button';
+export type { ButtonProps, LinearGradientButtonProps, OutlineButtonProps } from './Button';
+export { playClickSound, setClickSoundPlayer } from './clickSound';
+export { useBackAction } from './backAction';
+export { SwingAnimation } from './SwingAnimation';
+export { BookSpine } from './BookSpine';
+export { Gradient } from './Gradient';

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { isProd } from '@/app/config/env';
 
+import Study from '@/pages/study/Study';
+
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps } from './withScreenWrapper';
@@ -24,7 +26,9 @@ export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
 };
 
 // Screens that exist replace their placeholder here, one line each.
-const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {};
+const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
+  [PageEnum.Study]: Study,
+};
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {
   return (Object.values(PageEnum) as PageEnum[])

@@ -39,7 +39,10 @@ export function measuredOverflow(
 ): { overflow: boolean; scrollHeight: number | undefined } | undefined {
   if (container === 0) return undefined;
   const overflow = logo + text > container;
-  return { overflow, scrollHeight: overflow ? clampScrollHeight(m, container - logo - m.adapt(24)) : undefined };
+  return {
+    overflow,
+    scrollHeight: overflow ? clampScrollHeight(m, container - logo - m.adapt(24)) : undefined,
+  };
 }
 
 export type ScrollTextSetting = boolean | 'auto';

@@ -30,7 +30,14 @@ import type { FlipPermissionDirection } from '../studyPages/PageFlipContext.type
 import { StudyPageType, type EvaluateResult } from '../studyPages/StudyPageType';
 import type { TextToken } from '../richText/tokenize';
 import { SmartTimerClass } from '../utils/SmartTimerClass';
-import { NO_PAUSED_TIMERS, pauseTimers, resumeTimers, stopTimers, type PausedTimers, type StudyTimers } from '../utils/studyTimers';
+import {
+  NO_PAUSED_TIMERS,
+  pauseTimers,
+  resumeTimers,
+  stopTimers,
+  type PausedTimers,
+  type StudyTimers,
+} from '../utils/studyTimers';
 import { evaluationSucceeded, feedbackSoundOf, roundedScore } from './studySession.logic';
 import type { OneShotSound, StudyDeps, StudyParamsInput, StudyView } from './studySession.types';
 
@@ -248,8 +255,10 @@ export class StudySession {
     this.stopPromptSound();
     const player = this.deps.player;
     player.stop().catch((error) => this.deps.log.error('停止全局音频播放器失败', error));
-    if (this.isRecordingNow) player.stopRecording().catch((error) => this.deps.log.error('停止录音失败', error));
-    if (player.getState().isPlaying) player.stop().catch((error) => this.deps.log.error('停止播放失败', error));
+    if (this.isRecordingNow)
+      player.stopRecording().catch((error) => this.deps.log.error('停止录音失败', error));
+    if (player.getState().isPlaying)
+      player.stop().catch((error) => this.deps.log.error('停止播放失败', error));
     if (this.isListenTiming) {
       this.deps.log.info('组件卸载，停止计时并上报听音频数据');
       this.stopListenTimingAndReport(this.index);
@@ -765,7 +774,8 @@ export class StudySession {
   private async playPromptSound(type: StudyPageType): Promise<void> {
     if (this.isUserRecording || this.isRecordingNow) return;
     this.stopPromptSound();
-    const name = type === StudyPageType.STUDY ? 'promptStudy' : type === StudyPageType.SPEAK ? 'promptSpeak' : null;
+    const name =
+      type === StudyPageType.STUDY ? 'promptStudy' : type === StudyPageType.SPEAK ? 'promptSpeak' : null;
     if (!name) return;
     try {
       let sound: OneShotSound | null = null;
@@ -1016,7 +1026,11 @@ export class StudySession {
   // ---- reader settings ---------------------------------------------------------------------------------
 
   private currentSettings() {
-    return { autoFlip: this.view.autoFlip, autoRecording: this.view.autoRecording, speechSpeed: this.view.speechSpeed };
+    return {
+      autoFlip: this.view.autoFlip,
+      autoRecording: this.view.autoRecording,
+      speechSpeed: this.view.speechSpeed,
+    };
   }
 
   private async save(line: string): Promise<void> {
@@ -1052,7 +1066,9 @@ export class StudySession {
   };
 
   setPlaybackSpeed = async (rate: number): Promise<void> => {
-    await this.deps.player.setPlaybackSpeed(rate).catch((error) => this.deps.log.error('设置播放速度失败', error));
+    await this.deps.player
+      .setPlaybackSpeed(rate)
+      .catch((error) => this.deps.log.error('设置播放速度失败', error));
   };
 
   onFavoriteChange = async (isFavorite: boolean): Promise<void> => {

@@ -25,12 +25,7 @@ export interface StudyPlayer {
 }
 
 export type StudySoundName =
-  | 'turnPage'
-  | 'evaluatePerfect'
-  | 'evaluateExcellent'
-  | 'evaluateTryAgain'
-  | 'promptStudy'
-  | 'promptSpeak';
+  'turnPage' | 'evaluatePerfect' | 'evaluateExcellent' | 'evaluateTryAgain' | 'promptStudy' | 'promptSpeak';
 
 /** A one-off sound beside the page audio; it releases itself when it ends. */
 export interface OneShotSound {
@@ -46,7 +41,12 @@ export interface StudyDialogs {
 
 export interface StudyApis {
   bookStudyProgressReport(bookId: Id, flow: string): Promise<unknown>;
-  reportListenData(bookId: Id, pageNo: number, pageDuration: number, audioTotalDuration: number): Promise<unknown>;
+  reportListenData(
+    bookId: Id,
+    pageNo: number,
+    pageDuration: number,
+    audioTotalDuration: number,
+  ): Promise<unknown>;
   getUserConfig(config: UserConfig): Promise<ApiResult<UserConfig>>;
   saveUserConfig(config: UserConfig): Promise<ApiResult>;
   wordDetail(word: string): Promise<ApiResult<CoreWord>>;

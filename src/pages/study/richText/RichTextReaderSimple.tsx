@@ -65,7 +65,11 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
   const [longPressed, setLongPressed] = useState<string[]>([]);
   const tappedRef = useRef(tapped);
   tappedRef.current = tapped;
-  const drag = useRef({ selecting: false, anchor: undefined as string | undefined, over: undefined as string | undefined });
+  const drag = useRef({
+    selecting: false,
+    anchor: undefined as string | undefined,
+    over: undefined as string | undefined,
+  });
   const containerRef = useRef<View>(null);
   const origin = useRef({ x: 0, y: 0 });
 
@@ -173,8 +177,7 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
           const isMatch = token.id === matchId;
           const background = tokenBackground(isMatch, isTapped, config);
           const p = selectionBackgroundHorizontalPadding;
-          const padded =
-            background && p > 0 ? { paddingHorizontal: p, marginHorizontal: -p } : undefined;
+          const padded = background && p > 0 ? { paddingHorizontal: p, marginHorizontal: -p } : undefined;
           if (renderToken) {
             return (
               <Text key={token.id} style={textStyle}>

@@ -51,7 +51,10 @@ export function tokenize(text: string | null | undefined, blockId?: unknown): Te
   return tokens;
 }
 
-export function findAllMatches(tokens: readonly TextToken[], keyword: string | null | undefined): TextToken[] {
+export function findAllMatches(
+  tokens: readonly TextToken[],
+  keyword: string | null | undefined,
+): TextToken[] {
   const wanted = (keyword ?? '').toLowerCase().trim();
   if (!wanted) return [];
   return tokens.filter((t) => t.type === 'word' && t.text.toLowerCase() === wanted);

@@ -33,7 +33,9 @@ export function PlayRecordingButton({ hasRecording, animate, isPlaying, onPress 
         >
           <View style={styles.circle}>
             <Image
-              source={isPlaying ? Images.ComponentImages.audioPlaying : Images.ComponentImages.audioPreparePlay}
+              source={
+                isPlaying ? Images.ComponentImages.audioPlaying : Images.ComponentImages.audioPreparePlay
+              }
               style={styles.picture}
             />
           </View>

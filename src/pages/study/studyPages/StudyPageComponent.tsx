@@ -28,7 +28,12 @@ import { PageNumber } from './PageNumber';
 import { pageFiles, usePageChainDeps } from './pageChainDeps';
 import { isShortSpeakText, pagePicture, pageText } from './pageSet.logic';
 import { PlayRecordingButton } from './PlayRecordingButton';
-import { playPageRecording, processPageRecording, startPageRecording, type ChainPage } from './recordingChain';
+import {
+  playPageRecording,
+  processPageRecording,
+  startPageRecording,
+  type ChainPage,
+} from './recordingChain';
 import { recordingFilePath } from './recordingPath.logic';
 import { StudyPageType, type StudyPageHandle, type StudyPageProps } from './StudyPageType';
 
@@ -153,7 +158,8 @@ export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageP
     const text = useMemo(() => pageText(bookDetail, type, pageNo, showEnglish), [bookDetail, showEnglish]);
     const picture = useMemo(() => pagePicture(bookDetail, type, pageNo), [bookDetail]);
     useEffect(() => {
-      if (type === StudyPageType.STUDY && picture.kind === 'remote') LOG.error('取出来单词图片 : ', picture.uri);
+      if (type === StudyPageType.STUDY && picture.kind === 'remote')
+        LOG.error('取出来单词图片 : ', picture.uri);
     }, [picture]);
 
     const currentPage = props.currentPage;
@@ -176,7 +182,10 @@ export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageP
     };
 
     const richTextProps = useMemo(
-      () => ({ onTokenPress: (...args: Parameters<NonNullable<StudyPageProps['onTokenPress']>>) => propsRef.current.onTokenPress?.(...args) }),
+      () => ({
+        onTokenPress: (...args: Parameters<NonNullable<StudyPageProps['onTokenPress']>>) =>
+          propsRef.current.onTokenPress?.(...args),
+      }),
       [],
     );
     const onPlayAudio = useCallback(() => propsRef.current.onPlayAudio?.(), []);
@@ -221,7 +230,9 @@ export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageP
 
     let right;
     if (type === StudyPageType.LISTEN) {
-      right = <HomText content={text} onPress={onPlayAudio} richTextProps={richTextProps} style={styles.fill} />;
+      right = (
+        <HomText content={text} onPress={onPlayAudio} richTextProps={richTextProps} style={styles.fill} />
+      );
     } else if (type === StudyPageType.STUDY) {
       right = (
         <View style={styles.centred}>
@@ -256,7 +267,12 @@ export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageP
             style={styles.badge}
           />
           {picture.kind === 'remote' ? (
-            <CachedImage source={{ uri: picture.uri }} style={styles.picture} contentFit="cover" testID="page-picture" />
+            <CachedImage
+              source={{ uri: picture.uri }}
+              style={styles.picture}
+              contentFit="cover"
+              testID="page-picture"
+            />
           ) : picture.kind === 'placeholder' ? (
             <Image source={Images.TestImages.testBook} style={styles.picture} resizeMode="cover" />
           ) : null}

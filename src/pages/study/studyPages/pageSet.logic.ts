@@ -155,7 +155,8 @@ export function pageAudioAddress(
   type: StudyPageType,
   k: number,
 ): string | undefined {
-  if (type === StudyPageType.LISTEN || type === StudyPageType.SPEAK) return nonEmpty(bookContentAt(book, k)?.audio);
+  if (type === StudyPageType.LISTEN || type === StudyPageType.SPEAK)
+    return nonEmpty(bookContentAt(book, k)?.audio);
   if (type === StudyPageType.STUDY) return nonEmpty(coreWordAt(book, k)?.audio);
   return undefined;
 }
@@ -191,7 +192,9 @@ export function pagePicture(
     const imgs = coreWordAt(book, pageNo)?.imgs;
     const first = Array.isArray(imgs) ? (imgs[0] as { img?: unknown } | null | undefined) : undefined;
     if (first && typeof first === 'object') {
-      return typeof first.img === 'string' && first.img !== '' ? { kind: 'remote', uri: first.img } : { kind: 'none' };
+      return typeof first.img === 'string' && first.img !== ''
+        ? { kind: 'remote', uri: first.img }
+        : { kind: 'none' };
     }
     return { kind: 'placeholder' };
   }
@@ -205,7 +208,11 @@ export function isShortSpeakText(text: string, isTablet: boolean): boolean {
 }
 
 /** What the evaluation sends as its reference: the word, or the English sentence whatever is shown. */
-export function referenceText(book: BookDetail | null | undefined, type: StudyPageType, pageNo: number): string {
+export function referenceText(
+  book: BookDetail | null | undefined,
+  type: StudyPageType,
+  pageNo: number,
+): string {
   if (type === StudyPageType.STUDY) {
     const word = coreWordAt(book, pageNo)?.word;
     return typeof word === 'string' ? word : '';

@@ -617,4 +617,19 @@ describe('QR login', () => {
     expect((await call('/user/me', { token: done.token })).reply.success).toBe(true);
     expect(server.state.confirmQr('unknown')).toBe(false);
   });
+
+  it('reports a scanned code, and an expired one as a refusal', async () => {
+    const qr = (await call('/login/wechat/qrcode')).reply.data;
+    expect(server.state.latestQrState()).toBe(qr.state);
+    const poll = async () => (await call('/login/wechat/poll-status', { json: { state: qr.state } })).reply;
+    expect((await poll()).data).toEqual({ status: 'pending' });
+    expect(server.state.scanQr(qr.state)).toBe(true);
+    expect((await poll()).data).toEqual({ status: 'scanned' });
+    server.state.qrLogins.get(qr.state)!.createdAt -= 5 * 60 * 1000 + 1;
+    const expired = await poll();
+    expect(expired.success).toBe(false);
+    expect(expired.code).not.toBe(200);
+    expect(server.state.scanQr(qr.state)).toBe(false);
+    expect(server.state.confirmQr(qr.state)).toBe(false);
+  });
 });

@@ -66,6 +66,7 @@ interface SmsCode {
 
 interface QrLogin {
   createdAt: number;
+  scanned?: boolean;
   token?: string;
 }
 
@@ -251,6 +252,19 @@ export class DemoState {
     const state = randomBytes(12).toString('hex');
     this.qrLogins.set(state, { createdAt: now });
     return state;
+  }
+
+  /** The state of the QR code handed out last, for tests that play the phone. */
+  latestQrState(): string | undefined {
+    return [...this.qrLogins.keys()].at(-1);
+  }
+
+  /** Dev hook: acts as the phone that has scanned a QR code but not yet confirmed it. */
+  scanQr(state: string, now = Date.now()): boolean {
+    const qr = this.qrLogins.get(state);
+    if (!qr || now - qr.createdAt > QR_TTL_MS) return false;
+    qr.scanned = true;
+    return true;
   }
 
   /** Dev hook: acts as the phone that scans and confirms a QR login. */

@@ -36,7 +36,7 @@ describe('app shell', () => {
     const printed: string[] = [];
     const app = await harness.open(PHONE);
     app.page.on('console', (message) => printed.push(message.text()));
-    await app.page.getByTestId('placeholder-Login').waitFor();
+    await app.page.getByTestId('login-screen').waitFor();
 
     const deviceIdentifier = 'e2e-guest-device-identifier-01';
     const token = await guestLoginThroughApi(harness.server.url, deviceIdentifier);

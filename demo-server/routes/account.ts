@@ -7,6 +7,7 @@ import { fail, ok } from '../http';
 import type { RequestContext, Route } from '../router';
 import { Codes, badRequest, field, get, post, textField } from '../router';
 import type { Profile } from '../state';
+import { QR_TTL_MS } from '../state';
 
 export const GUEST_CLOCK_SKEW_MS = 5 * 60 * 1000;
 const MAX_PROFILES = 6;
@@ -109,8 +110,9 @@ function wechatPoll(ctx: RequestContext) {
   const state = textField(ctx, 'state');
   if (!state) return badRequest('缺少 state');
   const qr = ctx.state.qrLogins.get(state);
-  if (!qr || Date.now() - qr.createdAt > 5 * 60 * 1000) return fail(Codes.NotFound, '二维码已过期，请刷新');
-  if (!qr.token) return ok({}, '等待扫码');
+  if (!qr || Date.now() - qr.createdAt > QR_TTL_MS) return fail(Codes.NotFound, '二维码已过期，请刷新');
+  if (!qr.token)
+    return qr.scanned ? ok({ status: 'scanned' }, '已扫码') : ok({ status: 'pending' }, '等待扫码');
   const profile = ctx.state.profileOfToken(qr.token);
   ctx.state.qrLogins.delete(state);
   if (!profile) return fail(Codes.NotFound, '二维码已过期，请刷新');

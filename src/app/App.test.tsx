@@ -38,7 +38,7 @@ describe('App start-up', () => {
     });
     render(<App />);
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
-    await screen.findByTestId('placeholder-Login');
+    await screen.findByTestId('login-screen');
     // Every request that went out found the interceptors already in place.
     expect(sent.every((handlers) => handlers > 0)).toBe(true);
     jest.restoreAllMocks();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenUtils } from '@/ui/scaling';
 
-import { Gradient } from './Gradient';
+import { Gradient } from '@/ui/components/Gradient';
 import type { Size } from './types';
 
 const DEFAULT_COLORS = ['rgba(251,233,205,1)', 'rgba(255,244,226,0)'] as const;

@@ -8,7 +8,7 @@ import {
   frontShadowStretch,
   pageShadowOpacity,
 } from './geometry';
-import { Gradient } from './Gradient';
+import { Gradient } from '@/ui/components/Gradient';
 import type { AngleValue, Size } from './types';
 import { transformOrigin } from './utils';
 

@@ -193,7 +193,7 @@ describe('navigation', () => {
     act(() => context!.push(PageEnum.UserCenter));
     await screen.findByTestId('placeholder-UserCenter');
     act(() => NavigationUtils.redirectLogin());
-    await screen.findByTestId('placeholder-Login');
+    await screen.findByTestId('login-screen');
     const state = rootNavigationRef.getRootState();
     expect(state?.routes).toEqual([expect.objectContaining({ name: 'Login', params: {} })]);
     const key = state?.routes[0]?.key;

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { isProd } from '@/app/config/env';
-
+import Login from '@/pages/login';
 import Study from '@/pages/study/Study';
 
 import { PageEnum } from './PageEnum';
@@ -27,6 +27,7 @@ export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
 
 // Screens that exist replace their placeholder here, one line each.
 const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
+  [PageEnum.Login]: Login,
   [PageEnum.Study]: Study,
 };
 

@@ -33,6 +33,8 @@ export interface WechatQRData {
 
 export interface WechatQRStatus {
   token?: string;
+  /** Where the code stands while no token is given; "expired" ends it. */
+  status?: 'pending' | 'scanned' | 'expired';
 }
 
 export interface RemoteConfig {

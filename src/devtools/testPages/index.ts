@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 // Web-only pages that browser tests mount with `?testPage=<name>`; never reachable in release builds.
 export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   launch: () => require('./LaunchTestPage'),
+  studyCompanions: () => require('./StudyCompanionsTestPage'),
   flipper: () => require('./FlipperTestPage'),
   audio: () => require('./AudioTestPage'),
   'ui-kit': () => require('./UiKitTestPage'),

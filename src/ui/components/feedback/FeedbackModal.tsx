@@ -14,6 +14,7 @@ import { resolveLocalAudioUri } from '@/ui/audio/resolveLocalAudioUri';
 
 import { isFeedbackType, type FeedbackType } from './feedback.logic';
 import { FEEDBACK_MEDIA } from './feedbackAssets';
+import './lottieRenderer';
 import { adapt } from '@/ui/scaling';
 
 export interface FeedbackModalProps {
@@ -121,6 +122,7 @@ export function FeedbackModal({ visible, type, onClose, playAudio = true }: Feed
               styles.animationBox,
               { width: adapt(280), height: adapt(280), right: adapt(20), bottom: adapt(20) },
             ]}
+            testID={`feedback-animation-${shownType}`}
           >
             <LottieView
               key={`${shownType}-${showCount}`}
@@ -128,7 +130,6 @@ export function FeedbackModal({ visible, type, onClose, playAudio = true }: Feed
               autoPlay
               loop
               style={{ width: adapt(400), height: adapt(400), marginTop: adapt(80) }}
-              testID={`feedback-animation-${shownType}`}
             />
           </View>
         </Animated.View>

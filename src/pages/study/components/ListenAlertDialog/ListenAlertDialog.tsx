@@ -1,7 +1,8 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { adapt } from '@/ui/scaling';
+import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 import { meaningLineText } from '../wordMeaning.logic';
@@ -32,9 +33,9 @@ export function ListenAlertDialog({
       style={{ width: adapt(352), height: adapt(341.3), padding: adapt(32), paddingTop: adapt(36) }}
       testID="listen-alert-dialog"
     >
-      <Text style={{ fontSize: adapt(32), fontWeight: '800', color: colors.brown1 }} numberOfLines={1}>
+      <Text.BoldRound style={{ fontSize: 32, color: colors.brown1 }} numberOfLines={1}>
         {word}
-      </Text>
+      </Text.BoldRound>
       <View style={[styles.row, { gap: adapt(20), marginTop: adapt(14) }]}>
         <PronunciationButton
           phonetic={phonetic}
@@ -53,20 +54,20 @@ export function ListenAlertDialog({
         <View style={{ marginTop: adapt(14) }}>
           <View style={[styles.divider, { backgroundColor: colors.T5, marginBottom: adapt(10) }]} />
           {meaningLines.map((line, i) => (
-            <Text
+            <Text.SemiBoldRound
               key={`${line.label}-${i}`}
-              style={{ fontSize: adapt(18), fontWeight: '600', color: colors.T1, marginBottom: adapt(4) }}
+              style={{ fontSize: 18, color: colors.T1, marginBottom: adapt(4) }}
               numberOfLines={1}
             >
               {meaningLineText(line)}
-            </Text>
+            </Text.SemiBoldRound>
           ))}
         </View>
       )}
       {tags.length > 0 && (
         <View style={[styles.tags, { gap: adapt(8), marginTop: adapt(10) }]}>
           {tags.map((tag, i) => (
-            <Text
+            <Text.RegularRound
               key={`${tag.text}-${i}`}
               style={{
                 borderWidth: 1,
@@ -75,11 +76,11 @@ export function ListenAlertDialog({
                 borderRadius: adapt(8),
                 paddingHorizontal: adapt(8),
                 paddingVertical: adapt(2),
-                fontSize: adapt(14),
+                fontSize: 14,
               }}
             >
               {tag.text}
-            </Text>
+            </Text.RegularRound>
           ))}
         </View>
       )}

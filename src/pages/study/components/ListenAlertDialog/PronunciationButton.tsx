@@ -2,7 +2,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { Images } from '@/ui/assets';
 import { adapt } from '@/ui/scaling';
+import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 export interface PronunciationButtonProps {
@@ -32,7 +32,7 @@ export function PronunciationButton({
   testID,
 }: PronunciationButtonProps) {
   const { colors } = useTheme();
-  const textStyle = { fontSize: adapt(18), fontWeight: '700' as const, color: colors.brown1 };
+  const textStyle = { fontSize: 18, color: colors.brown1 };
   const lit = typeof highlightIndex === 'number' && highlightIndex >= 0;
   return (
     <Pressable
@@ -50,16 +50,16 @@ export function PronunciationButton({
       <View style={styles.row}>
         {lit ? (
           Array.from(phonetic).map((char, i) => (
-            <Text
+            <Text.BoldRound
               key={i}
               style={[textStyle, i === highlightIndex && { color: colors.o1 }]}
               testID={i === highlightIndex ? `${testID ?? 'pronunciation'}-lit` : undefined}
             >
               {char}
-            </Text>
+            </Text.BoldRound>
           ))
         ) : (
-          <Text style={textStyle}>{phonetic}</Text>
+          <Text.BoldRound style={textStyle}>{phonetic}</Text.BoldRound>
         )}
       </View>
     </Pressable>

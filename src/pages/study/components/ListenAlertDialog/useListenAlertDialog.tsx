@@ -9,8 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
+
 import { StudyModal } from '../modal/StudyModal';
-import { useWordAudioPlayer } from '../useWordAudioPlayer';
+import { shallowEqual } from '../shallowEqual';
 import {
   NORMAL_SPEED,
   TEACH_ME_SPEED,
@@ -29,7 +31,7 @@ export interface ListenAlertDialogHandle {
   updateDefaults: (defaults: ListenAlertDialogConfig) => void;
 }
 
-/** The word popup. Its player is its own: the page audio's speed is never touched. */
+/** The word popup. Its player is its own, so the page audio's speed is never touched. */
 export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): ListenAlertDialogHandle {
   const [defaultsState, setDefaultsState] = useState(defaults);
   const [config, setConfig] = useState<ListenAlertDialogConfig>(() => ({ ...defaults }));
@@ -39,7 +41,7 @@ export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): Listen
 
   // A new `defaults` argument acts like updateDefaults.
   const [defaultsArg, setDefaultsArg] = useState(defaults);
-  if (defaults !== defaultsArg) {
+  if (!shallowEqual(defaults, defaultsArg)) {
     setDefaultsArg(defaults);
     setDefaultsState(defaults);
     setConfig({ ...defaults });
@@ -51,7 +53,7 @@ export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): Listen
     phoneticRef.current = config.phonetic;
   }, [config.phonetic]);
 
-  const player = useWordAudioPlayer({
+  const player = useAudioPlayer({
     uri: config.audioUrl,
     onProgress: (position, duration) => {
       const index = highlightIndexAt(position, duration, phoneticRef.current);

@@ -1,4 +1,5 @@
 import {
+  applyFavoriteChange,
   isFavoriteFromCollectStatus,
   mergeSettingConfig,
   type SettingDialogConfig,
@@ -102,5 +103,25 @@ describe('reader settings on the server', () => {
       speechRate: 2,
       scoringMode: false,
     });
+  });
+});
+
+describe('changing the favourite', () => {
+  it.each([
+    [true, { success: true }, { accepted: true, isFavorite: true, toast: '收藏成功' }],
+    [false, { success: true }, { accepted: true, isFavorite: false, toast: '取消收藏成功' }],
+    [true, { success: false, msg: '已达上限' }, { accepted: false, isFavorite: false, toast: '已达上限' }],
+    [true, { success: false, msg: '' }, { accepted: false, isFavorite: false, toast: '收藏失败' }],
+    [false, { success: false }, { accepted: false, isFavorite: true, toast: '取消收藏失败' }],
+    [false, undefined, { accepted: false, isFavorite: true, toast: '取消收藏失败' }],
+  ])('to %p answered %p', async (next, answer, outcome) => {
+    expect(await applyFavoriteChange(next, async () => answer)).toEqual(outcome);
+  });
+
+  it('a call that throws keeps the book as it was', async () => {
+    const outcome = await applyFavoriteChange(true, async () => {
+      throw new Error('offline');
+    });
+    expect(outcome).toEqual({ accepted: false, isFavorite: false, toast: '收藏失败' });
   });
 });

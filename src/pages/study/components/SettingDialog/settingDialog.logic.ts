@@ -108,3 +108,21 @@ export function userConfigFromSettings(settings: ReaderSettings): UserConfig {
     scoringMode: false,
   };
 }
+
+type FavoriteCall = () => Promise<{ success?: boolean; msg?: string } | null | undefined>;
+
+/** Adds or removes the favourite; a refused or failed call keeps the book as it was. */
+export async function applyFavoriteChange(
+  next: boolean,
+  call: FavoriteCall,
+): Promise<{ accepted: boolean; isFavorite: boolean; toast: string }> {
+  const fallback = next ? '收藏失败' : '取消收藏失败';
+  try {
+    const result = await call();
+    if (result?.success)
+      return { accepted: true, isFavorite: next, toast: next ? '收藏成功' : '取消收藏成功' };
+    return { accepted: false, isFavorite: !next, toast: result?.msg || fallback };
+  } catch {
+    return { accepted: false, isFavorite: !next, toast: fallback };
+  }
+}

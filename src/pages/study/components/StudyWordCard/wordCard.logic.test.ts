@@ -1,4 +1,4 @@
-import { gridRows, nextWordCardConfig, readCoreWords, wordCardKey } from './wordCard.logic';
+import { gridRows, nextWordCardConfig, readCoreWords, wordCardKey, wordCardKeys } from './wordCard.logic';
 
 describe('word card grid', () => {
   it.each([
@@ -21,6 +21,16 @@ describe('word card grid', () => {
     [{ id: '' }, 2, 'word_card_2'],
   ])('%p at %i has the key %s', (word, index, key) => {
     expect(wordCardKey(word, index)).toBe(key);
+  });
+
+  it('keys of a grid never repeat', () => {
+    expect(wordCardKeys([{ id: 1 }, {}, { id: 1 }, { id: 3 }, {}])).toEqual([
+      'word_card_1',
+      'word_card_1_1',
+      'word_card_1_2',
+      'word_card_3',
+      'word_card_4',
+    ]);
   });
 
   it.each([

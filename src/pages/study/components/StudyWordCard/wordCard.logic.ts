@@ -34,3 +34,14 @@ export function nextWordCardConfig(
 ): StudyWordCardModalConfig | undefined {
   return input ?? defaults;
 }
+
+/** Keys of a whole grid: a repeat (two equal ids, or an id equal to a position) gets a suffix. */
+export function wordCardKeys(words: readonly CoreWord[]): string[] {
+  const seen = new Map<string, number>();
+  return words.map((word, index) => {
+    const key = wordCardKey(word, index);
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}_${count}`;
+  });
+}

@@ -96,7 +96,9 @@ export function StudyModal({
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={[styles.placement, placementStyle]} pointerEvents="box-none">
-          <Animated.View style={cardStyle}>{children}</Animated.View>
+          <Animated.View style={cardStyle} testID={testID ? `${testID}-card` : undefined}>
+            {children}
+          </Animated.View>
         </View>
       </View>
     </Modal>

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { PHONE, TABLET, startHarness, type Harness } from './harness';
+
+// The shift of the backdrop's picture row, read from its computed transform.
+function rowShift(): number {
+  const backdrop = document.querySelector('[data-testid="login-backdrop"]');
+  const row = backdrop?.firstElementChild;
+  if (!row) return NaN;
+  return new DOMMatrix(getComputedStyle(row).transform).m41;
+}
+
+describe('login screen look', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const [size, tablet] of [
+    [PHONE, false],
+    [TABLET, true],
+  ] as const) {
+    it(`fits the card and scrolls the backdrop at ${size.width}x${size.height}`, async () => {
+      const app = await harness.open(size);
+      const { page } = app;
+      await page.getByTestId('login-screen').waitFor();
+      await page.waitForFunction(() =>
+        Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
+      );
+      const card = await page.getByTestId('login-card').boundingBox();
+      assert.ok(card, 'the card has a box');
+      assert.ok(
+        card.y >= 0 && card.y + card.height <= size.height,
+        `card inside the window: ${JSON.stringify(card)}`,
+      );
+      const skip = await page.getByText('跳过').boundingBox();
+      assert.ok(skip && skip.x + skip.width <= size.width && skip.y >= 0, 'skip button on screen');
+      assert.equal(await page.getByText('国内首款新课标英语分级阅读APP').isVisible(), tablet);
+
+      await app.screenshot('login');
+      const first = await page.evaluate(rowShift);
+      await page.waitForFunction((start) => {
+        const backdrop = document.querySelector('[data-testid="login-backdrop"]');
+        const row = backdrop?.firstElementChild;
+        return row ? new DOMMatrix(getComputedStyle(row).transform).m41 < start - 20 : false;
+      }, first);
+      await app.screenshot('login-backdrop-moved');
+      const font = await page
+        .getByText('验证码登录', { exact: true })
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      assert.match(font, /AlimamaFangYuanTiVF/);
+      app.assertNoErrors();
+    });
+  }
+});

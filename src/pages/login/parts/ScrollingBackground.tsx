@@ -1,0 +1,71 @@
+import { useEffect, useMemo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { Image } from '@/ui/components';
+
+import { DEFAULT_SPEED, buildTiles, slidePlan } from '../scrollingBackground.logic';
+
+export interface ScrollingBackgroundProps {
+  sources: readonly ImageSourcePropType[];
+  speed?: number;
+}
+
+/** The login backdrop: full-window pictures sliding left without end under a dark radial veil. */
+export default function ScrollingBackground({ sources, speed = DEFAULT_SPEED }: ScrollingBackgroundProps) {
+  const { width } = useWindowDimensions();
+  const tiles = useMemo(() => buildTiles(sources, width), [sources, width]);
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    const plan = slidePlan(tiles.length, width, speed);
+    offset.value = 0;
+    if (!plan) return;
+    offset.value = withRepeat(
+      withTiming(plan.endOffset, { duration: plan.duration, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(offset);
+  }, [tiles, width, speed, offset]);
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <View style={styles.container} pointerEvents="none" testID="login-backdrop">
+      <Animated.View style={[styles.row, { width: tiles.length * width }, rowStyle]}>
+        {tiles.map((source, index) => (
+          <Image.CoverImage key={index} source={source} style={[styles.tile, { width }]} />
+        ))}
+      </Animated.View>
+      {/* Wrapped in a view: on web a bare Svg beside an absolute fill paints beneath it. */}
+      <View style={styles.veil}>
+        <Svg width="100%" height="100%">
+          <Defs>
+            <RadialGradient id="loginVeil" cx="50%" cy="50%" rx="50%" ry="50%" fx="50%" fy="50%">
+              <Stop offset="0" stopColor="#14264E" stopOpacity={0.6} />
+              <Stop offset="1" stopColor="#001033" stopOpacity={0.9} />
+            </RadialGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#loginVeil)" />
+        </Svg>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  row: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  tile: { height: '100%' },
+  veil: { ...StyleSheet.absoluteFill, opacity: 0.95 },
+});

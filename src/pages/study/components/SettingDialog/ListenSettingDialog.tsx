@@ -1,0 +1,5 @@
+import { makeSettingDialogService, useListenSettingDialog } from './useSettingDialog';
+
+export { useListenSettingDialog };
+export const { StudySettingDialogProvider, useStudySettingDialogService } =
+  makeSettingDialogService(useListenSettingDialog);

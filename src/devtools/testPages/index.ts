@@ -6,5 +6,6 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   studyCompanions: () => require('./StudyCompanionsTestPage'),
   flipper: () => require('./FlipperTestPage'),
   audio: () => require('./AudioTestPage'),
+  study: () => require('./StudyTestPage'),
   'ui-kit': () => require('./UiKitTestPage'),
 };

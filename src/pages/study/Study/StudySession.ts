@@ -1013,10 +1013,11 @@ export class StudySession {
       autoRecording: this.view.autoRecording,
       speechSpeed: this.view.speechSpeed,
       isFavorite: this.view.isFavorite,
-      onAutoPageTurnChange: (value) => void this.onAutoPageTurnChange(value),
-      onAutoRecordingChange: (value) => void this.onAutoRecordingChange(value),
-      onSpeechSpeedChange: (value) => void this.onSpeechSpeedChange(value),
-      onFavoriteChange: (value) => void this.onFavoriteChange(value),
+      onAutoPageTurnChange: (value) => this.onAutoPageTurnChange(value),
+      onAutoRecordingChange: (value) => this.onAutoRecordingChange(value),
+      onSpeechSpeedChange: (value) => this.onSpeechSpeedChange(value),
+      // A refused favourite answers false, which turns the panel's button back as well.
+      onFavoriteChange: (value) => this.onFavoriteChange(value),
       onModalHide: this.onDialogHidden,
     };
   }
@@ -1071,20 +1072,21 @@ export class StudySession {
       .catch((error) => this.deps.log.error('设置播放速度失败', error));
   };
 
-  onFavoriteChange = async (isFavorite: boolean): Promise<void> => {
+  onFavoriteChange = async (isFavorite: boolean): Promise<boolean> => {
     const id = this.book?.id;
     this.update({ isFavorite });
-    if (id === undefined || id === null) return;
+    if (id === undefined || id === null) return true;
     const answer = isFavorite
       ? await this.deps.api.addFavorite(id).catch(() => undefined)
       : await this.deps.api.removeFavorite(id).catch(() => undefined);
     if (answer?.success) {
       this.deps.toast(isFavorite ? '收藏成功' : '取消收藏成功');
-      return;
+      return true;
     }
     // A refused change leaves the switch as it was.
     this.update({ isFavorite: !isFavorite });
     this.deps.toast(answer?.msg || (isFavorite ? '收藏失败' : '取消收藏失败'));
+    return false;
   };
 
   loadUserConfig = async (): Promise<void> => {

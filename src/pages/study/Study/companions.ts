@@ -1,9 +1,6 @@
-// The reading screen's companions in one place: swap a seam for the real one here.
+// The reading screen's companions in one place.
 export { FeedbackModal } from '@/ui/components/feedback/FeedbackModal';
 export { useListenAlertDialog } from '../components/ListenAlertDialog/useListenAlertDialog';
-export {
-  StudyStarContainerSeam as StudyStarContainer,
-  useListenSettingDialogSeam as useListenSettingDialog,
-  useStudySettingDialogSeam as useStudySettingDialog,
-  useStudyWordCardModalSeam as useStudyWordCardModal,
-} from './companionSeams';
+export { useListenSettingDialog, useStudySettingDialog } from '../components/SettingDialog/useSettingDialog';
+export { StudyStarContainer } from '../components/StudyStarContainer/StudyStarContainer';
+export { useStudyWordCardModal } from '../components/StudyWordCard/useStudyWordCardModal';

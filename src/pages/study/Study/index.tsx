@@ -85,6 +85,7 @@ export default function Study(_props: Partial<ScreenProps>) {
   const pages = useMemo(() => createStudyPages(bookDetail), [bookDetail]);
   const items = useMemo<FlipItem[]>(() => pages.map((page, index) => ({ page, index })), [pages]);
   const flipperRef = useRef<PageFlipperHandle>(null);
+  const [contentSize, setContentSize] = useState<{ width: number; height: number } | null>(null);
   const handles = useRef(new Map<number, RefObject<StudyPageHandle | null>>());
   const sessionRef = useRef<StudySession | null>(null);
 
@@ -302,17 +303,28 @@ export default function Study(_props: Partial<ScreenProps>) {
       stopRecording={player.stopRecording}
       onRecordingFinished={session.onRecordingFinished}
     >
-      <View
-        style={[styles.container, local.screen]}
-        testID="study-screen"
-        accessibilityValue={{ now: view.currentPageIndex, text: view.pageType }}
-      >
+      <View style={[styles.container, local.screen]} testID="study-screen">
+        <View
+          pointerEvents="none"
+          style={local.probe}
+          testID="study-position"
+          accessibilityLabel={`${view.currentPageIndex}:${view.pageType}`}
+        />
         <Image
           source={ScreenUtils.isTablet() ? detail.studyStickIpad : detail.studyStickIphone}
           style={styles.stickImage}
           resizeMode="stretch"
         />
-        <View style={styles.contentContainer} onStartShouldSetResponder={() => true}>
+        <View
+          style={styles.contentContainer}
+          onStartShouldSetResponder={() => true}
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            setContentSize((old) =>
+              old && old.width === width && old.height === height ? old : { width, height },
+            );
+          }}
+        >
           <PageFlipperWrapper<FlipItem>
             ref={flipperRef}
             enabled={flipEnabled}
@@ -320,11 +332,10 @@ export default function Study(_props: Partial<ScreenProps>) {
             overrideConfig={overrideConfig(view.isPageGestureEnabled, styles.flipperContainer)}
             enableTapPageFlip={false}
             showSpine={false}
-            pageSize={{ width: window.width, height: window.height }}
+            pageSize={contentSize ?? { width: window.width, height: window.height }}
             data={items}
             keyExtractor={keyExtractor}
             renderItem={renderItem}
-            extraData={view}
             onInitialized={session.handleInitialized}
             shouldFlipStart={session.shouldFlipStart}
             onFlipStart={session.playTurnPageSound}
@@ -361,4 +372,5 @@ function overrideConfig(enabled: boolean, contentContainerStyle: object) {
 const local = StyleSheet.create({
   screen: { backgroundColor: '#FFF2DF' },
   starBar: { alignSelf: 'center' },
+  probe: { position: 'absolute', width: 0, height: 0 },
 });

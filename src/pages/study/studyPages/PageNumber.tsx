@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { Text } from '@/ui/text';
@@ -10,17 +10,18 @@ export interface PageNumberProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** "3/7" on the badge picture, stretched with fixed round ends. */
 export function PageNumber({ currentPage, totalPages, style }: PageNumberProps) {
   return (
-    <ImageBackground
-      source={Images.StudyImages.StudyDetailImages.studyPageNumberContainer}
-      resizeMode="stretch"
-      capInsets={{ left: 20, right: 20, top: 0, bottom: 0 }}
-      style={[styles.badge, style]}
-      testID="page-number"
-    >
+    <View style={[styles.badge, style]} testID="page-number">
+      <Image
+        source={Images.StudyImages.StudyDetailImages.studyPageNumberContainer}
+        resizeMode="stretch"
+        capInsets={{ left: 20, right: 20, top: 0, bottom: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
       <Text style={styles.text}>{`${currentPage}/${totalPages}`}</Text>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -32,6 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 6,
     minWidth: 230 / 3,
+    overflow: 'hidden',
   },
   text: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
 });

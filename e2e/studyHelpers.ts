@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { createHmac, randomBytes } from 'node:crypto';
+
+import type { Page } from 'playwright-core';
+
+import settings from '../build-settings.json';
+import type { AppPage, Harness, WindowSize } from './harness';
+
+export const SAMPLE_BOOK = '10001';
+
+async function guestLogin(baseUrl: string, deviceIdentifier: string): Promise<string> {
+  const timestamp = Date.now();
+  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
+  const sign = createHmac('sha256', settings.GUEST_SIGNING_KEY)
+    .update(['POST', '/login/guest', deviceIdentifier, String(timestamp), nonce].join('\n'))
+    .digest('hex');
+  const response = await fetch(`${baseUrl}/login/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ deviceIdentifier, timestamp, nonce, sign }),
+  });
+  const body = (await response.json()) as { code: number; data?: { token?: string } };
+  assert.equal(body.code, 200, `guest login answered ${JSON.stringify(body)}`);
+  assert.ok(body.data?.token);
+  return body.data.token;
+}
+
+/** The app with a stored guest login, waiting on "Main", with the test bridge of the study page. */
+export async function openLoggedIn(harness: Harness, size: WindowSize, device: string): Promise<AppPage> {
+  const app = await harness.open(size, '/?testPage=study');
+  const token = await guestLogin(harness.server.url, device);
+  await app.page.evaluate(
+    ([t, d]: [string, string]) => {
+      localStorage.setItem('tokenId', t);
+      localStorage.setItem('deviceIdentifier', d);
+    },
+    [token, device] as [string, string],
+  );
+  await app.page.reload();
+  await app.page.getByTestId('placeholder-Main').waitFor({ timeout: 30000 });
+  return app;
+}
+
+export async function openStudy(page: Page, pushParams: object, bookId = SAMPLE_BOOK): Promise<void> {
+  const opened = await page.evaluate(
+    ([id, push]) =>
+      (
+        globalThis as unknown as { __studyTest: { open(i: string, p: object): Promise<boolean> } }
+      ).__studyTest.open(id as string, push as object),
+    [bookId, pushParams] as const,
+  );
+  assert.ok(opened, 'the book loaded');
+  await page.getByTestId('study-screen').waitFor();
+}
+
+/** The reading screen's page index and step, from its accessibility value. */
+export async function studyPosition(page: Page): Promise<{ index: number; type: string }> {
+  const label = (await page.getByTestId('study-position').getAttribute('aria-label')) ?? '';
+  const [index, type] = label.split(':');
+  return { index: Number(index), type: type ?? '' };
+}
+
+export async function routeName(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __studyTest: { route(): string | undefined } }).__studyTest.route(),
+  );
+}
+
+export async function waitForRoute(page: Page, name: string, timeout = 60000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (globalThis as unknown as { __studyTest: { route(): string | undefined } }).__studyTest.route() ===
+      wanted,
+    name,
+    { timeout },
+  );
+}

@@ -26,7 +26,6 @@ import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
 import { Button, NavigationBar } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 
-import { starKindsFromScores } from '../components/StudyStarContainer/starBar.logic';
 import { speechRateFromSpeed } from '../components/SettingDialog/settingDialog.logic';
 import { createStudyPages } from '../studyPages/createStudyPages';
 import { PageFlipProvider } from '../studyPages/PageFlipContext';
@@ -43,6 +42,7 @@ import {
 } from './companions';
 import { StudySession } from './StudySession';
 import { playStudySound } from './studySounds';
+import { isFlipEnabled, studyStars } from './studySession.logic';
 import type { StudyDeps } from './studySession.types';
 import { useStudyStyles } from './useStudyStyles';
 
@@ -245,14 +245,10 @@ export default function Study(_props: Partial<ScreenProps>) {
     );
   };
 
-  const stars = useMemo(() => {
-    if (!bookDetail) return [];
-    if (view.pageType === StudyPageType.STUDY)
-      return starKindsFromScores(bookDetail.wordScores, view.visitWordScores);
-    if (view.pageType === StudyPageType.SPEAK)
-      return starKindsFromScores(bookDetail.readScores, view.visitReadScores);
-    return [];
-  }, [bookDetail, view.pageType, view.visitWordScores, view.visitReadScores]);
+  const stars = useMemo(
+    () => studyStars(bookDetail, view.pageType, view.visitWordScores, view.visitReadScores),
+    [bookDetail, view.pageType, view.visitWordScores, view.visitReadScores],
+  );
 
   const detail = Images.StudyImages.StudyDetailImages;
   const rightNode = (
@@ -283,7 +279,7 @@ export default function Study(_props: Partial<ScreenProps>) {
     </View>
   );
 
-  const flipEnabled = view.isFlipperEnabled && view.isPageGestureEnabled && !view.isSelecting;
+  const flipEnabled = isFlipEnabled(view);
   return (
     <PageFlipProvider
       setEnabled={session.setPageGestureEnabled}

@@ -16,6 +16,7 @@ import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { LOG } from '@/app/logger';
 import { toastFunctions } from '@/app/toast/useGetToast';
 import { BookSpine } from '@/flipper/BookSpine';
+import { useLeafSide } from '@/flipper/LeafSide';
 import { Images } from '@/ui/assets';
 import { AudioRecorderButton, type AudioRecorderButtonHandle } from '@/ui/audio/AudioRecorderButton';
 import { SwingAnimation } from '@/ui/components';
@@ -68,6 +69,10 @@ export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageP
   const Page = forwardRef<StudyPageHandle, StudyPageProps>(function StudyPage(props, ref) {
     const { bookDetail, showEnglish = true, showSwingAnimation = false } = props;
     const control = usePageFlipControl();
+    // A spread draws each page on several leaf faces: only the resting right face is the page the
+    // screen talks to (its recorder is the one the child sees).
+    const side = useLeafSide();
+    const primary = side === null || (side.right && side.front);
     const deps = usePageChainDeps();
     const window = useWindowDimensions();
     const files = pageFiles(deps);
@@ -135,7 +140,7 @@ export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageP
     }, [refresh, recordedFilePath, processing]);
 
     useImperativeHandle(
-      ref,
+      primary ? ref : null,
       () => ({
         async startRecording() {
           if (records) {
@@ -259,7 +264,12 @@ export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageP
     }
 
     return (
-      <View style={styles.page} testID={`study-page-${spec.category}-${pageNo}`}>
+      <View
+        style={styles.page}
+        testID={
+          primary ? `study-page-${spec.category}-${pageNo}` : `study-page-${spec.category}-${pageNo}-copy`
+        }
+      >
         <Pressable style={styles.half} onPress={onLeft} testID="study-page-left">
           <PageNumber
             currentPage={typeof currentPage === 'number' ? currentPage : pageNo + 1}

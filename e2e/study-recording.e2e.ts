@@ -65,6 +65,7 @@ describe('reading screen: recording, evaluation, word lookup', () => {
     await page.waitForTimeout(2500);
     await word.click();
     await page.getByTestId('listen-alert-dialog').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
     await app.screenshot('study-word-popup');
     app.assertNoErrors();
   });

@@ -54,10 +54,38 @@ export async function openStudy(page: Page, pushParams: object, bookId = SAMPLE_
 }
 
 /** The reading screen's page index and step, from its accessibility value. */
-export async function studyPosition(page: Page): Promise<{ index: number; type: string }> {
+export interface StudyProbe {
+  index: number;
+  type: string;
+  autoFlip: boolean;
+  autoRecording: boolean;
+  speechSpeed: string;
+}
+
+/** The reading screen's page, step and reader settings, from its probe's label. */
+export async function studyPosition(page: Page): Promise<StudyProbe> {
   const label = (await page.getByTestId('study-position').getAttribute('aria-label')) ?? '';
-  const [index, type] = label.split(':');
-  return { index: Number(index), type: type ?? '' };
+  const [index, type, autoFlip, autoRecording, speechSpeed] = label.split(':');
+  return {
+    index: Number(index),
+    type: type ?? '',
+    autoFlip: autoFlip === 'true',
+    autoRecording: autoRecording === 'true',
+    speechSpeed: speechSpeed ?? '',
+  };
+}
+
+/** Waits until the reader settings have come from the server (the default record says medium). */
+export async function waitForSettings(page: Page, wanted: Partial<StudyProbe>): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const probe = await studyPosition(page);
+    const entries = Object.entries(wanted) as [keyof StudyProbe, unknown][];
+    if (entries.every(([k, v]) => probe[k] === v)) return;
+    if (Date.now() - started > 10000)
+      throw new Error(`settings never became ${JSON.stringify(wanted)}: ${JSON.stringify(probe)}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 export async function routeName(page: Page): Promise<string | undefined> {

@@ -304,7 +304,7 @@ export default function Study(_props: Partial<ScreenProps>) {
           pointerEvents="none"
           style={local.probe}
           testID="study-position"
-          accessibilityLabel={`${view.currentPageIndex}:${view.pageType}`}
+          accessibilityLabel={`${view.currentPageIndex}:${view.pageType}:${view.autoFlip}:${view.autoRecording}:${view.speechSpeed}`}
         />
         <Image
           source={ScreenUtils.isTablet() ? detail.studyStickIpad : detail.studyStickIphone}

@@ -7,6 +7,7 @@ type StudyTestBridge = {
   /** Loads a book through the app's own client and pushes the reading screen with it. */
   open(bookId: string, pushParams?: object): Promise<boolean>;
   back(): void;
+  push(name: string, params?: object): void;
   route(): string | undefined;
   params(): unknown;
 };
@@ -18,6 +19,7 @@ const bridge: StudyTestBridge = {
     NavigationUtils.push('Study', { bookDetail: answer.data, pushParams });
     return true;
   },
+  push: (name, params) => NavigationUtils.push(name, params),
   back() {
     if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
   },

@@ -87,3 +87,11 @@ jest.mock('expo-audio', () => {
     IOSOutputFormat: { MPEG4AAC: 'aac ' },
   };
 });
+
+// The platform web view needs its native module: a plain view carrying the same props.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: object, _ref: unknown) => createElement(View, props));
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -77,6 +77,16 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+async function waitForMain(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __studyTest?: { route(): string | undefined } }).__studyTest?.route() ===
+      'Main',
+    undefined,
+    { timeout: 60_000 },
+  );
+}
+
 async function cycle(page: Page): Promise<void> {
   const opened = await page.evaluate(
     (id) =>
@@ -95,7 +105,7 @@ async function cycle(page: Page): Promise<void> {
   await page.waitForTimeout(1500);
   await page.evaluate(() => (window as unknown as { __studyTest: { back(): void } }).__studyTest.back());
   await page.getByTestId('study-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('placeholder-Main').waitFor();
+  await waitForMain(page);
 }
 
 async function run(): Promise<void> {
@@ -107,7 +117,7 @@ async function run(): Promise<void> {
     const context = await browser.newContext({ viewport: TABLET, permissions: ['microphone'] });
     await context.addInitScript(COUNT_LIVE);
     const page = await context.newPage();
-    await page.goto(`${server.url}/?testPage=study`);
+    await page.goto(`${server.url}/?testPage=reading`);
     const device = 'bench-study-heap-device-01';
     const token = await guestToken(server.url, device);
     await page.evaluate(
@@ -118,7 +128,7 @@ async function run(): Promise<void> {
       [token, device],
     );
     await page.reload();
-    await page.getByTestId('placeholder-Main').waitFor({ timeout: 60_000 });
+    await waitForMain(page);
     const cdp = await page.context().newCDPSession(page);
 
     // The same push and back to a placeholder screen: what the shell alone keeps per visit.
@@ -127,16 +137,16 @@ async function run(): Promise<void> {
       for (let i = 0; i < CYCLES; i++) {
         await page.evaluate(() =>
           (window as unknown as { __studyTest: { push(n: string, p?: object): void } }).__studyTest.push(
-            'StudyStart',
+            'Favorites',
             {},
           ),
         );
-        await page.getByTestId('placeholder-StudyStart').waitFor();
+        await page.getByTestId('placeholder-Favorites').waitFor();
         await page.waitForTimeout(1500);
         await page.evaluate(() =>
           (window as unknown as { __studyTest: { back(): void } }).__studyTest.back(),
         );
-        await page.getByTestId('placeholder-Main').waitFor();
+        await waitForMain(page);
         await page.waitForTimeout(500);
         control.push(await heapUsed(cdp));
       }

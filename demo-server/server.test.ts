@@ -510,6 +510,50 @@ describe('library, playlist and home', () => {
   });
 });
 
+describe('made-up books for paging', () => {
+  it('pages through the extra books of one level after the sample books, and only at that level', async () => {
+    const token = await guestToken();
+    const before = (await call('/index/books', { token, json: { pageNum: 1, pageSize: 100, level: 'k' } }))
+      .reply.data;
+    server.state.addExtraBooks('K', 150);
+    const pages = [];
+    for (let pageNum = 1; pageNum <= 3; pageNum++) {
+      pages.push(
+        (await call('/index/books', { token, json: { pageNum, pageSize: 100, level: 'k' } })).reply.data,
+      );
+    }
+    const total = before.content.length + 150;
+    expect(pages.map((p) => p.last)).toEqual([false, total <= 200, true]);
+    const ids = pages.flatMap((p) => p.content.map((b: { id: number }) => b.id));
+    expect(ids).toHaveLength(total);
+    expect(new Set(ids).size).toBe(total);
+    expect(pages[1].content[0]).toMatchObject({
+      level: 'K',
+      cover: expect.stringContaining('/demo-assets/'),
+    });
+    const other = (await call('/index/books', { token, json: { pageNum: 1, pageSize: 100, level: 'aa' } }))
+      .reply.data;
+    const extraIds = new Set(server.state.extraBooks.map((b) => Number(b.id)));
+    expect(other.content.some((b: { id: number }) => extraIds.has(b.id))).toBe(false);
+    server.state.extraBooks = [];
+  });
+
+  it('starts with the books of the extraBooksAtLevel option', async () => {
+    const own = await startDemoServer({
+      signingKey: KEY,
+      quiet: true,
+      extraBooksAtLevel: { level: 'B', count: 500 },
+    });
+    try {
+      expect(own.state.extraBooks).toHaveLength(500);
+      expect(own.state.extraBooks.map((b) => b.id).slice(0, 2)).toEqual(['900001', '900002']);
+      expect(own.state.extraBooks.every((b) => b.level === 'B')).toBe(true);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
 describe('robustness', () => {
   it('answers malformed JSON, unknown paths and wrong methods with envelopes', async () => {
     const token = await guestToken();

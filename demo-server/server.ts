@@ -22,6 +22,8 @@ export interface DemoServerOptions {
   staticDir?: string;
   signingKey?: string;
   quiet?: boolean;
+  /** Made-up books at one level in the home list, for paging and load tests. */
+  extraBooksAtLevel?: { level: string; count: number };
 }
 
 export interface DemoServer {
@@ -124,6 +126,7 @@ function tokenOf(req: IncomingMessage): string | undefined {
 
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
   const state = new DemoState();
+  if (opts.extraBooksAtLevel) state.addExtraBooks(opts.extraBooksAtLevel.level, opts.extraBooksAtLevel.count);
   const host = opts.host ?? '127.0.0.1';
   const staticRoot = opts.staticDir ? resolve(opts.staticDir) : undefined;
   const options: ServerOptions = {

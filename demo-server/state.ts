@@ -3,6 +3,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { UserConfig, UserInfo } from '../src/app/records/account';
+import { EXTRA_BOOK_FIRST_ID, extraBooks } from './data/extraBooks';
+import type { BookSource } from './data/types';
 import type { Id } from '../src/app/records/envelope';
 
 export type AccountKind = 'sms' | 'guest' | 'wechat' | 'oneClick';
@@ -103,6 +105,16 @@ export class DemoState {
   private nextAccount = 1n;
   private nextLongProfile = 1n;
   private nextShortProfile = 20001;
+  /** Made-up books that the home list shows after the sample books (`addExtraBooks`). */
+  extraBooks: BookSource[] = [];
+
+  /** Adds `count` made-up books at `level` to the home list, numbered on from those already added. */
+  addExtraBooks(level: string, count: number): void {
+    this.extraBooks = [
+      ...this.extraBooks,
+      ...extraBooks(level, count, EXTRA_BOOK_FIRST_ID + this.extraBooks.length),
+    ];
+  }
 
   lastSmsCode(phone: string): string | undefined {
     return this.smsCodes.get(phone)?.code;

@@ -48,12 +48,12 @@ describe('app shell', () => {
       [token, deviceIdentifier] as [string, string],
     );
     await app.page.reload();
-    await app.page.getByTestId('placeholder-Main').waitFor();
+    await app.page.getByTestId('home-screen').waitFor();
     const url = app.page.url();
 
     // The browser's back button is the hardware back key of the web build.
     await app.page.goBack();
-    await app.page.getByTestId('placeholder-Main').waitFor();
+    await app.page.getByTestId('home-screen').waitFor();
     assert.equal(app.page.url(), url);
 
     const renewedToken = await app.page.evaluate(() => localStorage.getItem('tokenId'));

@@ -284,7 +284,7 @@ export const contentRoutes: Route[] = [
   post('/index/books', (ctx) => {
     const wanted = requestedLevel(ctx, 'level');
     if ('error' in wanted) return wanted.error!;
-    const books = BOOKS.filter((b) => sameLevel(b.level, wanted.level));
+    const books = [...BOOKS, ...ctx.state.extraBooks].filter((b) => sameLevel(b.level, wanted.level));
     return ok(
       page(
         ctx,

@@ -35,7 +35,7 @@ describe('App start-up with a stored guest login', () => {
     __items().set('tokenId', 'guest-token');
     __items().set('deviceIdentifier', 'stored-device-identifier-01');
     render(<App />);
-    await screen.findByTestId('placeholder-Main');
+    await screen.findByTestId('home-screen');
     await waitFor(async () => expect(await LOG.readFile()).toContain('App启动 - userId: 9, accountId: 0'));
     const lines = (await LOG.readFile()).split('\n').filter((line) => line.includes('App启动'));
     expect(lines).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { LOG } from '@/app/logger';
 
-import { AlertController, mergeAlertConfig, type AlertConfig } from './alertConfig';
+import { AlertController, mergeAlertConfig, sameAlertConfig, type AlertConfig } from './alertConfig';
 
 describe('mergeAlertConfig', () => {
   const confirm = { buttonTitle: '确定', buttonAction: () => undefined };
@@ -134,5 +134,23 @@ describe('AlertController', () => {
     controller.press({ buttonTitle: 'x', buttonAction: () => void new Promise<void>((r) => (finish = r)) });
     expect(controller.current.visible).toBe(false);
     finish();
+  });
+});
+
+describe('sameAlertConfig', () => {
+  it.each([
+    [{ alertTitle: 'a' }, { alertTitle: 'a' }, true],
+    [{ alertTitle: 'a' }, { alertTitle: 'b' }, false],
+    [
+      { confirmButton: { buttonTitle: 'x', buttonAction: () => 1 } },
+      { confirmButton: { buttonTitle: 'x', buttonAction: () => 2 } },
+      true,
+    ],
+    [{ confirmButton: { buttonTitle: 'x' } }, { confirmButton: { buttonTitle: 'y' } }, false],
+    [{ alertTitle: 'a' }, { alertTitle: 'a', alertContent: 'b' }, false],
+    [undefined, {}, false],
+    [undefined, undefined, true],
+  ])('%j vs %j -> %s', (a, b, same) => {
+    expect(sameAlertConfig(a as AlertConfig, b as AlertConfig)).toBe(same);
   });
 });

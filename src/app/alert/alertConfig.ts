@@ -37,6 +37,27 @@ export function mergeAlertConfig(defaults?: AlertConfig, config?: AlertConfig): 
   return merged;
 }
 
+// Screens pass their defaults as literals with fresh closures on every draw: two configs that
+// differ only in the identity of their functions count as the same.
+function sameValue(a: unknown, b: unknown, depth: number): boolean {
+  if (a === b) return true;
+  if (typeof a === 'function' && typeof b === 'function') return true;
+  if (depth > 4 || typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every(
+    (key) =>
+      key in b &&
+      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], depth + 1),
+  );
+}
+
+export function sameAlertConfig(a: AlertConfig | undefined, b: AlertConfig | undefined): boolean {
+  return sameValue(a, b, 0);
+}
+
 export interface AlertState {
   config: AlertConfig;
   visible: boolean;
@@ -75,6 +96,11 @@ export class AlertController {
 
   dismiss = () => {
     if (this.state.visible) this.set({ ...this.state, visible: false });
+  };
+
+  /** Takes fresh defaults for later shows without redrawing (their content is unchanged). */
+  refreshDefaults = (defaults?: AlertConfig) => {
+    this.defaults = defaults;
   };
 
   updateDefaults = (defaults?: AlertConfig) => {

@@ -14,6 +14,11 @@ import { buildRouteTable, DEVELOPER_ROUTES, isPlaceholderRoute, LOGIN_OPTIONS, R
 import type { NavigatorContext } from './useGetNavigatorContext';
 import { useGetNavigatorContext } from './useGetNavigatorContext';
 
+// Built screens show their own content; the rest show their placeholder.
+function screenTestId(route: string): string {
+  return route === 'Main' ? 'home-screen' : `placeholder-${route}`;
+}
+
 const ORDER = [
   'Home',
   'Main',
@@ -65,7 +70,8 @@ describe('route table', () => {
   });
 
   it('marks the screens still to be built as placeholders', () => {
-    expect(isPlaceholderRoute(PageEnum.Main)).toBe(true);
+    expect(isPlaceholderRoute(PageEnum.Main)).toBe(false);
+    expect(isPlaceholderRoute(PageEnum.DeleteAccount)).toBe(true);
   });
 });
 
@@ -93,7 +99,7 @@ async function mountAt(initial: PageEnum) {
       <Probe />
     </NavigationContainer>,
   );
-  await screen.findByTestId(`placeholder-${initial}`);
+  await screen.findByTestId(screenTestId(initial));
 }
 
 beforeEach(() => {
@@ -129,16 +135,16 @@ describe('navigation', () => {
     act(() => context!.push(PageEnum.BookLibrary));
     await screen.findByTestId('placeholder-BookLibrary');
     expect(pressBack()).toBe(true);
-    await screen.findByTestId('placeholder-Main');
+    await screen.findByTestId('home-screen');
     expect(currentStack()).toEqual(['Main']);
   });
 
   it('publishes the latest screen context to the navigation store', async () => {
     await mountAt(PageEnum.Main);
     expect(rootStore.navigationStore.route?.name).toBe('Main');
-    act(() => context!.push(PageEnum.StudyPreview, { bookId: 7 }));
-    await screen.findByTestId('placeholder-StudyPreview');
-    expect(rootStore.navigationStore.route).toMatchObject({ name: 'StudyPreview', params: { bookId: 7 } });
+    act(() => context!.push(PageEnum.Favorites, { bookId: 7 }));
+    await screen.findByTestId('placeholder-Favorites');
+    expect(rootStore.navigationStore.route).toMatchObject({ name: 'Favorites', params: { bookId: 7 } });
   });
 
   it.each([
@@ -153,7 +159,7 @@ describe('navigation', () => {
     act(() => context!.push(PageEnum.SearchPage));
     await screen.findByTestId('placeholder-SearchPage');
     act(() => context!.back(count));
-    await screen.findByTestId(`placeholder-${stack[stack.length - 1]}`);
+    await screen.findByTestId(screenTestId(stack[stack.length - 1]!));
     expect(currentStack()).toEqual(stack);
   });
 
@@ -174,13 +180,13 @@ describe('navigation', () => {
 
   it('replaces the top screen and resets the stack', async () => {
     await mountAt(PageEnum.Main);
-    act(() => context!.push(PageEnum.StudyPreview, { bookId: 1 }));
-    await screen.findByTestId('placeholder-StudyPreview');
-    act(() => context!.replace(PageEnum.StudyStart, { stepIndex: -1 }));
-    await screen.findByTestId('placeholder-StudyStart');
-    expect(currentStack()).toEqual(['Main', 'StudyStart']);
+    act(() => context!.push(PageEnum.Favorites, { bookId: 1 }));
+    await screen.findByTestId('placeholder-Favorites');
+    act(() => context!.replace(PageEnum.Settings, { stepIndex: -1 }));
+    await screen.findByTestId('placeholder-Settings');
+    expect(currentStack()).toEqual(['Main', 'Settings']);
     act(() => context!.pushResetPage(PageEnum.Main));
-    await screen.findByTestId('placeholder-Main');
+    await screen.findByTestId('home-screen');
     expect(rootNavigationRef.getRootState()?.routes).toEqual([
       expect.objectContaining({ name: 'Main', params: undefined }),
     ]);

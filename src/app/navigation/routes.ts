@@ -2,8 +2,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { isProd } from '@/app/config/env';
+import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
 import Login from '@/pages/login';
 import Study from '@/pages/study/Study';
+import StudyPreview from '@/pages/study/StudyPreview';
+import StudyReport from '@/pages/study/StudyReport';
+import StudyReportShare from '@/pages/study/StudyReportShare';
+import StudyStart from '@/pages/study/StudyStart';
+
+import { LevelSelection } from '@/pages/home/LevelSelection';
+import { Main } from '@/pages/home/Main';
 
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -29,6 +37,13 @@ export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
 const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.Login]: Login,
   [PageEnum.Study]: Study,
+  [PageEnum.WebViewPage]: WebViewPageScreen,
+  [PageEnum.Main]: Main,
+  [PageEnum.LevelSelection]: LevelSelection,
+  [PageEnum.StudyPreview]: StudyPreview,
+  [PageEnum.StudyStart]: StudyStart,
+  [PageEnum.StudyReport]: StudyReport,
+  [PageEnum.StudyReportShare]: StudyReportShare,
 };
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {

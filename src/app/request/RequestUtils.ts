@@ -3,13 +3,13 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { CONFIG_VERSION } from '@/app/config';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
-import { rootStore } from '@/app/stores/rootStore';
 import { TokenUtils } from '@/app/stores/TokenUtils';
 import { PlatformUtils } from '@/app/utils/PlatformUtils';
 
 import type { ApiResult, RequestFailure, RequestOptions } from './ApiResult';
 import { PostMethod } from './ApiResult';
 import { httpClient } from './httpClient';
+import { lazyRootStore } from './lazyRootStore';
 import { ResultCode } from './ResultCode';
 import { ResultUtils } from './ResultUtils';
 import { transformResponse } from './responseTransform';
@@ -162,8 +162,10 @@ async function classifyFailure(failure: unknown): Promise<ApiResult> {
 }
 
 function endExpiredLogin(): void {
-  rootStore.toastStore.error(EXPIRED_LOGIN_TOAST);
-  rootStore.authStore.clearUserInfo().catch(() => undefined);
+  lazyRootStore().toastStore.error(EXPIRED_LOGIN_TOAST);
+  lazyRootStore()
+    .authStore.clearUserInfo()
+    .catch(() => undefined);
   NavigationUtils.redirectLogin();
 }
 

@@ -4,10 +4,10 @@ import { API_URL, ENV } from '@/app/config/env';
 import { LOG } from '@/app/logger';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
 import { PageEnum } from '@/app/navigation/PageEnum';
-import { rootStore } from '@/app/stores/rootStore';
 import { TokenUtils } from '@/app/stores/TokenUtils';
 
 import { httpClient } from './httpClient';
+import { lazyRootStore } from './lazyRootStore';
 import { ResultCode } from './ResultCode';
 import { describeFailure } from './RequestUtils';
 
@@ -59,13 +59,13 @@ function onResponse(response: AxiosResponse): AxiosResponse {
   if (code === ResultCode.InvalidToken) {
     // Read the route before the redirect below changes it.
     if (NavigationUtils.currentRouteName() !== PageEnum.Login) {
-      rootStore.toastStore.currentHandlers.infoModal(EXPIRED_LOGIN_MODAL);
+      lazyRootStore().toastStore.currentHandlers.infoModal(EXPIRED_LOGIN_MODAL);
     }
     TokenUtils.clearToken().catch(() => undefined);
     NavigationUtils.redirectLogin();
   } else if (code === ResultCode.ServerMaintenance) {
     const msg = typeof body?.msg === 'string' ? body.msg : '';
-    rootStore.toastStore.currentHandlers.infoModal(msg);
+    lazyRootStore().toastStore.currentHandlers.infoModal(msg);
   }
   return response;
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -9,6 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Image } from '@/ui/components/Image';
+import { Images } from '@/ui/assets';
+import { StyleUtils } from '@/ui/scaling';
+import { Text } from '@/ui/text';
+import { Theme } from '@/ui/theme';
 
 export interface ModalBoxProps {
   title?: string;
@@ -66,8 +72,8 @@ export function BaseModal({
   return (
     <View style={styles.box} testID="modal-toast-box">
       {typeof source === 'string' ? <BoxIcon kind={source as IconKind} /> : null}
-      {hasText(title) ? <Text style={styles.title}>{title}</Text> : null}
-      {hasText(desc) ? <Text style={styles.desc}>{desc}</Text> : null}
+      {hasText(title) ? <Text.Bold style={styles.title}>{title}</Text.Bold> : null}
+      {hasText(desc) ? <Text.Regular style={styles.desc}>{desc}</Text.Regular> : null}
     </View>
   );
 }
@@ -86,16 +92,7 @@ function Spinner() {
   return (
     <View style={styles.spinnerArea} testID="modal-toast-spinner">
       <Animated.View style={spin}>
-        <Svg width={36} height={36} viewBox="0 0 36 36">
-          <Circle cx={18} cy={18} r={14} stroke="rgba(255,255,255,0.25)" strokeWidth={4} fill="none" />
-          <Path
-            d="M18 4 A14 14 0 0 1 32 18"
-            stroke="#FFC107"
-            strokeWidth={4}
-            strokeLinecap="round"
-            fill="none"
-          />
-        </Svg>
+        <Image source={Images.PublicImages.ModalLoading} style={styles.spinner} />
       </Animated.View>
     </View>
   );
@@ -105,13 +102,13 @@ export function LoadingModal({ title, desc }: ModalBoxProps) {
   return (
     <View style={styles.box} testID="modal-toast-box">
       <Spinner />
-      {hasText(title) ? <Text style={styles.title}>{title}</Text> : null}
-      {hasText(desc) ? <Text style={[styles.desc, styles.loadingDesc]}>{desc}</Text> : null}
+      {hasText(title) ? <Text.Bold style={styles.title}>{title}</Text.Bold> : null}
+      {hasText(desc) ? <Text.SemiBoldRound style={styles.desc}>{desc}</Text.SemiBoldRound> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleUtils.create({
   box: {
     width: 144,
     backgroundColor: 'rgba(0, 0, 0, 0.70)',
@@ -126,7 +123,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#FFFFFF',
+    color: Theme.color.white,
     textAlign: 'center',
   },
   desc: {
@@ -137,5 +134,5 @@ const styles = StyleSheet.create({
     color: 'rgba(248,248,248,0.65)',
     textAlign: 'center',
   },
-  loadingDesc: {},
+  spinner: { width: 36, height: 36 },
 });

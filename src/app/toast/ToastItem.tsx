@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -8,6 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { Text } from '@/ui/text';
 
 import { TOAST_DURATION, type ToastPlacement, type ToastType } from './toastList';
 import { useToastStyles } from './useToastStyles';
@@ -78,9 +80,9 @@ export function ToastItem({
         testID={`toast-${type}`}
         style={({ pressed }) => [styles.pill, styles[type], pressed && styles.pressed]}
       >
-        <Text style={styles.text} adjustsFontSizeToFit>
+        <Text.SemiBoldRound style={styles.text} adjustsFontSizeToFit>
           {message}
-        </Text>
+        </Text.SemiBoldRound>
       </Pressable>
     </Animated.View>
   );

@@ -6,6 +6,10 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   studyCompanions: () => require('./StudyCompanionsTestPage'),
   flipper: () => require('./FlipperTestPage'),
   audio: () => require('./AudioTestPage'),
-  study: () => require('./StudyTestPage'),
+  study: () => require('./StudyFlowTestPage'),
+  reading: () => require('./StudyTestPage'),
   'ui-kit': () => require('./UiKitTestPage'),
+  notices: () => require('./NoticesTestPage'),
+  'web-frame': () => require('./WebFrameTestPage'),
+  'privacy-gate': () => require('./PrivacyGateTestPage'),
 };

@@ -13,6 +13,7 @@ import type {
 import { ensureMicrophonePermission } from './ensureMicrophonePermission';
 import { packagedSoundSource } from './packagedSounds';
 import { flattenRecordingOptions, toRecordingOptions } from './recordingOptions';
+import { guardMediaPlay } from './guardMediaPlay';
 
 export { DEFAULT_AUDIO_SET } from './recordingOptions';
 
@@ -141,14 +142,14 @@ export const AudioNativeModule = {
     const active = getPlayer();
     active.replace(sourceFor(options));
     endReported = false;
-    active.play();
+    guardMediaPlay(active).play();
     return options.uri ?? '';
   },
   async pausePlayer() {
     getPlayer().pause();
   },
   async resumePlayer() {
-    getPlayer().play();
+    guardMediaPlay(getPlayer()).play();
   },
   async stopPlayer() {
     const active = getPlayer();

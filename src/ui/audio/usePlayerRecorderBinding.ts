@@ -10,6 +10,7 @@ import { useEffect, useRef } from 'react';
 import { AudioFiles } from './AudioFiles';
 import type { AudioHeaders, AudioSet, PlayProgressEvent } from './AudioNativeModule.types';
 import { flattenRecordingOptions, toRecordingOptions } from './recordingOptions';
+import { guardMediaPlay } from './guardMediaPlay';
 
 export type BindingState = {
   isRecording: boolean;
@@ -102,14 +103,14 @@ export function usePlayerRecorderBinding(options: BindingOptions): PlayerRecorde
     async startPlayer(uri, headers) {
       player.replace({ uri: AudioFiles.playableUri(uri), headers });
       endReported.current = false;
-      player.play();
+      guardMediaPlay(player).play();
       return uri;
     },
     async pausePlayer() {
       player.pause();
     },
     async resumePlayer() {
-      player.play();
+      guardMediaPlay(player).play();
     },
     async stopPlayer() {
       player.pause();

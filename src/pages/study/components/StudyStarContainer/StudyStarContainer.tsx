@@ -116,7 +116,7 @@ export function StudyStarContainer({ stars = [], maxInline, style }: StudyStarCo
       <Image
         source={Images.StudyImages.StudyDetailImages.studyStarContainer}
         resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.fill]}
       />
       <View style={styles.flexSpace} />
       <View style={sheet.starRow}>

@@ -62,7 +62,7 @@ function WordPicture({
   const uri = wordThumbnail(word);
   return (
     <View style={{ width, height, borderRadius: radius, backgroundColor: background, overflow: 'hidden' }}>
-      {uri ? <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {uri ? <Image source={{ uri }} resizeMode="cover" style={styles.fillPicture} /> : null}
     </View>
   );
 }
@@ -195,6 +195,8 @@ export function StudyWordDetailCard({
 }
 
 const styles = StyleSheet.create({
+  // Sized explicitly: on web an absolute-fill image is drawn at the picture's own size.
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   area: { position: 'absolute' },
   close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TABLET, startHarness, type Harness } from './harness';
-import { openLoggedIn, openStudy, waitForSettings } from './studyHelpers';
+import { backToMain, openLoggedIn, openStudy, waitForRoute, waitForSettings } from './readingHelpers';
 
 async function openSettings(page: Page, kind: 'listen' | 'study'): Promise<void> {
   // Not while the page audio is starting: the browser logs a pause that races its play().
@@ -17,11 +17,6 @@ async function openSettings(page: Page, kind: 'listen' | 'study'): Promise<void>
 async function choose(page: Page, kind: 'listen' | 'study', testId: string): Promise<void> {
   await page.getByTestId(testId).click();
   await page.getByTestId(`${kind}-setting-modal`).waitFor({ state: 'detached' });
-}
-
-async function backToMain(page: Page): Promise<void> {
-  await page.evaluate(() => (globalThis as unknown as { __studyTest: { back(): void } }).__studyTest.back());
-  await page.getByTestId('placeholder-Main').waitFor();
 }
 
 describe('reader settings', () => {
@@ -59,7 +54,7 @@ describe('reader settings', () => {
     await waitForSettings(page, { autoRecording: true });
 
     await page.reload();
-    await page.getByTestId('placeholder-Main').waitFor({ timeout: 30000 });
+    await waitForRoute(page, 'Main', 30000);
     await openStudy(page, { targetType: 'study', pageIndexInType: 0, animate: false });
     await waitForSettings(page, { autoFlip: false, autoRecording: true, speechSpeed: 'slow' });
     // The automatic recording starts when the word's audio ends: the recorder shows its ring.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { PHONE, TABLET, startHarness, type Harness, type WindowSize } from './harness';
-import { openLoggedIn, openStudy, studyPosition } from './studyHelpers';
+import { openLoggedIn, openStudy, studyPosition } from './readingHelpers';
 
 describe('reading screen: recording, evaluation, word lookup', () => {
   let harness: Harness;

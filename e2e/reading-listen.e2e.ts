@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { PHONE, TABLET, startHarness, type Harness } from './harness';
-import { openLoggedIn, openStudy, studyPosition, waitForRoute } from './studyHelpers';
+import { openLoggedIn, openStudy, studyPosition, waitForRoute } from './readingHelpers';
 
 describe('reading screen', () => {
   let harness: Harness;

@@ -25,9 +25,9 @@ async function guestLogin(baseUrl: string, deviceIdentifier: string): Promise<st
   return body.data.token;
 }
 
-/** The app with a stored guest login, waiting on "Main", with the test bridge of the study page. */
+/** The app with a stored guest login, waiting on "Main", with the reading test page's bridge. */
 export async function openLoggedIn(harness: Harness, size: WindowSize, device: string): Promise<AppPage> {
-  const app = await harness.open(size, '/?testPage=study');
+  const app = await harness.open(size, '/?testPage=reading');
   const token = await guestLogin(harness.server.url, device);
   await app.page.evaluate(
     ([t, d]: [string, string]) => {
@@ -37,7 +37,7 @@ export async function openLoggedIn(harness: Harness, size: WindowSize, device: s
     [token, device] as [string, string],
   );
   await app.page.reload();
-  await app.page.getByTestId('placeholder-Main').waitFor({ timeout: 30000 });
+  await waitForRoute(app.page, 'Main', 30000);
   return app;
 }
 
@@ -102,4 +102,9 @@ export async function waitForRoute(page: Page, name: string, timeout = 60000): P
     name,
     { timeout },
   );
+}
+
+export async function backToMain(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as unknown as { __studyTest: { back(): void } }).__studyTest.back());
+  await waitForRoute(page, 'Main');
 }

@@ -1,0 +1,175 @@
+// Frame pacing of the home book list under 4× CPU throttling: a guest at a level of 500 books
+// scrolls the list with the mouse wheel, beside the flipper's drag-turn (the frame budget the app
+// already meets) and an idle home screen, all measured in the same run.
+import { spawnSync } from 'node:child_process';
+import { createHmac, randomBytes } from 'node:crypto';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { guestSigningKey } from '../demo-server/settings';
+import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
+import { percentile, printRatio } from './stats';
+
+const root = resolve(__dirname, '..');
+const outDir = join(root, 'bench', '.out', 'home');
+const BOOKS_AT_LEVEL = 500;
+const WHEEL_STEPS = 240;
+const IDLE_MS = 4000;
+
+function exportWeb(): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: '/' },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+// Plain scripts: the page must not see helpers the TypeScript loader adds to named functions.
+const START_FRAME_LOG = `(() => {
+  window.__frames = [];
+  window.__recording = true;
+  const tick = (t) => {
+    if (!window.__recording) return;
+    window.__frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+const STOP_FRAME_LOG = `(() => {
+  window.__recording = false;
+  return window.__frames;
+})()`;
+
+async function frameIntervals(page: Page, during: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(START_FRAME_LOG);
+  await during();
+  const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
+  return stamps.slice(1).map((t, i) => t - (stamps[i] as number));
+}
+
+async function guestToken(server: DemoServer, device: string): Promise<string> {
+  const timestamp = Date.now();
+  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
+  const sign = createHmac('sha256', guestSigningKey())
+    .update(['POST', '/login/guest', device, String(timestamp), nonce].join('\n'))
+    .digest('hex');
+  const response = await fetch(`${server.url}/login/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ deviceIdentifier: device, timestamp, nonce, sign }),
+  });
+  const body = (await response.json()) as { data?: { token?: string } };
+  if (!body.data?.token) throw new Error(`guest login failed: ${JSON.stringify(body)}`);
+  return body.data.token;
+}
+
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: TABLET });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+async function openHome(browser: Browser, server: DemoServer, device: string): Promise<Page> {
+  const token = await guestToken(server, device);
+  const page = await throttledPage(browser);
+  await page.goto(server.url);
+  await page.evaluate(
+    ([t, d]) => {
+      localStorage.setItem('tokenId', t!);
+      localStorage.setItem('deviceIdentifier', d!);
+    },
+    [token, device],
+  );
+  await page.reload();
+  await page.getByTestId('home-landscape-shown').waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid^="home-book-"]').first().waitFor();
+  return page;
+}
+
+async function flipperDrag(browser: Browser, server: DemoServer): Promise<number[]> {
+  const page = await throttledPage(browser);
+  await page.goto(`${server.url}?testPage=flipper`);
+  await page.getByTestId('flipper-status').filter({ hasText: 'index 0 ·' }).waitFor({ timeout: 60_000 });
+  const mid = (TABLET.height - 56) / 2;
+  return frameIntervals(page, async () => {
+    let index = 0;
+    let direction = 1;
+    for (let turn = 1; turn <= 10; turn++) {
+      if (index + direction < 0 || index + direction > 4) direction = -direction;
+      const [fromX, toX] = direction > 0 ? [TABLET.width - 40, 80] : [40, TABLET.width - 80];
+      await page.mouse.move(fromX, mid);
+      await page.mouse.down();
+      for (let i = 1; i <= 30; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 30, mid);
+      await page.mouse.up();
+      index += direction;
+      await page
+        .getByTestId('flipper-status')
+        .filter({ hasText: `index ${index} · ends ${turn} ·` })
+        .waitFor();
+    }
+  });
+}
+
+async function run(): Promise<void> {
+  exportWeb();
+  const server = await startDemoServer({
+    staticDir: outDir,
+    quiet: true,
+    signingKey: guestSigningKey(),
+    extraBooksAtLevel: { level: 'aa', count: BOOKS_AT_LEVEL },
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const idlePage = await openHome(browser, server, 'bench-home-idle-device-01');
+    const idle = await frameIntervals(idlePage, () => idlePage.waitForTimeout(IDLE_MS)); // idle: only time passes
+    await idlePage.context().close();
+
+    const flipper = await flipperDrag(browser, server);
+
+    const page = await openHome(browser, server, 'bench-home-scroll-device-01');
+    const list = await page.getByTestId('home-book-list').boundingBox();
+    if (!list) throw new Error('no book list on the home screen');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const pagesAsked: number[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/index/books'))
+        pagesAsked.push((JSON.parse(r.postData() ?? '{}') as { pageNum: number }).pageNum);
+    });
+    const scrolling = await frameIntervals(page, async () => {
+      for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
+    });
+    const reached = await page.getByTestId('home-book-list').evaluate((el) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+        (d) => d.scrollWidth > d.clientWidth + 1,
+      );
+      return scroller ? scroller.scrollLeft : 0;
+    });
+
+    console.log(
+      `home list of ${BOOKS_AT_LEVEL}+ books at 4× CPU throttling: ${WHEEL_STEPS} wheel steps, ${scrolling.length} frames, ` +
+        `scrolled ${Math.round(reached)} px, pages asked ${JSON.stringify(pagesAsked)}; ` +
+        `flipper ${flipper.length} frames; idle ${idle.length} frames`,
+    );
+    const p95 = percentile(scrolling, 95);
+    printRatio(
+      '95th percentile frame interval (ms)',
+      p95,
+      percentile(flipper, 95),
+      'flipper drag-turn budget',
+    );
+    printRatio('95th percentile frame interval (ms)', p95, percentile(idle, 95), 'idle home screen');
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+run().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

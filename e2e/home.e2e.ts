@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { createHmac, randomBytes } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import settings from '../build-settings.json';
+import { PHONE, TABLET, startHarness, type AppPage, type Harness, type WindowSize } from './harness';
+
+// More books at the guest's level than one page of 100 holds, so the list pages at its end.
+const EXTRA_AA_BOOKS = 130;
+
+async function guestLoginThroughApi(baseUrl: string, deviceIdentifier: string): Promise<string> {
+  const timestamp = Date.now();
+  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
+  const sign = createHmac('sha256', settings.GUEST_SIGNING_KEY)
+    .update(['POST', '/login/guest', deviceIdentifier, String(timestamp), nonce].join('\n'))
+    .digest('hex');
+  const response = await fetch(`${baseUrl}/login/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ deviceIdentifier, timestamp, nonce, sign }),
+  });
+  const body = (await response.json()) as { code: number; data?: { token?: string } };
+  assert.equal(body.code, 200, `guest login answered ${JSON.stringify(body)}`);
+  assert.ok(body.data?.token);
+  return body.data.token;
+}
+
+/** Opens the app as a guest who has logged in before: the start lands on "Main". */
+async function openAsGuest(harness: Harness, size: WindowSize, device: string): Promise<AppPage> {
+  const token = await guestLoginThroughApi(harness.server.url, device);
+  const app = await harness.open(size);
+  await app.page.evaluate(
+    ([t, d]: [string, string]) => {
+      localStorage.setItem('tokenId', t);
+      localStorage.setItem('deviceIdentifier', d);
+    },
+    [token, device] as [string, string],
+  );
+  await app.page.reload();
+  await app.page.getByTestId('home-screen').waitFor();
+  return app;
+}
+
+/** Where the nearest landscape layer stands: its transform as the browser computes it. */
+function nearLayerTransform(page: Page): Promise<string> {
+  return page.getByTestId('home-layer-3').evaluate((el) => getComputedStyle(el).transform);
+}
+
+/** Scrolls the book list's scroller to its end, as a swipe to the end would. */
+function scrollListToEnd(page: Page): Promise<void> {
+  return page.getByTestId('home-book-list').evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+      (d) => d.scrollWidth > d.clientWidth + 1 && getComputedStyle(d).overflowX !== 'visible',
+    );
+    if (!scroller) throw new Error('no scrolling element in the book list');
+    scroller.scrollLeft = scroller.scrollWidth;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+function bookRequests(page: Page): { pageNum: number; level: string }[] {
+  const seen: { pageNum: number; level: string }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/index/books')) return;
+    const body = JSON.parse(request.postData() ?? '{}') as { pageNum: number; level: string };
+    seen.push({ pageNum: body.pageNum, level: body.level });
+  });
+  return seen;
+}
+
+// expo-audio's web player leaves the promise of HTMLMediaElement.play() unhandled, so a click sound
+// that cuts the home music short surfaces as this page error; the audio layer owns that fix.
+describe('home screen', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+    harness.server.state.addExtraBooks('aa', EXTRA_AA_BOOKS);
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('shows the child level with its books, pages at the end, moves the landscape, and opens its routes', async () => {
+    const app = await openAsGuest(harness, PHONE, 'e2e-home-device-phone-0001');
+    const { page } = app;
+    const requests = bookRequests(page);
+    await page.getByTestId('home-book-10001').waitFor();
+    await page.getByTestId('home-landscape-shown').waitFor();
+    assert.match(await page.getByTestId('home-level-sign').innerText(), /Level aa/);
+    assert.match(await page.getByTestId('home-level-card').innerText(), /核心词汇/);
+    await app.screenshot('home-main');
+
+    const before = await nearLayerTransform(page);
+    // The end of the first page asks for the second; its last book can then be reached.
+    await scrollListToEnd(page);
+    await page.waitForFunction(() => true);
+    for (let i = 0; i < 20 && !requests.some((r) => r.pageNum === 2); i++) {
+      await page.waitForTimeout(100);
+      await scrollListToEnd(page);
+    }
+    assert.ok(
+      requests.some((r) => r.pageNum === 2 && r.level === 'aa'),
+      `the list asked for page 2: ${JSON.stringify(requests)}`,
+    );
+    const lastId = 900000 + EXTRA_AA_BOOKS;
+    await page.waitForFunction(
+      async (id) => {
+        const list = document.querySelector('[data-testid="home-book-list"]');
+        const scroller =
+          list &&
+          [list, ...Array.from(list.querySelectorAll('div'))].find((d) => d.scrollWidth > d.clientWidth + 1);
+        if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+        return document.querySelector(`[data-testid="home-book-${id}"]`) !== null;
+      },
+      lastId,
+      { polling: 200, timeout: 15_000 },
+    );
+    const after = await nearLayerTransform(page);
+    assert.notEqual(after, before, 'the near landscape layer moved with the list');
+    await app.screenshot('home-main-scrolled');
+
+    // Each control opens its route; the back button of each placeholder returns home.
+    for (const [control, route] of [
+      ['home-avatar', 'UserCenter'],
+      ['home-library-button', 'BookLibrary'],
+      ['home-radio-button', 'Radio'],
+    ] as const) {
+      await page.getByTestId(control).click();
+      await page.getByTestId(`placeholder-${route}`).waitFor();
+      await page.goBack();
+      await page.getByTestId('home-screen').waitFor();
+    }
+
+    await page.getByTestId(`home-book-${lastId}`).click();
+    await page.getByTestId('placeholder-StudyPreview').waitFor();
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    app.assertNoErrors();
+  });
+
+  it('opens level selection from the sign and shows level K books on return', async () => {
+    for (const [size, name] of [
+      [TABLET, 'tablet'],
+      [PHONE, 'phone'],
+    ] as const) {
+      const app = await openAsGuest(harness, size, `e2e-home-device-${name}-level`);
+      const { page } = app;
+      await page.getByTestId('home-book-10001').waitFor();
+      await page.getByTestId('home-landscape-shown').waitFor();
+      await app.screenshot('home-level-aa');
+      await page.getByTestId('home-level-sign').click();
+      await page.getByTestId('level-selection').waitFor();
+      assert.match(await page.getByTestId('level-item-aa').innerText(), /当前/);
+      await page.getByTestId('level-item-K').click();
+      await page.getByTestId('level-detail-card').filter({ hasText: 'Level K' }).waitFor();
+      await app.screenshot('level-selection-k');
+      await page.getByTestId('level-confirm').click();
+      await page.getByTestId('home-screen').waitFor();
+      await page.getByTestId('home-level-sign').filter({ hasText: 'Level K' }).waitFor();
+      await page.getByTestId('home-book-10001').waitFor({ state: 'detached' });
+      const kBook = page.locator('[data-testid^="home-book-"]').first();
+      await kBook.waitFor();
+      await app.screenshot('home-level-k');
+      app.assertNoErrors();
+    }
+  });
+});

@@ -1,0 +1,144 @@
+// The road of a study: preview → timeline → reading screen → … → practice → report → poster.
+// Screens not built yet are placeholders; the test then plays their part against the demo
+// server's state (a finished step, its scores), as those screens would report it.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import type { Flow } from '../demo-server/state';
+import { PHONE, TABLET, startHarness, type AppPage, type Harness, type WindowSize } from './harness';
+
+const BOOK = '10001';
+const TITLE = 'The Red Ball';
+
+describe('study flow', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  async function child(app: AppPage) {
+    const id = await app.page.evaluate(() =>
+      String((globalThis as unknown as { __studyFlow: { userId(): unknown } }).__studyFlow.userId()),
+    );
+    return harness.server.state.child(id);
+  }
+
+  async function finishStep(app: AppPage, flow: Flow) {
+    const data = await child(app);
+    const steps = data.steps.get(BOOK) ?? new Set<Flow>();
+    steps.add(flow);
+    data.steps.set(BOOK, steps);
+  }
+
+  /** Back from a placeholder to the preview, which reloads the book. */
+  async function backToPreview(app: AppPage, placeholder: string) {
+    await app.page.getByTestId(`placeholder-${placeholder}`).getByText('返回').click();
+    await app.page.getByTestId('preview-book').waitFor();
+  }
+
+  async function startStepThrough(app: AppPage, index: number, next: string, shot: string) {
+    await app.page.getByTestId(`preview-step-${index}`).click();
+    await app.page.getByTestId(`study-start-${index - 1}`).waitFor();
+    await app.screenshot(shot);
+    await app.page.getByTestId(`placeholder-${next}`).waitFor({ timeout: 5000 });
+  }
+
+  for (const size of [PHONE, TABLET] as WindowSize[]) {
+    it(`walks preview → steps → report → poster at ${size.width}x${size.height}`, async () => {
+      const app = await harness.open(size, `/?testPage=study&bookId=${BOOK}`);
+      const { page } = app;
+      await page.getByTestId('preview-title').getByText(TITLE).waitFor({ timeout: 20000 });
+      await page.getByTestId('preview-finger-0').waitFor();
+      await app.screenshot('study-preview');
+
+      // Leaving offers the two recommended books; "继续阅读" stays.
+      await page.getByTestId('nav-back').click();
+      await page.getByTestId('study-start-dialog').waitFor();
+      assert.equal(await page.getByTestId('dialog-book-left').count(), 1);
+      assert.equal(await page.getByTestId('dialog-book-right').count(), 1);
+      // The modal fades in with no end the page can observe; let it finish for the picture.
+      await page.waitForTimeout(400);
+      await app.screenshot('study-preview-recommend');
+      await page.getByTestId('dialog-confirm').click();
+      await page.getByTestId('study-start-dialog').waitFor({ state: 'detached' });
+
+      // Out of order: the toast, nothing opens.
+      await page.getByTestId('preview-step-2').click();
+      await page.getByText('请按顺序完成前面的步骤哦!').waitFor();
+
+      // Listen step: timeline, then the reading screen.
+      await startStepThrough(app, 0, 'Study', 'study-start-listen');
+      await finishStep(app, 'listen');
+      await backToPreview(app, 'Study');
+      await page.getByTestId('preview-step-0-tick-on').waitFor();
+      await page.getByTestId('preview-finger-1').waitFor();
+
+      // Back on the timeline before its hand-over replaces nothing.
+      await page.getByTestId('preview-step-1').click();
+      await page.getByTestId('study-start-0').waitFor();
+      // The preview's own bar stays beneath; the top screen comes last.
+      await page.getByTestId('nav-back').last().click();
+      await page.getByTestId('preview-book').waitFor();
+      await page.waitForTimeout(2600);
+      assert.equal(await page.getByTestId('placeholder-Study').count(), 0, 'no hand-over after back');
+      assert.equal(await page.getByTestId('preview-book').isVisible(), true);
+
+      await startStepThrough(app, 1, 'Study', 'study-start-words');
+      await finishStep(app, 'study');
+      await backToPreview(app, 'Study');
+      await startStepThrough(app, 2, 'Study', 'study-start-sentences');
+      await finishStep(app, 'speak');
+      await backToPreview(app, 'Study');
+      await startStepThrough(app, 3, 'PracticePage', 'study-start-practice');
+
+      // The practice screen would post the scores and finish; the report follows.
+      const data = await child(app);
+      data.wordScores.set(BOOK, { '0': 95, '1': 59, '2': 60, '3': 100 });
+      data.readScores.set(BOOK, { '0': 70, '1': 92 });
+      await finishStep(app, 'training');
+      await backToPreview(app, 'PracticePage');
+      await page.getByTestId('preview-step-3-tick-on').waitFor();
+      await page.getByTestId('preview-report-tab').click();
+      await page.getByTestId('study-report').waitFor();
+      await page.getByTestId('report-score').getByText('79').waitFor();
+      // 79 on average earns two stars from the demo server.
+      for (const i of [0, 1]) await page.getByTestId(`report-star-${i}-lit`).waitFor();
+      await page.getByTestId('report-star-2-unlit').waitFor();
+      await page.getByTestId('report-count').getByText('1', { exact: false }).waitFor();
+      const sentence = await page.getByTestId('report-sentence').innerText();
+      assert.ok(sentence.length > 0, 'best sentence shown');
+      const words = await page.locator('[data-testid^="report-word-"]').allInnerTexts();
+      assert.deepEqual(
+        words.map((w) => w.replace(/\s+/g, ' ').trim()),
+        ['ball 95', 'cat 59', 'sun 60', 'dog 100'],
+      );
+      await app.screenshot('study-report');
+
+      await page.getByTestId('report-share').click();
+      await page.getByTestId('study-report-share').waitFor();
+      await page.getByTestId('poster-strip').getByText(TITLE).waitFor();
+      await app.screenshot('study-report-share');
+
+      await page.getByTestId('poster-strip').getByText('核心词汇').click();
+      await page.getByTestId('zoomable-view').waitFor();
+      await page.waitForTimeout(400);
+      await app.screenshot('study-report-zoom');
+      await page.getByTestId('zoom-backdrop').click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('zoomable-view').waitFor({ state: 'detached' });
+
+      const download = page.waitForEvent('download', { timeout: 20000 });
+      await page.getByTestId('poster-download').click();
+      const file = await download;
+      assert.equal(file.suggestedFilename(), `Pellowin绘本_${TITLE}.png`);
+      const bytes = readFileSync(await file.path());
+      assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47], 'a PNG');
+      assert.ok(bytes.length > 20_000, `poster of ${bytes.length} bytes`);
+      await page.getByText('保存成功').waitFor();
+      app.assertNoErrors();
+    });
+  }
+});

@@ -1,0 +1,177 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertProvider, useAlertService } from '@/app/alert';
+import { LaunchScreen } from '@/app/LaunchScreen';
+import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
+import { ToastProvider } from '@/app/toast';
+import { FontGate } from '@/ui/text';
+import { ThemeProvider } from '@/ui/theme';
+
+import { DisablePhysicalBackButton } from './root/DisablePhysicalBackButton';
+import { lockLandscape } from './root/orientation';
+import { GateStack } from './root/GateStack';
+import { PrivacyPolicyModal } from './root/PrivacyPolicyModal';
+import {
+  DISAGREE_CONFIRMATION,
+  GATE_WEB_PAGE_ROUTE,
+  isDialogVisible,
+  isPrivacyGateOn,
+  readAgreement,
+  storeAgreement,
+} from './root/privacyGate';
+import { SplashModule } from './root/SplashModule';
+
+export interface AppRootProps {
+  /** What the container shows once the gate is open: the app's content (start-up and routes). */
+  content: ReactNode;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Whether the privacy gate holds; Android (and a browser build that asks for it) by default. */
+  gateOn?: boolean;
+  /** How the app closes after a confirmed disagreement. */
+  exitApp?: () => void;
+}
+
+function PrivacyDialog(props: {
+  visible: boolean;
+  onAgreed(): void;
+  onLink(url: string, title: string): void;
+  exitApp(): void;
+}) {
+  const alert = useAlertService();
+  const { exitApp } = props;
+  // The privacy dialog steps aside while the question is up: a later modal is not drawn above
+  // an earlier one on every platform.
+  const [asking, setAsking] = useState(false);
+  const askToLeave = useCallback(() => {
+    setAsking(true);
+    alert.show({
+      alertTitle: '',
+      alertContent: DISAGREE_CONFIRMATION,
+      confirmButton: {
+        buttonTitle: '确认退出',
+        buttonAction: () => {
+          setAsking(false);
+          exitApp();
+        },
+      },
+      cancelButton: { buttonTitle: '取消', buttonAction: () => setAsking(false) },
+    });
+  }, [alert, exitApp]);
+  return (
+    <PrivacyPolicyModal
+      visible={props.visible && !asking}
+      onAgreed={props.onAgreed}
+      onDisagree={askToLeave}
+      onLinkPress={props.onLink}
+    />
+  );
+}
+
+/** The app's providers around its one navigation container, with the privacy gate. */
+export function AppRoot({
+  content,
+  navigationRef = rootNavigationRef,
+  gateOn = isPrivacyGateOn(Platform.OS),
+  exitApp = () => BackHandler.exitApp(),
+}: AppRootProps) {
+  const [agreementRead, setAgreementRead] = useState(!gateOn);
+  const [agreed, setAgreed] = useState(!gateOn);
+  const [dialogWanted, setDialogWanted] = useState(false);
+  const [containerReady, setContainerReady] = useState(false);
+  const [routeName, setRouteName] = useState<string | undefined>(undefined);
+  const splashHidden = useRef(false);
+  const landscapeLocked = useRef(false);
+
+  useEffect(() => {
+    if (!gateOn) return;
+    let mounted = true;
+    void readAgreement().then((isAgreed) => {
+      if (!mounted) return;
+      setAgreed(isAgreed);
+      setDialogWanted(!isAgreed);
+      setAgreementRead(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [gateOn]);
+
+  const refreshRoute = useCallback(() => {
+    setRouteName(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+  }, [navigationRef]);
+
+  const handleReady = useCallback(() => {
+    setContainerReady(true);
+    refreshRoute();
+    if (!splashHidden.current) {
+      splashHidden.current = true;
+      void SplashModule.hide();
+    }
+  }, [refreshRoute]);
+
+  useEffect(() => {
+    if (containerReady && agreed && !landscapeLocked.current) {
+      landscapeLocked.current = true;
+      void lockLandscape();
+    }
+  }, [containerReady, agreed]);
+
+  const handleAgreed = useCallback(() => {
+    void storeAgreement().then((stored) => {
+      if (!stored) return;
+      setDialogWanted(false);
+      setAgreed(true);
+    });
+  }, []);
+
+  const openPage = useCallback(
+    (url: string, title: string) => {
+      if (navigationRef.isReady())
+        navigationRef.dispatch(CommonActions.navigate({ name: GATE_WEB_PAGE_ROUTE, params: { url, title } }));
+    },
+    [navigationRef],
+  );
+
+  const open = !gateOn || agreed;
+  const visible = isDialogVisible({ gateOn, agreementRead, dialogWanted, routeName });
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar hidden />
+      <ToastProvider>
+        <ThemeProvider>
+          <AlertProvider>
+            <SafeAreaProvider>
+              <FontGate fallback={<LaunchScreen />}>
+                <NavigationContainer ref={navigationRef} onReady={handleReady} onStateChange={refreshRoute}>
+                  {open ? content : <GateStack />}
+                </NavigationContainer>
+                {gateOn ? <DisablePhysicalBackButton /> : null}
+                {gateOn ? (
+                  <PrivacyDialog
+                    visible={visible}
+                    onAgreed={handleAgreed}
+                    onLink={openPage}
+                    exitApp={exitApp}
+                  />
+                ) : null}
+              </FontGate>
+            </SafeAreaProvider>
+          </AlertProvider>
+        </ThemeProvider>
+      </ToastProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

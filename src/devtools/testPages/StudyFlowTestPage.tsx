@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { Navigation } from '@/app/navigation/Navigation';
+import { NavigationUtils } from '@/app/navigation/NavigationUtils';
+import { PageEnum } from '@/app/navigation/PageEnum';
+import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
+import { useInjectionInterceptors } from '@/app/request/interceptors';
+import { rootStore } from '@/app/stores/rootStore';
+import { ToastProvider } from '@/app/toast/ToastProvider';
+import { FontGate } from '@/ui/text/fonts';
+
+// The study road for browser tests and the bench: a guest login through the API, then the
+// preview of the book named by `bookId` on the app's own navigator.
+// The browser test reads who logged in, to stand in for the screens that are not built yet.
+(globalThis as unknown as { __studyFlow: object }).__studyFlow = {
+  userId: () => rootStore.authStore.userInfo?.id,
+};
+
+function readBookId(): string {
+  const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+  return params.get('bookId') ?? '10001';
+}
+
+export default function StudyFlowTestPage() {
+  useInjectionInterceptors();
+  const [state, setState] = useState<'login' | 'ready' | string>('login');
+
+  useEffect(() => {
+    let mounted = true;
+    rootStore.authStore
+      .guestLogin()
+      .then((result) => mounted && setState(result.success ? 'ready' : `登录失败: ${result.message}`))
+      .catch((error: unknown) => mounted && setState(`登录失败: ${String(error)}`));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (state !== 'ready') return <Text testID="study-flow-login">{state}</Text>;
+  return (
+    <FontGate>
+      <ToastProvider>
+        <NavigationContainer
+          ref={rootNavigationRef}
+          onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
+        >
+          <Navigation init initialRouteName={PageEnum.Home} />
+        </NavigationContainer>
+      </ToastProvider>
+    </FontGate>
+  );
+}

@@ -1,0 +1,120 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { rootStore } from '@/app/stores/rootStore';
+import { homeApi } from '@/app/api';
+import type { LevelSelectionParams } from '@/app/navigation/params';
+import type { ApiResult } from '@/app/request/ApiResult';
+import { AudioService } from '@/ui/audio';
+
+import { Main } from './index';
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+const opened: { name: string; params: unknown }[] = [];
+
+function makeOther(name: string) {
+  return function Other({ route }: { route: { params?: unknown } }) {
+    opened.push({ name, params: route.params });
+    return <Text testID={`other-${name}`}>{name}</Text>;
+  };
+}
+const LevelSelectionStub = makeOther('LevelSelection');
+const PreviewStub = makeOther('StudyPreview');
+
+const ok = <T,>(data: T): ApiResult<T> => ({ code: 200, msg: '', data, success: true, error: false });
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+function renderHome() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={Main} />
+        <Stack.Screen name="LevelSelection" component={LevelSelectionStub} />
+        <Stack.Screen name="StudyPreview" component={PreviewStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+let books: jest.SpyInstance;
+let levelData: jest.SpyInstance;
+
+beforeEach(() => {
+  opened.length = 0;
+  rootStore.navigationStore.clearContext();
+  rootStore.authStore.userInfo = { id: 1, accountId: 0, level: 'B', nickname: '小明' } as never;
+  rootStore.appStore.setShouldRefreshHome(false);
+  books = jest.spyOn(homeApi, 'getIndexBooks').mockImplementation(async ({ level }) =>
+    ok({
+      content: [{ id: level === 'k' ? 31 : 7, level: level.toUpperCase(), enTitle: ' Fox ' }],
+      last: true,
+    }),
+  );
+  levelData = jest
+    .spyOn(homeApi, 'getLevelData')
+    .mockImplementation(async ({ level }) =>
+      ok({ level, levelTitle: `标题${level}`, coreWordCount: 12, commonSentencePatternsCount: 3 }),
+    );
+  jest.spyOn(AudioService, 'play').mockResolvedValue('ok');
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('loads the child level in lower case and shows the sign and card texts from the level data', async () => {
+  renderHome();
+  await flush();
+  expect(books).toHaveBeenCalledWith({ pageNum: 1, pageSize: 100, level: 'b' });
+  expect(levelData).toHaveBeenCalledWith({ level: 'b' });
+  expect(screen.getByTestId('home-level-sign')).toHaveTextContent('Level B');
+  const card = screen.getByTestId('home-level-card');
+  expect(card).toHaveTextContent(/标题b/);
+  expect(card).toHaveTextContent(/核心词汇：12 个/);
+  expect(card).toHaveTextContent(/常用句型：3 个/);
+});
+
+it('a level chosen in level selection becomes the current level and reloads from page 1', async () => {
+  renderHome();
+  await flush();
+  fireEvent.press(screen.getByTestId('home-level-sign'));
+  await screen.findByTestId('other-LevelSelection');
+  const params = opened.find((o) => o.name === 'LevelSelection')!.params as LevelSelectionParams;
+  expect(params.currentLevel).toBe('B');
+  books.mockClear();
+  await act(async () => params.onLevelChange?.('K'));
+  await flush();
+  expect(books).toHaveBeenCalledWith({ pageNum: 1, pageSize: 100, level: 'k' });
+  // The same level again changes nothing.
+  books.mockClear();
+  await act(async () => params.onLevelChange?.('k'));
+  expect(books).not.toHaveBeenCalled();
+});
+
+it('reloads page 1 once when it regains focus with shouldRefreshHome set, and lowers the flag', async () => {
+  renderHome();
+  await flush();
+  fireEvent.press(screen.getByTestId('home-level-sign'));
+  await screen.findByTestId('other-LevelSelection');
+  books.mockClear();
+  act(() => rootStore.appStore.setShouldRefreshHome(true));
+  await flush();
+  // Not focused: nothing yet.
+  expect(books).not.toHaveBeenCalled();
+  act(() => navigationRef.goBack());
+  await flush();
+  expect(books).toHaveBeenCalledTimes(1);
+  expect(books).toHaveBeenCalledWith({ pageNum: 1, pageSize: 100, level: 'b' });
+  expect(rootStore.appStore.shouldRefreshHome).toBe(false);
+});
+
+it('takes the level of a replaced profile', async () => {
+  renderHome();
+  await flush();
+  books.mockClear();
+  act(() => {
+    rootStore.authStore.userInfo = { id: 2, accountId: 0, level: 'K', nickname: '小红' } as never;
+  });
+  await flush();
+  expect(books).toHaveBeenCalledWith({ pageNum: 1, pageSize: 100, level: 'k' });
+});

@@ -1,0 +1,212 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { rootStore } from '@/app/stores/rootStore';
+import { homeApi } from '@/app/api';
+import { LEVELS, formatLevelDisplay } from '@/app/levels';
+import { PageEnum } from '@/app/navigation/PageEnum';
+import type { LevelSelectionParams, StudyPreviewParams } from '@/app/navigation/params';
+import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
+import type { BookSummary, LevelData } from '@/app/records/book';
+import { Images } from '@/ui/assets';
+import { Button, Image } from '@/ui/components';
+import { ScreenUtils } from '@/ui/scaling';
+
+import { HeadBadge } from '../components/HeadBadge';
+import { HomeBookItem } from '../components/HomeBookItem';
+import { LevelCard } from '../components/LevelCard';
+import { LevelTitle } from '../components/LevelTitle';
+import { StackedImages } from '../components/StackedImages/StackedImages';
+import { BookListMask } from './BookListMask';
+import { LevelDataLoader, bookKeys, levelCardTexts, previewParams, userLevel } from './homeBooks.logic';
+import { listMaskFraction } from './listMask.logic';
+import { lockLandscape } from './orientation';
+import { HOME_GRADIENT, useMainStyles } from './useMainStyles';
+import { useHomeBooks } from './useHomeBooks';
+import { useHomeMusic } from './useHomeMusic';
+import { useOffsetScroller } from './useOffsetScroller';
+
+const OVERLAP_FRACTIONS = [0, 0.5, 0, 0.25];
+const OFFSETS = [0, 0, 0, 0];
+
+function landscapeSources() {
+  const h = Images.HomeImages;
+  return ScreenUtils.isTablet()
+    ? [h.homePadBgFour, h.homePadBgThree, h.homePadBgTwo, h.homePadBgOne]
+    : [h.homePhoneBgFour, h.homePhoneBgThree, h.homePhoneBgTwo, h.homePhoneBgOne];
+}
+
+function sameLevel(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
+
+/** The child's home screen at its reading level. */
+export const Main = observer(function Main() {
+  const styles = useMainStyles();
+  const { push } = useGetNavigatorContext();
+  const isFocused = useIsFocused();
+  const window = useWindowDimensions();
+  const userInfo = rootStore.authStore.userInfo;
+  const shouldRefreshHome = rootStore.appStore.shouldRefreshHome;
+
+  const [currentLevel, setCurrentLevel] = useState(() => userLevel(userInfo?.level, LEVELS[0]));
+  const applyLevel = useCallback((next: string) => {
+    setCurrentLevel((held) => (sameLevel(held, next) ? held : next));
+  }, []);
+  const [levelData, setLevelData] = useState<LevelData | undefined>(undefined);
+  const { state: books, loader } = useHomeBooks(currentLevel);
+  const listRef = useRef<FlashListRef<BookSummary>>(null);
+  const { Scroller, offset: scrollX } = useOffsetScroller();
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const levelDataLoader = useMemo(
+    () =>
+      new LevelDataLoader(
+        (query) => homeApi.getLevelData(query),
+        (data) => {
+          if (mounted.current) setLevelData(data);
+        },
+      ),
+    [],
+  );
+
+  // A replaced profile (refresh, switch of child, login) brings its own level.
+  useEffect(() => {
+    if (userInfo && typeof userInfo.level === 'string' && userInfo.level !== '') applyLevel(userInfo.level);
+  }, [userInfo, applyLevel]);
+
+  useEffect(() => {
+    void levelDataLoader.load(currentLevel);
+    loader.setLevel(currentLevel);
+    void loader.load(1, true);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [currentLevel, levelDataLoader, loader]);
+
+  useEffect(() => {
+    if (!isFocused || !shouldRefreshHome) return;
+    rootStore.appStore.setShouldRefreshHome(false);
+    void loader.load(1, true);
+  }, [isFocused, shouldRefreshHome, books.loading, currentLevel, loader]);
+
+  useFocusEffect(
+    useCallback(() => {
+      lockLandscape();
+    }, []),
+  );
+  useHomeMusic();
+
+  const texts = levelCardTexts(currentLevel, levelData, formatLevelDisplay);
+  const keys = useMemo(() => bookKeys(books.books), [books.books]);
+
+  const handleBookPress = useCallback(
+    (book: BookSummary) => {
+      const params: StudyPreviewParams | undefined = previewParams(book, currentLevel);
+      if (params) push(PageEnum.StudyPreview, params, true);
+    },
+    [push, currentLevel],
+  );
+  const handleAvatarPress = useCallback(() => push(PageEnum.UserCenter, undefined, true), [push]);
+  const handleLevelPress = useCallback(() => {
+    const params: LevelSelectionParams = { currentLevel, onLevelChange: applyLevel };
+    push(PageEnum.LevelSelection, params, true);
+  }, [push, currentLevel, applyLevel]);
+
+  const renderItem = useCallback<ListRenderItem<BookSummary>>(
+    ({ item }) => <HomeBookItem book={item} onPress={handleBookPress} />,
+    [handleBookPress],
+  );
+  const keyExtractor = useCallback(
+    (_item: BookSummary, index: number) => keys[index] ?? `book-#${index}`,
+    [keys],
+  );
+
+  const sources = useMemo(landscapeSources, [window.width, window.height]);
+  const fraction = listMaskFraction(window, ScreenUtils.isTablet(), ScreenUtils.s);
+  const avatar = userInfo?.avatarUrl ? userInfo.avatarUrl : Images.StudyImages.homeBookPreviewBookThumb;
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <LinearGradient
+        style={styles.fill}
+        colors={HOME_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+      />
+      <StackedImages
+        sources={sources}
+        overlapFractions={OVERLAP_FRACTIONS}
+        offsets={OFFSETS}
+        order="top-down"
+        widthMultiplier={2}
+        offsetX={scrollX}
+      />
+      <View style={styles.band}>
+        <BookListMask fraction={fraction} style={styles.mask}>
+          <FlashList
+            ref={listRef}
+            style={styles.list}
+            data={books.books}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ListHeaderComponent={<View style={styles.listHeader} />}
+            onEndReached={() => loader.loadMore()}
+            onEndReachedThreshold={0.5}
+            renderScrollComponent={Scroller}
+            scrollEventThrottle={16}
+            removeClippedSubviews={false}
+            testID="home-book-list"
+          />
+        </BookListMask>
+        <LevelCard
+          style={styles.levelCard}
+          level={texts.label}
+          title={texts.title}
+          coreWordCount={texts.coreWordCount}
+          commonSentencePatternsCount={texts.commonSentencePatternsCount}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          style={styles.button}
+          bgImageSource={Images.HomeImages.homeBookLibrary}
+          onPress={() => push(PageEnum.BookLibrary, undefined, true)}
+          accessibilityLabel="绘本馆"
+          testID="home-library-button"
+        />
+        <Button
+          style={styles.button}
+          bgImageSource={Images.HomeImages.homeListen}
+          onPress={() => push(PageEnum.Radio, undefined, true)}
+          accessibilityLabel="电台"
+          testID="home-radio-button"
+        />
+      </View>
+      <Image.StretchImage source={Images.HomeImages.homeBgTree} style={styles.tree} />
+      <View style={styles.signRow} pointerEvents="box-none">
+        <LevelTitle level={texts.label} onPress={handleLevelPress} />
+      </View>
+      <HeadBadge
+        style={styles.avatar}
+        avatarSource={avatar}
+        name={userInfo?.nickname ?? ''}
+        size={ScreenUtils.isTablet() ? 55 : 50}
+        onPress={handleAvatarPress}
+      />
+    </View>
+  );
+});
+
+export default Main;

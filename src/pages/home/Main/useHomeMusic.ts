@@ -1,0 +1,39 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { Audios } from '@/ui/assets';
+import { AudioPriority, AudioService, resolveLocalAudioUri, safeStopAudio } from '@/ui/audio';
+
+import { HomeMusicController } from './homeMusic.logic';
+
+function createController(): HomeMusicController {
+  return new HomeMusicController({
+    play: (uri, priority) => AudioService.play(uri, priority),
+    addListener: (l) => AudioService.addListener(l),
+    removeListener: (l) => AudioService.removeListener(l),
+    safeStop: (uri) => safeStopAudio(uri),
+    currentAppState: () => AppState.currentState ?? 'active',
+    subscribeAppState: (listener) => {
+      const subscription = AppState.addEventListener('change', listener);
+      return () => subscription.remove();
+    },
+    resolveUri: () => resolveLocalAudioUri(Audios.HomeAudios.homeMusic),
+    priority: AudioPriority.DEFAULT,
+  });
+}
+
+/** Loops the home music while the screen has focus and the app is in the foreground. */
+export function useHomeMusic(): void {
+  const controller = useRef<HomeMusicController | null>(null);
+  controller.current ??= createController();
+
+  useFocusEffect(
+    useCallback(() => {
+      const music = controller.current!;
+      music.start();
+      return () => music.stop();
+    }, []),
+  );
+  useEffect(() => () => controller.current?.stop(), []);
+}

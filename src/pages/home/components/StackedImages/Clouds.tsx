@@ -1,0 +1,124 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useMemo } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { Images } from '@/ui/assets';
+import { Image } from '@/ui/components';
+import { ScreenUtils, StyleUtils } from '@/ui/scaling';
+
+import type { CloudBox } from './parallax.logic';
+import { cloudLayout, cloudMotion } from './parallax.logic';
+
+export interface CloudsProps {
+  widthMultiplier?: number;
+  offsetX?: number;
+  height?: number | '100%';
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface LaidCloud extends CloudBox {
+  source: ImageSourcePropType | undefined;
+}
+
+const HALF_SWING_MS = 4000;
+
+function naturalSize(source: ImageSourcePropType): { width: number; height: number } | undefined {
+  try {
+    const asset = Asset.fromModule(source as number);
+    return asset.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function cloudPictures(isTablet: boolean): ImageSourcePropType[] {
+  const h = Images.HomeImages as Record<string, ImageSourcePropType | undefined>;
+  const keys = isTablet
+    ? ['homePadCloudOne', 'homePadCloudTwo', 'homePadCloudThree']
+    : ['homePhoneCloudOne', 'homePhoneCloudTwo', 'homePhoneCloudThree', 'homePhoneCloudFour'];
+  return keys.map((k) => h[k]).filter((s): s is ImageSourcePropType => s !== undefined && s !== null);
+}
+
+export function CloudItem({
+  progress,
+  c,
+  index,
+  ampBase,
+}: {
+  progress: SharedValue<number>;
+  c: LaidCloud;
+  index: number;
+  ampBase: number;
+}) {
+  const motion = useAnimatedStyle(() => {
+    const m = cloudMotion(progress.value, index, ampBase);
+    return { opacity: m.opacity, transform: [{ translateY: m.shift }] };
+  });
+  return (
+    <Animated.View style={[styles.cloud, { left: c.left, top: c.top }, motion]} testID="home-cloud">
+      {c.source ? <Image.ContainImage source={c.source} width={c.width} height={c.height} /> : null}
+    </Animated.View>
+  );
+}
+
+/** The strip of clouds behind the landscape layers, bobbing on the UI thread. */
+export function Clouds({ widthMultiplier = 2, offsetX = 0, height = '100%', style }: CloudsProps) {
+  const window = useWindowDimensions();
+  const screenWidth = ScreenUtils.getScreenWidth();
+  const isTablet = ScreenUtils.isTablet();
+  const available = typeof height === 'number' ? height : window.height;
+  const clouds = useMemo<LaidCloud[]>(() => {
+    const pictures = cloudPictures(isTablet);
+    const boxes = cloudLayout({
+      isTablet,
+      screenWidth,
+      windowWidth: window.width,
+      availableHeight: available,
+      scaleWidth: ScreenUtils.getScale().scaleWidth,
+      naturalSizes: pictures.map(naturalSize),
+      adapt: ScreenUtils.adapt,
+      snap: ScreenUtils.roundToNearestPixel,
+    });
+    return boxes.map((box, i) => ({ ...box, source: pictures[i] }));
+  }, [isTablet, screenWidth, window.width, available]);
+
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withRepeat(withTiming(1, { duration: HALF_SWING_MS }), -1, true);
+    return () => cancelAnimation(progress);
+  }, [progress]);
+
+  const stripWidth = Math.max(1, Math.round(widthMultiplier)) * screenWidth;
+  const shift = screenWidth > 0 ? offsetX % screenWidth : 0;
+  const ampBase = StyleUtils.adapt(8);
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.strip, { width: stripWidth, height, transform: [{ translateX: -shift }] }, style]}
+    >
+      {clouds.map((c, i) => (
+        <CloudItem key={i} progress={progress} c={c} index={i} ampBase={ampBase} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, overflow: 'hidden' },
+  cloud: { position: 'absolute', zIndex: 10 },
+});

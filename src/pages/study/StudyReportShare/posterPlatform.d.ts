@@ -1,0 +1,3 @@
+import type { PosterPlatform } from './posterPlatform.types';
+
+export declare const posterPlatform: PosterPlatform;

@@ -1,0 +1,26 @@
+import { cacheDirectory, deleteAsync, moveAsync } from 'expo-file-system/legacy';
+import { saveToLibraryAsync } from 'expo-media-library/legacy';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import type { PosterPlatform } from './posterPlatform.types';
+import { ensureStoragePermission } from './storagePermission';
+
+/** Moves the capture into the caches directory under the poster's name; keeps the original on failure. */
+export async function renameCapture(tempUri: string, fileName: string): Promise<string> {
+  try {
+    const target = `${(cacheDirectory ?? '').replace(/\/+$/, '')}/${fileName}`;
+    await deleteAsync(target, { idempotent: true });
+    await moveAsync({ from: tempUri, to: target });
+    return target.startsWith('file://') ? target : `file://${target.replace(/^\/+/, '/')}`;
+  } catch (error) {
+    console.warn('Failed to rename file, using original URI', error);
+    return tempUri;
+  }
+}
+
+export const posterPlatform: PosterPlatform = {
+  ensurePermission: ensureStoragePermission,
+  capture: (view) => captureRef(view as View, { format: 'png', quality: 1, result: 'tmpfile' }),
+  store: async (uri, fileName) => saveToLibraryAsync(await renameCapture(uri, fileName)),
+};

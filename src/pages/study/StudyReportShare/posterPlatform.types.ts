@@ -1,0 +1,1 @@
+export type { PosterPlatform } from './posterSave';

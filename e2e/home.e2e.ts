@@ -128,13 +128,13 @@ describe('home screen', () => {
       ['home-radio-button', 'Radio'],
     ] as const) {
       await page.getByTestId(control).click();
-      await page.getByTestId(`placeholder-${route}`).waitFor();
+      await page.getByTestId(`route-${route}`).waitFor();
       await page.goBack();
       await page.getByTestId('home-screen').waitFor();
     }
 
     await page.getByTestId(`home-book-${lastId}`).click();
-    await page.getByTestId('placeholder-StudyPreview').waitFor();
+    await page.getByTestId('route-StudyPreview').waitFor();
     await page.goBack();
     await page.getByTestId('home-screen').waitFor();
     app.assertNoErrors();

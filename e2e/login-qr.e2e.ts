@@ -28,13 +28,13 @@ describe('login by WeChat QR code', () => {
     await page.getByText('已扫码，请在手机上确认登录').waitFor({ timeout: 12_000 });
     await app.screenshot('login-qr-scanned');
     assert.ok(harness.server.state.confirmQr(state));
-    await page.getByTestId('placeholder-Main').waitFor({ timeout: 12_000 });
+    await page.getByTestId('route-Main').waitFor({ timeout: 12_000 });
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('authStore') ?? 'null'));
     assert.equal(stored?.isLoggedIn, true);
     assert.ok(stored?.userInfo?.id, 'the user came from "/user/me"');
 
     await page.reload();
-    await page.getByTestId('placeholder-Main').waitFor();
+    await page.getByTestId('route-Main').waitFor();
     app.assertNoErrors();
   });
 });

@@ -28,7 +28,7 @@ describe('login by SMS code, then as a guest', () => {
     await page.getByTestId('login-agree').click();
     await app.screenshot('login-sms-filled');
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-Main').waitFor();
+    await page.getByTestId('route-Main').waitFor();
     // The count-down ends when the login screen goes away.
     assert.equal(await page.evaluate(() => localStorage.getItem('LOGIN_SMS')), null);
 
@@ -49,7 +49,7 @@ describe('login by SMS code, then as a guest', () => {
     await page.getByTestId('login-screen').waitFor();
 
     await page.getByText('跳过').click();
-    await page.getByTestId('placeholder-Main').waitFor();
+    await page.getByTestId('route-Main').waitFor();
     assert.ok(await page.evaluate(() => localStorage.getItem('deviceIdentifier')), 'a guest login');
     app.assertNoErrors();
   });

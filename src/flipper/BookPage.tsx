@@ -19,6 +19,7 @@ import { BackShadow, FrontShadow, PageShadow } from './PageShadows';
 import { TURN_TIMING } from './timing';
 import type { BookPageHandle, FlipperPage, LeafCommonProps, PageKey } from './types';
 import { degreesForX, planRelease } from './utils';
+import { LEAF_SIDES, LeafSideContext } from './LeafSide';
 
 export type BookPageProps = LeafCommonProps & {
   right: boolean;
@@ -242,7 +243,9 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
         >
           <View style={styles.clip}>
             <Animated.View style={[getPageStyle(right, false), right ? styles.atLeft : backFrameStyle]}>
-              {draw(backKey)}
+              <LeafSideContext.Provider value={right ? LEAF_SIDES.rightBack : LEAF_SIDES.leftBack}>
+                {draw(backKey)}
+              </LeafSideContext.Provider>
             </Animated.View>
           </View>
           <BackShadow degrees={rotateYAsDeg} right={right} />
@@ -256,7 +259,11 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
           />
         </Animated.View>
         <Animated.View style={[styles.flat, right ? styles.atLeft : styles.atRight, flatStyle]}>
-          <View style={getPageStyle(right, true)}>{draw(frontKey)}</View>
+          <View style={getPageStyle(right, true)}>
+            <LeafSideContext.Provider value={right ? LEAF_SIDES.rightFront : LEAF_SIDES.leftFront}>
+              {draw(frontKey)}
+            </LeafSideContext.Provider>
+          </View>
           {showSpine ? (
             <BookSpine right={right} containerSize={containerSize} colors={spineColors} width={spineWidth} />
           ) : null}

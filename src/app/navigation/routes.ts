@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { isProd } from '@/app/config/env';
 import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
 import Login from '@/pages/login';
+import Study from '@/pages/study/Study';
 import StudyPreview from '@/pages/study/StudyPreview';
 import StudyReport from '@/pages/study/StudyReport';
 import StudyReportShare from '@/pages/study/StudyReportShare';
@@ -35,6 +36,7 @@ export const LOGIN_OPTIONS: NativeStackNavigationOptions = {
 // Screens that exist replace their placeholder here, one line each.
 const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.Login]: Login,
+  [PageEnum.Study]: Study,
   [PageEnum.WebViewPage]: WebViewPageScreen,
   [PageEnum.Main]: Main,
   [PageEnum.LevelSelection]: LevelSelection,

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
 
@@ -19,8 +20,15 @@ export function withScreenWrapper<P extends ScreenProps>(Screen: ComponentType<P
     useLayoutEffect(() => {
       rootStore.navigationStore.setContext(navigation, route);
     }, [navigation, route]);
-    return <Screen {...props} />;
+    // The route's name marks the screen for browser tests, whichever screen stands behind it.
+    return (
+      <View style={styles.screen} testID={`route-${route.name}`}>
+        <Screen {...props} />
+      </View>
+    );
   }
   WrappedScreen.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'Anonymous'})`;
   return WrappedScreen;
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

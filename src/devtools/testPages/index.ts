@@ -7,6 +7,7 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   flipper: () => require('./FlipperTestPage'),
   audio: () => require('./AudioTestPage'),
   study: () => require('./StudyFlowTestPage'),
+  reading: () => require('./StudyTestPage'),
   'ui-kit': () => require('./UiKitTestPage'),
   notices: () => require('./NoticesTestPage'),
   'web-frame': () => require('./WebFrameTestPage'),

@@ -17,6 +17,10 @@ export const AudioFiles: AudioFileLayer = {
     if (!parent.exists) parent.create({ intermediates: true });
     await source.move(target, { overwrite: true });
   },
+  async deleteFile(path) {
+    const file = new File(toFileUri(path));
+    if (file.exists) file.delete();
+  },
   async readBytes(path) {
     const bytes = await new File(toFileUri(path)).bytes();
     return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);

@@ -37,6 +37,9 @@ export const AudioFiles: AudioFileLayer = {
     forget(from);
     if (from.startsWith('blob:')) URL.revokeObjectURL(from);
   },
+  async deleteFile(path) {
+    forget(path);
+  },
   async readBytes(path) {
     return (await blobFor(path)).arrayBuffer();
   },

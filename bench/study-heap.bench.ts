@@ -1,0 +1,201 @@
+// The reading screen opened and closed 20 times on a sample book: the JS heap after the last
+// cycle against the first, and the timers and listeners still alive after each close.
+import { spawnSync } from 'node:child_process';
+import { createHmac, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { startDemoServer } from '../demo-server/server';
+import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
+import { printRatio } from './stats';
+
+const root = resolve(__dirname, '..');
+const outDir = join(root, 'bench', '.out', 'study');
+const CYCLES = 20;
+const HEAP_TOLERANCE = 0.05;
+const BOOK = '10001';
+
+function exportWeb(): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: '/' },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+function signingKey(): string {
+  return (
+    process.env.GUEST_SIGNING_KEY ??
+    (JSON.parse(readFileSync(join(root, 'build-settings.json'), 'utf8')) as { GUEST_SIGNING_KEY: string })
+      .GUEST_SIGNING_KEY
+  );
+}
+
+async function guestToken(baseUrl: string, device: string): Promise<string> {
+  const timestamp = Date.now();
+  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
+  const sign = createHmac('sha256', signingKey())
+    .update(['POST', '/login/guest', device, String(timestamp), nonce].join('\n'))
+    .digest('hex');
+  const response = await fetch(`${baseUrl}/login/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ deviceIdentifier: device, timestamp, nonce, sign }),
+  });
+  const body = (await response.json()) as { data?: { token?: string } };
+  if (!body.data?.token) throw new Error(`guest login failed: ${JSON.stringify(body)}`);
+  return body.data.token;
+}
+
+// Counts what the page keeps alive: pending timeouts, intervals, and listeners on window/document.
+const COUNT_LIVE = `(() => {
+  const live = { timeouts: new Set(), intervals: new Set(), listeners: 0 };
+  window.__live = live;
+  const st = window.setTimeout, ct = window.clearTimeout, si = window.setInterval, ci = window.clearInterval;
+  window.setTimeout = function (fn, ms, ...rest) {
+    const id = st.call(window, function () { live.timeouts.delete(id); return typeof fn === 'function' ? fn.apply(this, arguments) : undefined; }, ms, ...rest);
+    live.timeouts.add(id);
+    return id;
+  };
+  window.clearTimeout = function (id) { live.timeouts.delete(id); return ct.call(window, id); };
+  window.setInterval = function (...args) { const id = si.apply(window, args); live.intervals.add(id); return id; };
+  window.clearInterval = function (id) { live.intervals.delete(id); return ci.call(window, id); };
+  for (const target of [window, document]) {
+    const add = target.addEventListener, remove = target.removeEventListener;
+    target.addEventListener = function (...args) { live.listeners += 1; return add.apply(this, args); };
+    target.removeEventListener = function (...args) { live.listeners -= 1; return remove.apply(this, args); };
+  }
+})()`;
+const READ_LIVE = `(() => ({ timeouts: window.__live.timeouts.size, intervals: window.__live.intervals.size, listeners: window.__live.listeners }))()`;
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+async function waitForMain(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __studyTest?: { route(): string | undefined } }).__studyTest?.route() ===
+      'Main',
+    undefined,
+    { timeout: 60_000 },
+  );
+}
+
+async function cycle(page: Page): Promise<void> {
+  const opened = await page.evaluate(
+    (id) =>
+      (
+        window as unknown as { __studyTest: { open(i: string, p: object): Promise<boolean> } }
+      ).__studyTest.open(id, {
+        targetType: 'listen',
+        pageIndexInType: 0,
+        animate: false,
+      }),
+    BOOK,
+  );
+  if (!opened) throw new Error('the book did not load');
+  await page.getByTestId('study-screen').waitFor();
+  // Long enough for the settings, the first page audio and its timers to start.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => (window as unknown as { __studyTest: { back(): void } }).__studyTest.back());
+  await page.getByTestId('study-screen').waitFor({ state: 'detached' });
+  await waitForMain(page);
+}
+
+async function run(): Promise<void> {
+  exportWeb();
+  const server = await startDemoServer({ staticDir: outDir, quiet: true, signingKey: signingKey() });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  let failed = false;
+  try {
+    const context = await browser.newContext({ viewport: TABLET, permissions: ['microphone'] });
+    await context.addInitScript(COUNT_LIVE);
+    const page = await context.newPage();
+    await page.goto(`${server.url}/?testPage=reading`);
+    const device = 'bench-study-heap-device-01';
+    const token = await guestToken(server.url, device);
+    await page.evaluate(
+      ([t, d]) => {
+        localStorage.setItem('tokenId', t as string);
+        localStorage.setItem('deviceIdentifier', d as string);
+      },
+      [token, device],
+    );
+    await page.reload();
+    await waitForMain(page);
+    const cdp = await page.context().newCDPSession(page);
+
+    // The same push and back to a placeholder screen: what the shell alone keeps per visit.
+    const control: number[] = [];
+    {
+      for (let i = 0; i < CYCLES; i++) {
+        await page.evaluate(() =>
+          (window as unknown as { __studyTest: { push(n: string, p?: object): void } }).__studyTest.push(
+            'Favorites',
+            {},
+          ),
+        );
+        await page.getByTestId('placeholder-Favorites').waitFor();
+        await page.waitForTimeout(1500);
+        await page.evaluate(() =>
+          (window as unknown as { __studyTest: { back(): void } }).__studyTest.back(),
+        );
+        await waitForMain(page);
+        await page.waitForTimeout(500);
+        control.push(await heapUsed(cdp));
+      }
+    }
+    const heaps: number[] = [];
+    const lives: { timeouts: number; intervals: number; listeners: number }[] = [];
+    for (let i = 0; i < CYCLES; i++) {
+      await cycle(page);
+      // Pending one-shot waits of the app (toasts, animations) settle before counting.
+      await page.waitForTimeout(2500);
+      heaps.push(await heapUsed(cdp));
+      lives.push((await page.evaluate(READ_LIVE)) as (typeof lives)[number]);
+    }
+    const first = heaps[0]!;
+    const last = heaps[heaps.length - 1]!;
+    console.log(`reading screen opened and closed ${CYCLES} times on book ${BOOK}`);
+    console.log(`JS heap after each close (MB): ${heaps.map((h) => (h / 1e6).toFixed(2)).join(' ')}`);
+    printRatio('JS heap after the last close (MB)', last / 1e6, first / 1e6, 'first close');
+    const controlGrowth = (control[control.length - 1]! - control[0]!) / control[0]!;
+    console.log(
+      `placeholder screen, same ${CYCLES} visits (MB): ${control.map((h) => (h / 1e6).toFixed(2)).join(' ')} → growth ${(controlGrowth * 100).toFixed(1)}%`,
+    );
+    const growth = (last - first) / first;
+    console.log(`heap growth ${(growth * 100).toFixed(1)}% (limit ${HEAP_TOLERANCE * 100}%)`);
+    const firstLive = lives[0]!;
+    const lastLive = lives[lives.length - 1]!;
+    console.log(
+      `alive after the first close: ${JSON.stringify(firstLive)}; after the last: ${JSON.stringify(lastLive)}`,
+    );
+    if (growth > HEAP_TOLERANCE) {
+      console.error('the heap grew beyond the limit');
+      failed = true;
+    }
+    if (
+      lastLive.intervals > firstLive.intervals ||
+      lastLive.timeouts > firstLive.timeouts + 2 ||
+      lastLive.listeners > firstLive.listeners
+    ) {
+      console.error('timers or listeners outlive the reading screen');
+      failed = true;
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  if (failed) process.exit(1);
+}
+
+run().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

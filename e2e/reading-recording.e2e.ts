@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { PHONE, TABLET, startHarness, type Harness, type WindowSize } from './harness';
+import { openLoggedIn, openStudy, studyPosition } from './readingHelpers';
+
+describe('reading screen: recording, evaluation, word lookup', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const [step, size, index] of [
+    ['study', TABLET, 0],
+    ['speak', PHONE, 1],
+  ] as [string, WindowSize, number][]) {
+    it(`${step} step: records with the fake microphone, gets the server's score, shows stars and feedback`, async () => {
+      const app = await openLoggedIn(harness, size, `e2e-study-${step}-device-01`);
+      const { page } = app;
+      await openStudy(page, { targetType: step, pageIndexInType: index, animate: false });
+      const current = page.getByTestId(`study-page-${step}-${index}`);
+      const button = current.getByTestId('study-recorder-button');
+      await button.waitFor();
+      // The page audio plays first; the recorder takes over when tapped.
+      await page.waitForTimeout(800);
+      await button.click();
+      await page.waitForTimeout(3200);
+      await app.screenshot(`study-${step}-recording`);
+      await button.click();
+      await page.getByTestId('feedback-modal').waitFor({ timeout: 30000 });
+      await page.getByTestId('study-star-0').waitFor();
+      await app.screenshot(`study-${step}-feedback`);
+      // The overlay closes by itself and the book turns on (auto page turn is on by default).
+      await page.getByTestId('feedback-modal').waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitForFunction(
+        async (wanted) => {
+          const label =
+            document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label') ?? '';
+          return Number(label.split(':')[0]) > wanted;
+        },
+        (await studyPosition(page)).index - 1,
+        { timeout: 15000 },
+      );
+      assert.equal(
+        await current.getByTestId('play-recording-button').count(),
+        1,
+        'the take can be played back',
+      );
+      app.assertNoErrors();
+    });
+  }
+
+  it('a tapped word opens the word popup', async () => {
+    const app = await openLoggedIn(harness, TABLET, 'e2e-study-word-device-01');
+    const { page } = app;
+    // A word page's text is the core word itself, which the server knows.
+    await openStudy(page, { targetType: 'study', pageIndexInType: 0, animate: false });
+    const current = page.getByTestId('study-page-study-0');
+    const word = current.locator('[data-testid^="token-"]').first();
+    await word.waitFor();
+    // After the word's own audio: a pause racing the browser's start of play() logs a page error.
+    await page.waitForTimeout(2500);
+    await word.click();
+    await page.getByTestId('listen-alert-dialog').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('study-word-popup');
+    app.assertNoErrors();
+  });
+});

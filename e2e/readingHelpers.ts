@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { createHmac, randomBytes } from 'node:crypto';
+
+import type { Page } from 'playwright-core';
+
+import settings from '../build-settings.json';
+import type { AppPage, Harness, WindowSize } from './harness';
+
+export const SAMPLE_BOOK = '10001';
+
+async function guestLogin(baseUrl: string, deviceIdentifier: string): Promise<string> {
+  const timestamp = Date.now();
+  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
+  const sign = createHmac('sha256', settings.GUEST_SIGNING_KEY)
+    .update(['POST', '/login/guest', deviceIdentifier, String(timestamp), nonce].join('\n'))
+    .digest('hex');
+  const response = await fetch(`${baseUrl}/login/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ deviceIdentifier, timestamp, nonce, sign }),
+  });
+  const body = (await response.json()) as { code: number; data?: { token?: string } };
+  assert.equal(body.code, 200, `guest login answered ${JSON.stringify(body)}`);
+  assert.ok(body.data?.token);
+  return body.data.token;
+}
+
+/** The app with a stored guest login, waiting on "Main", with the reading test page's bridge. */
+export async function openLoggedIn(harness: Harness, size: WindowSize, device: string): Promise<AppPage> {
+  const app = await harness.open(size, '/?testPage=reading');
+  const token = await guestLogin(harness.server.url, device);
+  await app.page.evaluate(
+    ([t, d]: [string, string]) => {
+      localStorage.setItem('tokenId', t);
+      localStorage.setItem('deviceIdentifier', d);
+    },
+    [token, device] as [string, string],
+  );
+  await app.page.reload();
+  await waitForRoute(app.page, 'Main', 30000);
+  return app;
+}
+
+export async function openStudy(page: Page, pushParams: object, bookId = SAMPLE_BOOK): Promise<void> {
+  const opened = await page.evaluate(
+    ([id, push]) =>
+      (
+        globalThis as unknown as { __studyTest: { open(i: string, p: object): Promise<boolean> } }
+      ).__studyTest.open(id as string, push as object),
+    [bookId, pushParams] as const,
+  );
+  assert.ok(opened, 'the book loaded');
+  await page.getByTestId('study-screen').waitFor();
+}
+
+/** The reading screen's page index and step, from its accessibility value. */
+export interface StudyProbe {
+  index: number;
+  type: string;
+  autoFlip: boolean;
+  autoRecording: boolean;
+  speechSpeed: string;
+}
+
+/** The reading screen's page, step and reader settings, from its probe's label. */
+export async function studyPosition(page: Page): Promise<StudyProbe> {
+  const label = (await page.getByTestId('study-position').getAttribute('aria-label')) ?? '';
+  const [index, type, autoFlip, autoRecording, speechSpeed] = label.split(':');
+  return {
+    index: Number(index),
+    type: type ?? '',
+    autoFlip: autoFlip === 'true',
+    autoRecording: autoRecording === 'true',
+    speechSpeed: speechSpeed ?? '',
+  };
+}
+
+/** Waits until the reader settings have come from the server (the default record says medium). */
+export async function waitForSettings(page: Page, wanted: Partial<StudyProbe>): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const probe = await studyPosition(page);
+    const entries = Object.entries(wanted) as [keyof StudyProbe, unknown][];
+    if (entries.every(([k, v]) => probe[k] === v)) return;
+    if (Date.now() - started > 10000)
+      throw new Error(`settings never became ${JSON.stringify(wanted)}: ${JSON.stringify(probe)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+export async function routeName(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __studyTest: { route(): string | undefined } }).__studyTest.route(),
+  );
+}
+
+export async function waitForRoute(page: Page, name: string, timeout = 60000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (globalThis as unknown as { __studyTest: { route(): string | undefined } }).__studyTest.route() ===
+      wanted,
+    name,
+    { timeout },
+  );
+}
+
+export async function backToMain(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as unknown as { __studyTest: { back(): void } }).__studyTest.back());
+  await waitForRoute(page, 'Main');
+}

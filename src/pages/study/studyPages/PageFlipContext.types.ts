@@ -1,0 +1,23 @@
+import type { AudioPlayerState } from '@/ui/audio/useAudioPlayer';
+
+export type FlipPermissionDirection = 'prev' | 'next';
+
+/** What the reading screen lends its pages and their text. Every field may be missing. */
+export interface PageFlipControl {
+  setEnabled?: (enabled: boolean) => void;
+  setIsSelecting?: (selecting: boolean) => void;
+  previousPage?: (x: number) => void;
+  nextPage?: (x: number) => void;
+  goToPage?: (index: number) => void;
+  audioPlayer?: { state: Pick<AudioPlayerState, 'recordedFilePath'> };
+  playbackSpeed?: number;
+  setPlaybackSpeed?: (rate: number) => Promise<void>;
+  shouldFlipPage?: (direction: FlipPermissionDirection, x?: number) => boolean;
+  isPlayingRecording?: boolean;
+  playRecording?: (path: string) => Promise<void>;
+  stopRecordingPlayback?: () => Promise<void>;
+  isRecording?: boolean;
+  startRecording?: (options?: { path?: string }) => Promise<string | undefined>;
+  stopRecording?: () => Promise<string | undefined>;
+  onRecordingFinished?: (path: string) => void;
+}

@@ -1,0 +1,325 @@
+import { Image as CachedImage } from 'expo-image';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LOG } from '@/app/logger';
+import { toastFunctions } from '@/app/toast/useGetToast';
+import { BookSpine } from '@/flipper/BookSpine';
+import { useLeafSide } from '@/flipper/LeafSide';
+import { Images } from '@/ui/assets';
+import { AudioRecorderButton, type AudioRecorderButtonHandle } from '@/ui/audio/AudioRecorderButton';
+import { SwingAnimation } from '@/ui/components';
+import { ScreenUtils } from '@/ui/scaling';
+import { Theme } from '@/ui/theme';
+
+import HomText from '../HomText/HomText';
+import { usePageFlipControl } from './PageFlipContext';
+import { PageNumber } from './PageNumber';
+import { pageFiles, usePageChainDeps } from './pageChainDeps';
+import { isShortSpeakText, pagePicture, pageText } from './pageSet.logic';
+import { PlayRecordingButton } from './PlayRecordingButton';
+import {
+  playPageRecording,
+  processPageRecording,
+  startPageRecording,
+  type ChainPage,
+} from './recordingChain';
+import { recordingFilePath } from './recordingPath.logic';
+import { StudyPageType, type StudyPageHandle, type StudyPageProps } from './StudyPageType';
+
+export interface PageSpec {
+  category: StudyPageType;
+  categoryLabel: string;
+  type: StudyPageType;
+  pageNo: number;
+  count: number;
+  isTablet: boolean;
+}
+
+const PICTURE_WIDTH = ScreenUtils.isTablet() ? 436 : Platform.OS === 'ios' ? 348.8 : 327;
+export const RECORD_DURATION_MS = 30000;
+
+/** The six props whose change redraws a page; callbacks are the screen's stable ones. */
+export function samePageProps(a: StudyPageProps, b: StudyPageProps): boolean {
+  return (
+    a.showEnglish === b.showEnglish &&
+    a.showSwingAnimation === b.showSwingAnimation &&
+    a.totalPages === b.totalPages &&
+    a.currentPage === b.currentPage &&
+    a.isRecordingButtonDisabled === b.isRecordingButtonDisabled &&
+    a.bookDetail?.id === b.bookDetail?.id
+  );
+}
+
+export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageProps> {
+  const { type, pageNo, count } = spec;
+  const records = type === StudyPageType.STUDY || type === StudyPageType.SPEAK;
+
+  const Page = forwardRef<StudyPageHandle, StudyPageProps>(function StudyPage(props, ref) {
+    const { bookDetail, showEnglish = true, showSwingAnimation = false } = props;
+    const control = usePageFlipControl();
+    // A spread draws each page on several leaf faces: only the resting right face is the page the
+    // screen talks to (its recorder is the one the child sees).
+    const side = useLeafSide();
+    const primary = side === null || (side.right && side.front);
+    const deps = usePageChainDeps();
+    const window = useWindowDimensions();
+    const files = pageFiles(deps);
+    const path = useMemo(
+      () => recordingFilePath(files.recordingsDir(), bookDetail?.id, type, pageNo, files.extension),
+      [files, bookDetail?.id],
+    );
+    const [hasRecording, setHasRecordingState] = useState(() => deps.cache.exists.get(path) === true);
+    const [animateAppear, setAnimateAppear] = useState(false);
+    const [processing, setProcessingState] = useState(false);
+    const processingRef = useRef(false);
+    const mounted = useRef(true);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+
+    // The chain reads these at each step, never a value caught when it started.
+    const propsRef = useRef(props);
+    propsRef.current = props;
+    const controlRef = useRef(control);
+    controlRef.current = control;
+    const buttonRef = useRef<AudioRecorderButtonHandle>(null);
+
+    const chainPage = useMemo<ChainPage>(
+      () => ({
+        path,
+        type,
+        pageNo,
+        book: () => propsRef.current.bookDetail,
+        props: () => propsRef.current,
+        control: () => controlRef.current,
+        setProcessing: (value) => {
+          processingRef.current = value;
+          if (mounted.current) setProcessingState(value);
+        },
+        setHasRecording: (value, animate) => {
+          if (!mounted.current) return;
+          setAnimateAppear(animate);
+          setHasRecordingState(value);
+        },
+      }),
+      [path],
+    );
+
+    const refresh = useCallback(
+      async (animate: boolean) => {
+        const exists = await deps.cache.check(path);
+        deps.cache.exists.set(path, exists);
+        if (!mounted.current) return;
+        setAnimateAppear(animate && exists);
+        setHasRecordingState(exists);
+      },
+      [deps.cache, path],
+    );
+
+    useEffect(() => {
+      if (records) void refresh(false);
+    }, [refresh]);
+    const recordedFilePath = control?.audioPlayer?.state.recordedFilePath;
+    useEffect(() => {
+      if (records && !processing) void refresh(true);
+    }, [refresh, recordedFilePath, processing]);
+
+    useImperativeHandle(
+      primary ? ref : null,
+      () => ({
+        async startRecording() {
+          if (records) {
+            try {
+              buttonRef.current?.handlePress();
+            } catch (error) {
+              LOG.warn('[StudyPage] recorder press failed', error);
+            }
+          }
+          return path;
+        },
+        hasLocalRecording: () => deps.cache.check(path),
+        getIsRecording: () => (records ? (buttonRef.current?.getIsRecording() ?? false) : false),
+        getRecordingFilePath: () => path,
+        onRecordingPlaybackFinished: () => undefined,
+      }),
+      [deps.cache, path],
+    );
+
+    const text = useMemo(() => pageText(bookDetail, type, pageNo, showEnglish), [bookDetail, showEnglish]);
+    const picture = useMemo(() => pagePicture(bookDetail, type, pageNo), [bookDetail]);
+    useEffect(() => {
+      if (type === StudyPageType.STUDY && picture.kind === 'remote')
+        LOG.error('取出来单词图片 : ', picture.uri);
+    }, [picture]);
+
+    const currentPage = props.currentPage;
+    const totalPages = props.totalPages;
+    const onLeft = (event: GestureResponderEvent) => {
+      if (typeof currentPage === 'number' && currentPage <= 1) {
+        propsRef.current.onCategoryFirstPage?.();
+        return;
+      }
+      controlRef.current?.previousPage?.(event.nativeEvent.pageX);
+    };
+    const onRight = (event: GestureResponderEvent) => {
+      LOG.error('currentPage : ', currentPage);
+      LOG.error('totalPages : ', totalPages);
+      if (typeof currentPage === 'number' && typeof totalPages === 'number' && currentPage >= totalPages) {
+        propsRef.current.onCategoryLastPage?.();
+        return;
+      }
+      controlRef.current?.nextPage?.(event.nativeEvent.pageX);
+    };
+
+    const richTextProps = useMemo(
+      () => ({
+        onTokenPress: (...args: Parameters<NonNullable<StudyPageProps['onTokenPress']>>) =>
+          propsRef.current.onTokenPress?.(...args),
+      }),
+      [],
+    );
+    const onPlayAudio = useCallback(() => propsRef.current.onPlayAudio?.(), []);
+
+    const recorderRow = records ? (
+      <View style={styles.recorderRow}>
+        <View style={[styles.recorderGroup, hasRecording ? styles.recorderGap : null]}>
+          <AudioRecorderButton
+            ref={buttonRef}
+            filePath={path}
+            recordDurationMs={RECORD_DURATION_MS}
+            disabled={props.isRecordingButtonDisabled}
+            onStartRecording={() => startPageRecording(chainPage, deps)}
+            onProcessRecording={(p) => processPageRecording(chainPage, p, deps)}
+            onRecordingError={(error) => {
+              toastFunctions.info('录音处理失败，请重试');
+              LOG.error('录音处理失败:', error);
+            }}
+            onMessage={(message) => toastFunctions.info(message)}
+            testID="study-recorder-button"
+          />
+          {showSwingAnimation ? (
+            <View pointerEvents="none" style={styles.finger} testID="swing-hint">
+              <SwingAnimation
+                source={Images.StudyImages.homeBookPreviewFinger}
+                amplitude={20}
+                duration={1000}
+                width={83}
+                height={90}
+              />
+            </View>
+          ) : null}
+        </View>
+        <PlayRecordingButton
+          hasRecording={hasRecording}
+          animate={animateAppear}
+          isPlaying={control?.isPlayingRecording === true}
+          onPress={() => void playPageRecording(chainPage, deps)}
+        />
+      </View>
+    ) : null;
+
+    let right;
+    if (type === StudyPageType.LISTEN) {
+      right = (
+        <HomText content={text} onPress={onPlayAudio} richTextProps={richTextProps} style={styles.fill} />
+      );
+    } else if (type === StudyPageType.STUDY) {
+      right = (
+        <View style={styles.centred}>
+          <HomText content={text} onPress={onPlayAudio} scrollText={false} richTextProps={richTextProps} />
+          <View style={{ height: 48 }} />
+          {recorderRow}
+        </View>
+      );
+    } else if (type === StudyPageType.SPEAK) {
+      const short = isShortSpeakText(text, spec.isTablet);
+      right = (
+        <View style={[styles.column, short ? styles.columnCentred : null]}>
+          {short ? null : <View style={{ height: 18 }} />}
+          <HomText
+            content={text}
+            onPress={onPlayAudio}
+            richTextProps={richTextProps}
+            style={short ? undefined : styles.fill}
+          />
+          <View style={{ height: 24 }} />
+          {recorderRow}
+        </View>
+      );
+    }
+
+    return (
+      <View
+        style={styles.page}
+        testID={
+          primary ? `study-page-${spec.category}-${pageNo}` : `study-page-${spec.category}-${pageNo}-copy`
+        }
+      >
+        <Pressable style={styles.half} onPress={onLeft} testID="study-page-left">
+          <PageNumber
+            currentPage={typeof currentPage === 'number' ? currentPage : pageNo + 1}
+            totalPages={typeof totalPages === 'number' ? totalPages : count}
+            style={styles.badge}
+          />
+          {picture.kind === 'remote' ? (
+            <CachedImage
+              source={{ uri: picture.uri }}
+              style={styles.picture}
+              contentFit="cover"
+              testID="page-picture"
+            />
+          ) : picture.kind === 'placeholder' ? (
+            <Image source={Images.TestImages.testBook} style={styles.picture} resizeMode="cover" />
+          ) : null}
+        </Pressable>
+        <BookSpine right containerSize={{ width: window.width, height: window.height }} />
+        <Pressable style={styles.half} onPress={onRight} testID="study-page-right">
+          <View style={[styles.content, type === StudyPageType.STUDY ? styles.centred : null]}>{right}</View>
+        </Pressable>
+      </View>
+    );
+  });
+
+  const name = `${spec.categoryLabel}${pageNo + 1}`;
+  Page.displayName = name;
+  const Memo = memo(Page, samePageProps);
+  Memo.displayName = name;
+  return Memo as unknown as ComponentType<StudyPageProps>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1, backgroundColor: Theme.color.bookColor, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', bottom: 27, left: 29 },
+  picture: {
+    width: PICTURE_WIDTH,
+    aspectRatio: 4 / 3,
+    borderWidth: 8,
+    borderColor: Theme.color.white,
+    borderRadius: 30,
+  },
+  content: { flex: 1, alignSelf: 'stretch', padding: 16 },
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1 },
+  columnCentred: { justifyContent: 'center' },
+  recorderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  recorderGroup: { zIndex: 2 },
+  recorderGap: { marginRight: 16 },
+  finger: { position: 'absolute', right: -40, top: 60, zIndex: 3 },
+});

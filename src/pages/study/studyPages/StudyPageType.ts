@@ -1,0 +1,60 @@
+import type { ComponentType, Ref } from 'react';
+
+import type { BookDetail } from '@/app/records/book';
+import type { EvaluateData } from '@/app/records/book';
+import type { ApiResult } from '@/app/request/ApiResult';
+
+import type { TextToken, TokenLayout } from '../richText/tokenize';
+
+export const StudyPageType = Object.freeze({
+  LISTEN: 'listen',
+  STUDY: 'study',
+  SPEAK: 'speak',
+  TRAINING: 'training',
+} as const);
+
+export type StudyPageType = (typeof StudyPageType)[keyof typeof StudyPageType];
+
+export type StudyCategoryLabel = 'ListenWords' | 'StudyWords' | 'SpeakWords' | 'TrainingWords';
+
+export type EvaluateResult = ApiResult<EvaluateData>;
+
+export interface StudyPageProps {
+  bookDetail?: BookDetail;
+  showEnglish?: boolean;
+  showSwingAnimation?: boolean;
+  onTokenPress?: (token: TextToken, layout: TokenLayout) => void;
+  onPlayAudio?: () => void;
+  onPlayRecording?: () => void;
+  onRecordingPlaybackFinished?: () => void;
+  onStartRecording?: () => void | Promise<void>;
+  totalPages?: number;
+  currentPage?: number;
+  onRecordingEvaluated?: (result: EvaluateResult) => void;
+  onRecordingFinished?: (path: string) => void;
+  /** The page's processing failed before the server answered (conversion, empty file, upload). */
+  onRecordingFailed?: (error: unknown) => void;
+  onCategoryFirstPage?: () => void;
+  onCategoryLastPage?: () => void;
+  isRecordingButtonDisabled?: boolean;
+  isActuallyRecording?: boolean;
+  ref?: Ref<StudyPageHandle>;
+}
+
+export interface StudyPageHandle {
+  startRecording(): Promise<string>;
+  hasLocalRecording(): Promise<boolean>;
+  getIsRecording(): boolean;
+  getRecordingFilePath(): string;
+  onRecordingPlaybackFinished(): void;
+}
+
+export interface StudyPage {
+  key: string;
+  title: string;
+  description: string;
+  category: StudyPageType;
+  categoryLabel: StudyCategoryLabel;
+  Component: ComponentType<StudyPageProps>;
+  order: number;
+}

@@ -1,0 +1,1 @@
+export const RECORDING_EXTENSION = '.m4a';

@@ -1,0 +1,2 @@
+// The browser's recorder writes WebM/Opus.
+export const RECORDING_EXTENSION = '.webm';

@@ -1,0 +1,28 @@
+import { AudioFiles } from '@/ui/audio/AudioFiles';
+
+import { RECORDING_EXTENSION } from './recordingExtension';
+import type { RecordingFileLayer } from './recordingFiles.types';
+
+// The browser keeps recordings as blobs named by path in the audio layer's store.
+export const recordingFiles: RecordingFileLayer = {
+  recordingsDir: () => 'recordings/',
+  extension: RECORDING_EXTENSION,
+  async exists(path) {
+    try {
+      await AudioFiles.fileSize(path);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  size: (path) => AudioFiles.fileSize(path),
+  async ensureDir() {
+    // Blob names need no folders.
+  },
+  async copy(from, to) {
+    const bytes = new Uint8Array(await AudioFiles.readBytes(from));
+    await AudioFiles.writeBytes(to, bytes, 'audio/webm');
+  },
+  move: (from, to) => AudioFiles.moveFile(from, to),
+  remove: (path) => AudioFiles.deleteFile(path),
+};

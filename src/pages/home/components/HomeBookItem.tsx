@@ -3,10 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { BookSummary } from '@/app/records/book';
 import { Images } from '@/ui/assets';
-import { Image } from '@/ui/components';
 import { StyleUtils, relGap, relSize } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
+import { CardPicture } from './CardPicture';
 import { createSharedStyles } from './sharedSheet';
 import { StarRating } from './StarRating';
 import { bookCardView } from './widgets.logic';
@@ -31,9 +31,9 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
       testID={book?.id !== undefined ? `home-book-${String(book.id)}` : undefined}
     >
       <View style={styles.frame}>
-        <Image.StretchImage source={Images.HomeImages.homeBookItemBg} style={styles.frameBg} />
+        <CardPicture source={Images.HomeImages.homeBookItemBg} fit="stretch" style={styles.frameBg} />
         <View style={styles.coverBox}>
-          <Image.CoverImage source={view.cover} style={styles.cover} />
+          <CardPicture source={view.cover} fit="cover" style={styles.cover} />
         </View>
         <Text.BoldRound style={styles.title} numberOfLines={1}>
           {view.title}

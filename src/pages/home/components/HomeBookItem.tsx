@@ -30,7 +30,8 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
       accessibilityLabel={view.title || '绘本'}
       testID={book?.id !== undefined ? `home-book-${String(book.id)}` : undefined}
     >
-      <View style={styles.frame}>
+      {/* One touch target: the parts under the pointer are not hit-tested one by one. */}
+      <View style={styles.frame} pointerEvents="none">
         <CardPicture source={Images.HomeImages.homeBookItemBg} fit="stretch" style={styles.frameBg} />
         <View style={styles.coverBox}>
           <CardPicture source={view.cover} fit="cover" style={styles.cover} />

@@ -21,7 +21,6 @@ import { Images } from '@/ui/assets';
 import { Image } from '@/ui/components';
 import { ScreenUtils, StyleUtils } from '@/ui/scaling';
 
-import { BOBBING_CLOUD_HINT } from './compositeHint';
 import type { CloudBox } from './parallax.logic';
 import { cloudLayout, cloudMotion } from './parallax.logic';
 
@@ -121,5 +120,5 @@ export function Clouds({ widthMultiplier = 2, offsetX = 0, height = '100%', styl
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, overflow: 'hidden' },
-  cloud: { position: 'absolute', zIndex: 10, ...BOBBING_CLOUD_HINT },
+  cloud: { position: 'absolute', zIndex: 10 },
 });

@@ -13,7 +13,6 @@ import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 're
 import { ScreenUtils } from '@/ui/scaling';
 
 import { Clouds } from './Clouds';
-import { MOVING_LAYER_HINT } from './compositeHint';
 import type { LayerBox } from './parallax.logic';
 import { LAYER_RATES, LayerReveal, landscapeMeasures, layerBoxes, layerShift } from './parallax.logic';
 
@@ -167,6 +166,6 @@ export function StackedImages({
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
   track: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  layer: { position: 'absolute', top: 0, bottom: 0, ...MOVING_LAYER_HINT },
+  layer: { position: 'absolute', top: 0, bottom: 0 },
   cloudDepth: { position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 15, overflow: 'hidden' },
 });

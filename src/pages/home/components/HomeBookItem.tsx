@@ -3,10 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { BookSummary } from '@/app/records/book';
 import { Images } from '@/ui/assets';
-import { Image } from '@/ui/components';
 import { StyleUtils, relGap, relSize } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
+import { CardPicture } from './CardPicture';
 import { createSharedStyles } from './sharedSheet';
 import { StarRating } from './StarRating';
 import { bookCardView } from './widgets.logic';
@@ -30,10 +30,11 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
       accessibilityLabel={view.title || '绘本'}
       testID={book?.id !== undefined ? `home-book-${String(book.id)}` : undefined}
     >
-      <View style={styles.frame}>
-        <Image.StretchImage source={Images.HomeImages.homeBookItemBg} style={styles.frameBg} />
+      {/* One touch target: the parts under the pointer are not hit-tested one by one. */}
+      <View style={styles.frame} pointerEvents="none">
+        <CardPicture source={Images.HomeImages.homeBookItemBg} fit="stretch" style={styles.frameBg} />
         <View style={styles.coverBox}>
-          <Image.CoverImage source={view.cover} style={styles.cover} />
+          <CardPicture source={view.cover} fit="cover" style={styles.cover} />
         </View>
         <Text.BoldRound style={styles.title} numberOfLines={1}>
           {view.title}

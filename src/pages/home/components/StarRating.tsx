@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/assets';
-import { Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 
+import { CardPicture } from './CardPicture';
 import { createSharedStyles } from './sharedSheet';
 import { litStars } from './widgets.logic';
 
@@ -20,19 +20,22 @@ export function StarRating({ rating, containerStyle }: StarRatingProps) {
   const middle = ScreenUtils.adapt(34);
   return (
     <View style={[styles.row, containerStyle]} testID="star-rating" accessibilityLabel={`${lit} 颗星`}>
-      <Image.ContainImage
+      <CardPicture
+        fit="contain"
         source={lit >= 1 ? stars.StarSelectedLeft : stars.StarUnSelectLeft}
         width={side}
         height={side}
         style={styles.side}
       />
-      <Image.ContainImage
+      <CardPicture
+        fit="contain"
         source={lit >= 2 ? stars.StarSelectedMiddle : stars.StarUnSelectMiddle}
         width={middle}
         height={middle}
         style={styles.middle}
       />
-      <Image.ContainImage
+      <CardPicture
+        fit="contain"
         source={lit >= 3 ? stars.StarSelectedRight : stars.StarUnSelectRight}
         width={side}
         height={side}

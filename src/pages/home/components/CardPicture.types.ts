@@ -1,0 +1,13 @@
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+/** The fit modes a book card uses. */
+export type CardPictureFit = 'stretch' | 'contain' | 'cover';
+
+export interface CardPictureProps {
+  source: ImageSourcePropType;
+  fit: CardPictureFit;
+  style?: StyleProp<ImageStyle>;
+  /** Design units, scaled like the UI kit's `Image` sizes. */
+  width?: number;
+  height?: number;
+}

@@ -24,9 +24,11 @@ describe('recording, MP3 conversion and sounds by priority', () => {
     const button = page.getByTestId('audio-recorder-button');
     await button.click();
     await page.getByTestId('audio-status').getByText('recording').waitFor();
-    const started = Date.now();
-    // The button refuses a finish before its minimum length: wait on the clock, not a sleep.
-    await page.waitForFunction((t) => Date.now() - t >= 3000, started);
+    // 3 s by the recorder's own clock, which the page shows (the button refuses a finish before
+    // its minimum length, and the MP3 is measured against it).
+    await page.waitForFunction(
+      () => Number(document.querySelector('[data-testid="audio-record-ms"]')?.textContent) >= 3000,
+    );
     await button.click();
     await page.getByTestId('audio-status').getByText('playing').waitFor({ timeout: 15000 });
     const probe = (await page.evaluate(

@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
@@ -91,6 +91,9 @@ export async function startHarness(): Promise<Harness> {
     label = `${size.width}x${size.height}`,
   ): Promise<AppPage> {
     const context = await browser.newContext({ viewport: size, permissions: ['microphone'] });
+    // tsx keeps function names by wrapping inner functions in `__name(...)`; functions sent to the
+    // page (evaluate, waitForFunction) need it there too.
+    await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -125,4 +128,38 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+/**
+ * Waits until an element has come fully into view: it and every element around it at full opacity,
+ * it untransformed (a dialog's zoom or slide has ended), and no finite CSS animation running on them
+ * (a modal's fade). For pictures of a dialog, in place of a sleep for its entrance.
+ */
+export async function waitForSettled(locator: Locator, timeout = 10000): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, limit) =>
+      new Promise<void>((resolve, reject) => {
+        const started = performance.now();
+        const identity = new Set(['none', 'matrix(1, 0, 0, 1, 0, 0)']);
+        const settled = () => {
+          if (!identity.has(getComputedStyle(element).transform)) return false;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+            const moving = node
+              .getAnimations()
+              .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+            if (moving) return false;
+          }
+          return true;
+        };
+        const check = () => {
+          if (settled()) resolve();
+          else if (performance.now() - started > limit) reject(new Error('the element never settled'));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    timeout,
+  );
 }

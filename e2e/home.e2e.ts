@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createHmac, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import settings from '../build-settings.json';
 import { PHONE, TABLET, startHarness, type AppPage, type Harness, type WindowSize } from './harness';
@@ -60,6 +60,32 @@ function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Scrolls the list to its end again on every frame until `until` settles: the list may measure its
+ * new content late and only then see that its end was reached.
+ */
+async function scrollUntil<T>(page: Page, until: Promise<T>): Promise<T> {
+  let settled = false;
+  const done = until.finally(() => {
+    settled = true;
+  });
+  while (!settled) {
+    await scrollListToEnd(page);
+    await Promise.race([
+      done,
+      page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      ),
+    ]);
+  }
+  return done;
+}
+
+function isBookPage(request: Request, pageNum: number): boolean {
+  if (!request.url().includes('/index/books')) return false;
+  return (JSON.parse(request.postData() ?? '{}') as { pageNum?: number }).pageNum === pageNum;
+}
+
 function bookRequests(page: Page): { pageNum: number; level: string }[] {
   const seen: { pageNum: number; level: string }[] = [];
   page.on('request', (request) => {
@@ -94,12 +120,10 @@ describe('home screen', () => {
 
     const before = await nearLayerTransform(page);
     // The end of the first page asks for the second; its last book can then be reached.
-    await scrollListToEnd(page);
-    await page.waitForFunction(() => true);
-    for (let i = 0; i < 20 && !requests.some((r) => r.pageNum === 2); i++) {
-      await page.waitForTimeout(100);
-      await scrollListToEnd(page);
-    }
+    await scrollUntil(
+      page,
+      page.waitForRequest((r) => isBookPage(r, 2), { timeout: 15_000 }).catch(() => undefined),
+    );
     assert.ok(
       requests.some((r) => r.pageNum === 2 && r.level === 'aa'),
       `the list asked for page 2: ${JSON.stringify(requests)}`,

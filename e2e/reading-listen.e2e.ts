@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { PHONE, TABLET, startHarness, type Harness } from './harness';
-import { openLoggedIn, openStudy, studyPosition, waitForRoute } from './readingHelpers';
+import {
+  openLoggedIn,
+  openStudy,
+  pageNow,
+  studyPosition,
+  waitForPageAudio,
+  waitForRoute,
+  watchPagesShown,
+} from './readingHelpers';
 
 describe('reading screen', () => {
   let harness: Harness;
@@ -16,19 +24,14 @@ describe('reading screen', () => {
   it('listen step: reads every page aloud, turns by itself and hands over to "StudyStart"', async () => {
     const app = await openLoggedIn(harness, TABLET, 'e2e-study-listen-device-01');
     const { page } = app;
+    const since = await pageNow(page);
     await openStudy(page, { targetType: 'listen', pageIndexInType: 0, animate: false });
-    const seen = new Set<number>();
-    const started = Date.now();
-    while (Date.now() - started < 90000) {
-      if ((await page.getByTestId('study-screen').count()) === 0) break;
-      const position = await studyPosition(page).catch(() => undefined);
-      if (position) seen.add(position.index);
-      if (seen.size === 1 && seen.has(0) && Date.now() - started > 1500 && Date.now() - started < 3000) {
-        await app.screenshot('study-listen');
-      }
-      await page.waitForTimeout(250);
-    }
-    await waitForRoute(page, 'StudyStart');
+    const pagesShown = await watchPagesShown(page);
+    // The first page, reading aloud.
+    await waitForPageAudio(page, since);
+    if ((await studyPosition(page)).index === 0) await app.screenshot('study-listen');
+    await waitForRoute(page, 'StudyStart', 90000);
+    const seen = new Set(await pagesShown());
     const detail = await page.evaluate(
       () =>
         (globalThis as unknown as { __studyTest: { params(): unknown } }).__studyTest.params() as {
@@ -42,8 +45,11 @@ describe('reading screen', () => {
 
   it('shows the listen page at phone size', async () => {
     const app = await openLoggedIn(harness, PHONE, 'e2e-study-phone-device-01');
+    const since = await pageNow(app.page);
     await openStudy(app.page, { targetType: 'listen', pageIndexInType: 1, animate: false });
-    await app.page.waitForTimeout(1500);
+    // Drawn and reading aloud: the moment the picture is for.
+    await app.page.getByTestId('study-page-listen-1').waitFor();
+    await waitForPageAudio(app.page, since);
     await app.screenshot('study-listen');
     assert.equal((await studyPosition(app.page)).index, 1);
   });

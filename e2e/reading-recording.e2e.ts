@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { PHONE, TABLET, startHarness, type Harness, type WindowSize } from './harness';
-import { openLoggedIn, openStudy, studyPosition } from './readingHelpers';
+import { PHONE, TABLET, startHarness, waitForSettled, type Harness, type WindowSize } from './harness';
+import {
+  openLoggedIn,
+  openStudy,
+  pageNow,
+  studyPosition,
+  waitForPageAudio,
+  waitForRecordingFor,
+} from './readingHelpers';
 
 describe('reading screen: recording, evaluation, word lookup', () => {
   let harness: Harness;
@@ -20,14 +27,17 @@ describe('reading screen: recording, evaluation, word lookup', () => {
     it(`${step} step: records with the fake microphone, gets the server's score, shows stars and feedback`, async () => {
       const app = await openLoggedIn(harness, size, `e2e-study-${step}-device-01`);
       const { page } = app;
+      const since = await pageNow(page);
       await openStudy(page, { targetType: step, pageIndexInType: index, animate: false });
       const current = page.getByTestId(`study-page-${step}-${index}`);
       const button = current.getByTestId('study-recorder-button');
       await button.waitFor();
       // The page audio plays first; the recorder takes over when tapped.
-      await page.waitForTimeout(800);
+      await waitForPageAudio(page, since);
+      const tapped = await pageNow(page);
       await button.click();
-      await page.waitForTimeout(3200);
+      // A take of 3.2 s by the recorder's own start, well past the shortest one accepted.
+      await waitForRecordingFor(page, 3200, tapped);
       await app.screenshot(`study-${step}-recording`);
       await button.click();
       await page.getByTestId('feedback-modal').waitFor({ timeout: 30000 });
@@ -61,11 +71,9 @@ describe('reading screen: recording, evaluation, word lookup', () => {
     const current = page.getByTestId('study-page-study-0');
     const word = current.locator('[data-testid^="token-"]').first();
     await word.waitFor();
-    // After the word's own audio: a pause racing the browser's start of play() logs a page error.
-    await page.waitForTimeout(2500);
+    // While the word's own audio starts: the popup pauses it, which must log nothing.
     await word.click();
-    await page.getByTestId('listen-alert-dialog').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await waitForSettled(page.getByTestId('listen-alert-dialog'));
     await app.screenshot('study-word-popup');
     app.assertNoErrors();
   });

@@ -2,15 +2,23 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TABLET, startHarness, type Harness } from './harness';
-import { backToMain, openLoggedIn, openStudy, waitForRoute, waitForSettings } from './readingHelpers';
+import { TABLET, startHarness, waitForSettled, type Harness } from './harness';
+import {
+  backToMain,
+  openLoggedIn,
+  openStudy,
+  waitForQuiet,
+  waitForRoute,
+  waitForSettings,
+} from './readingHelpers';
+
+// The reading screen's wait between a page's audio ending and its automatic turn.
+const AUTO_PAGE_TURN_MS = 1000;
 
 async function openSettings(page: Page, kind: 'listen' | 'study'): Promise<void> {
-  // Not while the page audio is starting: the browser logs a pause that races its play().
-  await page.waitForTimeout(1200);
   await page.getByTestId('study-settings-button').click();
-  await page.getByTestId(`${kind}-setting-dialog`).waitFor();
-  await page.waitForTimeout(300);
+  // In place once its slide has ended: the picture, and taps on the controls, want it still.
+  await waitForSettled(page.getByTestId(`${kind}-setting-dialog`));
 }
 
 /** Every control closes the panel; wait until it has gone. */
@@ -42,8 +50,9 @@ describe('reader settings', () => {
     await choose(page, 'listen', 'setting-autoPageTurn');
     await waitForSettings(page, { autoFlip: false, index: 0 });
 
-    // Without automatic turning the book stays where it is after the page audio.
-    await page.waitForTimeout(4000);
+    // Without automatic turning the book stays where it is after the page audio: all sound has
+    // ended and an automatic turn's wait has gone by twice over.
+    await waitForQuiet(page, 2 * AUTO_PAGE_TURN_MS);
     await waitForSettings(page, { index: 0 });
 
     await backToMain(page);

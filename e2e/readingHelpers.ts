@@ -77,15 +77,94 @@ export async function studyPosition(page: Page): Promise<StudyProbe> {
 
 /** Waits until the reader settings have come from the server (the default record says medium). */
 export async function waitForSettings(page: Page, wanted: Partial<StudyProbe>): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    const probe = await studyPosition(page);
-    const entries = Object.entries(wanted) as [keyof StudyProbe, unknown][];
-    if (entries.every(([k, v]) => probe[k] === v)) return;
-    if (Date.now() - started > 10000)
-      throw new Error(`settings never became ${JSON.stringify(wanted)}: ${JSON.stringify(probe)}`);
-    await page.waitForTimeout(100);
+  try {
+    await page.waitForFunction(
+      (want) => {
+        const label =
+          document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label') ?? '';
+        const [index, type, autoFlip, autoRecording, speechSpeed] = label.split(':');
+        const probe: Record<string, unknown> = {
+          index: Number(index),
+          type: type ?? '',
+          autoFlip: autoFlip === 'true',
+          autoRecording: autoRecording === 'true',
+          speechSpeed: speechSpeed ?? '',
+        };
+        return label !== '' && Object.entries(want).every(([k, v]) => probe[k] === v);
+      },
+      wanted as Record<string, unknown>,
+      { timeout: 10000 },
+    );
+  } catch (error) {
+    const probe = await studyPosition(page).catch(() => undefined);
+    throw new Error(`settings never became ${JSON.stringify(wanted)}: ${JSON.stringify(probe)}`, {
+      cause: error,
+    });
   }
+}
+
+type MediaEvent = { kind: string; src: string; at: number };
+type MediaProbeHost = { __mediaProbe: { events: MediaEvent[]; quietFor(): number } };
+
+/** The page clock now: the time base of the media probe's events. */
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** Waits until a page's audio from the server (not a packaged button or page-turn sound) plays. */
+export async function waitForPageAudio(page: Page, since = 0, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (t) =>
+      (globalThis as unknown as MediaProbeHost).__mediaProbe.events.some(
+        (e) => e.kind === 'playing' && e.at >= t && /\/(books|words)\//.test(e.src),
+      ),
+    since,
+    { timeout },
+  );
+}
+
+/** Waits until no audio element has played for `ms` on the page's clock. */
+export async function waitForQuiet(page: Page, ms: number, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => (globalThis as unknown as MediaProbeHost).__mediaProbe.quietFor() >= quiet,
+    ms,
+    { timeout },
+  );
+}
+
+/** Waits until the microphone recorder started after `since` has run for `ms` by the page's clock. */
+export async function waitForRecordingFor(page: Page, ms: number, since = 0, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    ([t, length]) => {
+      const start = (globalThis as unknown as MediaProbeHost).__mediaProbe.events.find(
+        (e) => e.kind === 'record-start' && e.at >= t,
+      );
+      return start !== undefined && performance.now() - start.at >= length;
+    },
+    [since, ms] as const,
+    { timeout },
+  );
+}
+
+/** Collects every page index the reading screen shows from now on, as it changes. */
+export async function watchPagesShown(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const seen = new Set<number>();
+    (globalThis as unknown as { __pagesShown: Set<number> }).__pagesShown = seen;
+    const read = () => {
+      const label = document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label');
+      if (label) seen.add(Number(label.split(':')[0]));
+    };
+    read();
+    new MutationObserver(read).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-label'],
+    });
+  });
+  return () =>
+    page.evaluate(() => [...(globalThis as unknown as { __pagesShown: Set<number> }).__pagesShown]);
 }
 
 export async function routeName(page: Page): Promise<string | undefined> {

@@ -1,12 +1,20 @@
 // The road of a study: preview → timeline → reading screen → … → practice → report → poster.
-// Screens not built yet are placeholders; the test then plays their part against the demo
-// server's state (a finished step, its scores), as those screens would report it.
+// Where a screen is not built yet (a placeholder), or would take minutes to go through, the test
+// plays its part against the demo server's state (a finished step, its scores), as it reports them.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import type { Flow } from '../demo-server/state';
-import { PHONE, TABLET, startHarness, type AppPage, type Harness, type WindowSize } from './harness';
+import {
+  PHONE,
+  TABLET,
+  startHarness,
+  waitForSettled,
+  type AppPage,
+  type Harness,
+  type WindowSize,
+} from './harness';
 
 const BOOK = '10001';
 const TITLE = 'The Red Ball';
@@ -40,11 +48,37 @@ describe('study flow', () => {
     await app.page.getByTestId('preview-book').waitFor();
   }
 
+  /** The timeline of the step at `index`, then the route it hands over to. */
   async function startStepThrough(app: AppPage, index: number, next: string, shot: string) {
     await app.page.getByTestId(`preview-step-${index}`).click();
     await app.page.getByTestId(`study-start-${index - 1}`).waitFor();
     await app.screenshot(shot);
-    await app.page.getByTestId(`placeholder-${next}`).waitFor({ timeout: 5000 });
+    await app.page.getByTestId(`route-${next}`).waitFor({ timeout: 15000 });
+  }
+
+  /**
+   * The reading screen opened by the hand-over: drawn on the first page of its step, then left with
+   * its own back control. Reading every page would take minutes; the step is marked finished in the
+   * server's state, as the screen reports it at the step's end.
+   */
+  async function readAndLeave(app: AppPage, type: string, flow: Flow, shot: string) {
+    const { page } = app;
+    const screen = page.getByTestId('route-Study');
+    // The flipper may hold the page twice for a moment (leaf and background).
+    await screen.getByTestId(`study-page-${type}-0`).first().waitFor();
+    await page.waitForFunction(
+      (wanted) =>
+        document
+          .querySelector('[data-testid="study-position"]')
+          ?.getAttribute('aria-label')
+          ?.split(':')[1] === wanted,
+      type,
+    );
+    await app.screenshot(shot);
+    await finishStep(app, flow);
+    await screen.getByTestId('nav-back').click();
+    await screen.waitFor({ state: 'detached' });
+    await page.getByTestId('preview-book').waitFor();
   }
 
   for (const size of [PHONE, TABLET] as WindowSize[]) {
@@ -60,8 +94,7 @@ describe('study flow', () => {
       await page.getByTestId('study-start-dialog').waitFor();
       assert.equal(await page.getByTestId('dialog-book-left').count(), 1);
       assert.equal(await page.getByTestId('dialog-book-right').count(), 1);
-      // The modal fades in with no end the page can observe; let it finish for the picture.
-      await page.waitForTimeout(400);
+      await waitForSettled(page.getByTestId('study-start-dialog'));
       await app.screenshot('study-preview-recommend');
       await page.getByTestId('dialog-confirm').click();
       await page.getByTestId('study-start-dialog').waitFor({ state: 'detached' });
@@ -72,27 +105,51 @@ describe('study flow', () => {
 
       // Listen step: timeline, then the reading screen.
       await startStepThrough(app, 0, 'Study', 'study-start-listen');
-      await finishStep(app, 'listen');
-      await backToPreview(app, 'Study');
+      await readAndLeave(app, 'listen', 'listen', 'study-flow-listen');
       await page.getByTestId('preview-step-0-tick-on').waitFor();
       await page.getByTestId('preview-finger-1').waitFor();
 
       // Back on the timeline before its hand-over replaces nothing.
+      const since = await page.evaluate(() => performance.now());
       await page.getByTestId('preview-step-1').click();
       await page.getByTestId('study-start-0').waitFor();
-      // The preview's own bar stays beneath; the top screen comes last.
-      await page.getByTestId('nav-back').last().click();
+      await page.getByTestId('route-StudyStart').getByTestId('nav-back').click();
+      await page.getByTestId('route-StudyStart').waitFor({ state: 'detached' });
       await page.getByTestId('preview-book').waitFor();
-      await page.waitForTimeout(2600);
-      assert.equal(await page.getByTestId('placeholder-Study').count(), 0, 'no hand-over after back');
+      // Until the hand-over's moment, and a little more, has passed on the page's own clock.
+      await page.waitForFunction(
+        ([t, margin]) => {
+          const timers = (
+            globalThis as unknown as { __studyFlow: { handOverTimers(): { at: number; delay: number }[] } }
+          ).__studyFlow
+            .handOverTimers()
+            .filter((timer) => timer.at >= t);
+          return (
+            timers.length > 0 && timers.every((timer) => performance.now() >= timer.at + timer.delay + margin)
+          );
+        },
+        [since, 400] as const,
+      );
+      const handOvers = await page.evaluate(
+        (t) =>
+          (
+            globalThis as unknown as { __studyFlow: { handOverTimers(): { at: number; state: string }[] } }
+          ).__studyFlow
+            .handOverTimers()
+            .filter((timer) => timer.at >= t)
+            .map((timer) => timer.state),
+        since,
+      );
+      assert.deepEqual(handOvers, ['cleared'], 'the timeline cancelled its hand-over');
+      assert.equal(await page.getByTestId('route-Study').count(), 0, 'no hand-over after back');
       assert.equal(await page.getByTestId('preview-book').isVisible(), true);
 
       await startStepThrough(app, 1, 'Study', 'study-start-words');
-      await finishStep(app, 'study');
-      await backToPreview(app, 'Study');
+      await readAndLeave(app, 'study', 'study', 'study-flow-words');
+      await page.getByTestId('preview-step-1-tick-on').waitFor();
       await startStepThrough(app, 2, 'Study', 'study-start-sentences');
-      await finishStep(app, 'speak');
-      await backToPreview(app, 'Study');
+      await readAndLeave(app, 'speak', 'speak', 'study-flow-sentences');
+      await page.getByTestId('preview-step-2-tick-on').waitFor();
       await startStepThrough(app, 3, 'PracticePage', 'study-start-practice');
 
       // The practice screen would post the scores and finish; the report follows.
@@ -124,8 +181,7 @@ describe('study flow', () => {
       await app.screenshot('study-report-share');
 
       await page.getByTestId('poster-strip').getByText('核心词汇').click();
-      await page.getByTestId('zoomable-view').waitFor();
-      await page.waitForTimeout(400);
+      await waitForSettled(page.getByTestId('zoomable-view'));
       await app.screenshot('study-report-zoom');
       await page.getByTestId('zoom-backdrop').click({ position: { x: 5, y: 5 } });
       await page.getByTestId('zoomable-view').waitFor({ state: 'detached' });

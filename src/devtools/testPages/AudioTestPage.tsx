@@ -89,6 +89,8 @@ export default function AudioTestPage() {
         onMessage={(text) => setStatus(text)}
       />
       <Text testID="audio-status">{status}</Text>
+      {/* The recorder's own clock, so a test can record for a given time without a sleep. */}
+      <Text testID="audio-record-ms">{Math.round(player.state.recordingPositionSeconds * 1000)}</Text>
       <Text testID="audio-playing">{player.state.isPlaying ? 'playing' : 'stopped'}</Text>
       <View style={styles.row}>
         <Pressable testID="play-music" onPress={() => void AudioService.play(MUSIC, AudioPriority.DEFAULT)}>

@@ -3,6 +3,8 @@ import App from '@/app/App';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
 import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
 
+import { installMediaProbe } from './mediaProbe';
+
 type StudyTestBridge = {
   /** Loads a book through the app's own client and pushes the reading screen with it. */
   open(bookId: string, pushParams?: object): Promise<boolean>;
@@ -27,6 +29,7 @@ const bridge: StudyTestBridge = {
   params: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.params : undefined),
 };
 (globalThis as unknown as { __studyTest: StudyTestBridge }).__studyTest = bridge;
+installMediaProbe();
 
 // The whole app, with a handle the browser tests use to open the reading screen on a sample book.
 export default function StudyTestPage() {

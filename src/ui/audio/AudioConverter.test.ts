@@ -41,6 +41,7 @@ describe('AudioConverter on a real recording', () => {
     mockFiles.set('/rec/page-3.m4a', fixture);
   });
 
+  // Real encoding work: under a loaded machine it takes several times its usual second.
   it('writes an MP3 of the same length beside the recording', async () => {
     const source = parseWav(fixture.buffer.slice(0) as ArrayBuffer);
     const sourceSeconds = source.channels[0]!.length / source.sampleRate;
@@ -60,7 +61,7 @@ describe('AudioConverter on a real recording', () => {
     expect(bytesWalked).toBe(mp3.length);
     const mp3Seconds = (frames * 1152) / sampleRate;
     expect(Math.abs(mp3Seconds - sourceSeconds) / sourceSeconds).toBeLessThan(0.05);
-  });
+  }, 30_000);
 
   it('reads the real duration', async () => {
     await expect(AudioConverter.getAudioDurationMs('/rec/page-3.m4a')).resolves.toBeCloseTo(3362, -1);

@@ -168,7 +168,9 @@ describe('study flow', () => {
       await page.getByTestId('report-count').getByText('1', { exact: false }).waitFor();
       const sentence = await page.getByTestId('report-sentence').innerText();
       assert.ok(sentence.length > 0, 'best sentence shown');
-      const words = await page.locator('[data-testid^="report-word-"]').allInnerTexts();
+      const words = await page
+        .locator('[data-testid^="report-word-"]:not([data-testid$="-badge"])')
+        .allInnerTexts();
       assert.deepEqual(
         words.map((w) => w.replace(/\s+/g, ' ').trim()),
         ['ball 95', 'cat 59', 'sun 60', 'dog 100'],

@@ -62,8 +62,8 @@ export function samePageProps(a: StudyPageProps, b: StudyPageProps): boolean {
   );
 }
 
-export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageProps> {
-  const { type, pageNo, count } = spec;
+export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyPageProps> {
+  const { type, pageNo, count } = pageSpec;
   const records = type === StudyPageType.STUDY || type === StudyPageType.SPEAK;
 
   const Page = forwardRef<StudyPageHandle, StudyPageProps>(function StudyPage(props, ref) {
@@ -247,7 +247,7 @@ export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageP
         </View>
       );
     } else if (type === StudyPageType.SPEAK) {
-      const short = isShortSpeakText(text, spec.isTablet);
+      const short = isShortSpeakText(text, pageSpec.isTablet);
       right = (
         <View style={[styles.column, short ? styles.columnCentred : null]}>
           {short ? null : <View style={{ height: 18 }} />}
@@ -267,7 +267,9 @@ export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageP
       <View
         style={styles.page}
         testID={
-          primary ? `study-page-${spec.category}-${pageNo}` : `study-page-${spec.category}-${pageNo}-copy`
+          primary
+            ? `study-page-${pageSpec.category}-${pageNo}`
+            : `study-page-${pageSpec.category}-${pageNo}-copy`
         }
       >
         <Pressable style={styles.half} onPress={onLeft} testID="study-page-left">
@@ -295,7 +297,7 @@ export function makeStudyPageComponent(spec: PageSpec): ComponentType<StudyPageP
     );
   });
 
-  const name = `${spec.categoryLabel}${pageNo + 1}`;
+  const name = `${pageSpec.categoryLabel}${pageNo + 1}`;
   Page.displayName = name;
   const Memo = memo(Page, samePageProps);
   Memo.displayName = name;

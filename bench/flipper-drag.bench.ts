@@ -1,6 +1,5 @@
 // Frame pacing of the page-curl flipper under 4× CPU throttling: a scripted mouse drag-turn of
 // ten pages on the sample book, beside an idle page measured in the same run.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -9,21 +8,13 @@ import { chromium, type Page } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
 import { percentile, printRatio } from './stats';
+import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'flipper');
 const TURNS = 10;
 const IDLE_MS = 4000;
 const FRAME_BUDGET_MS = 16.7;
-
-function exportWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: '/' },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 // Plain scripts: the page must not see helpers the TypeScript loader adds to named functions.
 const START_FRAME_LOG = `(() => {
@@ -68,7 +59,7 @@ async function openThrottled(page: Page, url: string): Promise<void> {
 }
 
 async function run(): Promise<void> {
-  exportWeb();
+  exportWeb(outDir);
   // The demo server insists on a guest signing key even when it only serves files.
   const signingKey =
     process.env.GUEST_SIGNING_KEY ??

@@ -1,7 +1,6 @@
 // Frame pacing of the home book list under 4× CPU throttling: a guest at a level of 500 books
 // scrolls the list with the mouse wheel, beside the flipper's drag-turn (the frame budget the app
 // already meets) and an idle home screen, all measured in the same run.
-import { spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { join, resolve } from 'node:path';
 
@@ -11,21 +10,13 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
 import { percentile, printRatio } from './stats';
+import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'home');
 const BOOKS_AT_LEVEL = 500;
 const WHEEL_STEPS = 240;
 const IDLE_MS = 4000;
-
-function exportWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: '/' },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 // Plain scripts: the page must not see helpers the TypeScript loader adds to named functions.
 const START_FRAME_LOG = `(() => {
@@ -116,7 +107,7 @@ async function flipperDrag(browser: Browser, server: DemoServer): Promise<number
 }
 
 async function run(): Promise<void> {
-  exportWeb();
+  exportWeb(outDir);
   const server = await startDemoServer({
     staticDir: outDir,
     quiet: true,

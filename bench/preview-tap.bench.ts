@@ -2,7 +2,6 @@
 // (report) and back (recommendation dialog, after its request). Measured in
 // the page from the pointer going down to the first frame that shows the result; the timeline's
 // own 600/1200/2200 ms timers are not part of it.
-import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -12,21 +11,13 @@ import { guestSigningKey } from '../demo-server/settings';
 import type { Flow } from '../demo-server/state';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
 import { median } from './stats';
+import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', '.out', 'preview-tap');
 const RUNS = 9;
 const BUDGET_MS = 100;
 const BOOK = '10001';
-
-function exportWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: '/' },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 /** Taps `target` and answers the ms from pointer down to the first frame showing `shown`. */
 async function tapToDrawn(page: Page, target: string, shown: string, nth: 'first' | 'last' = 'first') {
@@ -53,7 +44,7 @@ async function tapToDrawn(page: Page, target: string, shown: string, nth: 'first
 }
 
 async function run(): Promise<void> {
-  exportWeb();
+  exportWeb(out);
   const server = await startDemoServer({ staticDir: out, quiet: true, signingKey: guestSigningKey() });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results: [string, number[]][] = [];

@@ -1,5 +1,4 @@
 // Web start-up and bundle size of the app beside a minimal app on the same packages, in one run.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,19 +9,11 @@ import { startDemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
 import { median, printRatio } from './stats';
+import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', '.out');
 const LOADS = 7;
-
-function exportWeb(projectDir: string, outDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: '/' },
-  });
-  if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
-}
 
 function gzippedJsBytes(dir: string): number {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
@@ -63,8 +54,8 @@ async function startupMs(dir: string): Promise<number> {
 async function run(): Promise<void> {
   const appDir = join(out, 'app');
   const minimalDir = join(out, 'minimal');
-  exportWeb(root, appDir);
-  exportWeb(join(root, 'bench', 'minimal-app'), minimalDir);
+  exportWeb(appDir);
+  exportWeb(minimalDir, join(root, 'bench', 'minimal-app'));
   const [appMs, minimalMs] = [await startupMs(appDir), await startupMs(minimalDir)];
   printRatio('web start-up, first screen drawn (ms, median of 7 cold loads)', appMs, minimalMs);
   printRatio('web bundle, gzipped (KB)', gzippedJsBytes(appDir) / 1024, gzippedJsBytes(minimalDir) / 1024);

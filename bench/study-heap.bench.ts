@@ -1,6 +1,5 @@
 // The reading screen opened and closed 20 times on a sample book: the JS heap after the last
 // cycle against the first, and the timers and listeners still alive after each close.
-import { spawnSync } from 'node:child_process';
 import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -10,21 +9,13 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
 import { printRatio } from './stats';
+import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'study');
 const CYCLES = 20;
 const HEAP_TOLERANCE = 0.05;
 const BOOK = '10001';
-
-function exportWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: '/' },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 function signingKey(): string {
   return (
@@ -109,7 +100,7 @@ async function cycle(page: Page): Promise<void> {
 }
 
 async function run(): Promise<void> {
-  exportWeb();
+  exportWeb(outDir);
   const server = await startDemoServer({ staticDir: outDir, quiet: true, signingKey: signingKey() });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   let failed = false;

@@ -1,5 +1,6 @@
 // Browser-test harness: one web build per run (made by e2e/run.mjs), a fresh demo server per
 // test file on a free port serving that build from its own origin, and Debian's Chromium.
+import { createHmac, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
@@ -162,4 +163,23 @@ export async function waitForSettled(locator: Locator, timeout = 10000): Promise
       }),
     timeout,
   );
+}
+
+/** A guest login made straight against the demo server, signed as the app signs it. */
+export async function guestLoginThroughApi(baseUrl: string, deviceIdentifier: string): Promise<string> {
+  const timestamp = Date.now();
+  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
+  const sign = createHmac('sha256', guestSigningKey())
+    .update(['POST', '/login/guest', deviceIdentifier, String(timestamp), nonce].join('\n'))
+    .digest('hex');
+  const response = await fetch(`${baseUrl}/login/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ deviceIdentifier, timestamp, nonce, sign }),
+  });
+  const body = (await response.json()) as { code: number; data?: { token?: string } };
+  if (body.code !== 200 || !body.data?.token) {
+    throw new Error(`guest login answered ${JSON.stringify(body)}`);
+  }
+  return body.data.token;
 }

@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { createHmac, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import settings from '../build-settings.json';
-import { PHONE, TABLET, startHarness, type AppPage, type Harness, type WindowSize } from './harness';
+import {
+  PHONE,
+  TABLET,
+  guestLoginThroughApi,
+  startHarness,
+  type AppPage,
+  type Harness,
+  type WindowSize,
+} from './harness';
 
 // More books at the guest's level than one page of 100 holds, so the list pages at its end.
 const EXTRA_AA_BOOKS = 130;
-
-async function guestLoginThroughApi(baseUrl: string, deviceIdentifier: string): Promise<string> {
-  const timestamp = Date.now();
-  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
-  const sign = createHmac('sha256', settings.GUEST_SIGNING_KEY)
-    .update(['POST', '/login/guest', deviceIdentifier, String(timestamp), nonce].join('\n'))
-    .digest('hex');
-  const response = await fetch(`${baseUrl}/login/guest`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ deviceIdentifier, timestamp, nonce, sign }),
-  });
-  const body = (await response.json()) as { code: number; data?: { token?: string } };
-  assert.equal(body.code, 200, `guest login answered ${JSON.stringify(body)}`);
-  assert.ok(body.data?.token);
-  return body.data.token;
-}
 
 /** Opens the app as a guest who has logged in before: the start lands on "Main". */
 async function openAsGuest(harness: Harness, size: WindowSize, device: string): Promise<AppPage> {

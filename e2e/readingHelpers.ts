@@ -1,34 +1,15 @@
 import assert from 'node:assert/strict';
-import { createHmac, randomBytes } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import settings from '../build-settings.json';
-import type { AppPage, Harness, WindowSize } from './harness';
+import { guestLoginThroughApi, type AppPage, type Harness, type WindowSize } from './harness';
 
 export const SAMPLE_BOOK = '10001';
-
-async function guestLogin(baseUrl: string, deviceIdentifier: string): Promise<string> {
-  const timestamp = Date.now();
-  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
-  const sign = createHmac('sha256', settings.GUEST_SIGNING_KEY)
-    .update(['POST', '/login/guest', deviceIdentifier, String(timestamp), nonce].join('\n'))
-    .digest('hex');
-  const response = await fetch(`${baseUrl}/login/guest`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ deviceIdentifier, timestamp, nonce, sign }),
-  });
-  const body = (await response.json()) as { code: number; data?: { token?: string } };
-  assert.equal(body.code, 200, `guest login answered ${JSON.stringify(body)}`);
-  assert.ok(body.data?.token);
-  return body.data.token;
-}
 
 /** The app with a stored guest login, waiting on "Main", with the reading test page's bridge. */
 export async function openLoggedIn(harness: Harness, size: WindowSize, device: string): Promise<AppPage> {
   const app = await harness.open(size, '/?testPage=reading');
-  const token = await guestLogin(harness.server.url, device);
+  const token = await guestLoginThroughApi(harness.server.url, device);
   await app.page.evaluate(
     ([t, d]: [string, string]) => {
       localStorage.setItem('tokenId', t);

@@ -1,28 +1,9 @@
 import assert from 'node:assert/strict';
-import { createHmac, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import settings from '../build-settings.json';
-import { PHONE, startHarness, type Harness } from './harness';
+import { PHONE, guestLoginThroughApi, startHarness, type Harness } from './harness';
 
 // A guest login made the way the app makes it, straight against the demo server.
-async function guestLoginThroughApi(baseUrl: string, deviceIdentifier: string): Promise<string> {
-  const timestamp = Date.now();
-  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
-  const sign = createHmac('sha256', settings.GUEST_SIGNING_KEY)
-    .update(['POST', '/login/guest', deviceIdentifier, String(timestamp), nonce].join('\n'))
-    .digest('hex');
-  const response = await fetch(`${baseUrl}/login/guest`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ deviceIdentifier, timestamp, nonce, sign }),
-  });
-  const body = (await response.json()) as { code: number; data?: { token?: string } };
-  assert.equal(body.code, 200, `guest login answered ${JSON.stringify(body)}`);
-  assert.ok(body.data?.token);
-  return body.data.token;
-}
-
 describe('app shell', () => {
   let harness: Harness;
   before(async () => {

@@ -4,7 +4,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
@@ -16,6 +16,12 @@ const outDir = join(root, 'bench', '.out', 'study');
 const CYCLES = 20;
 const HEAP_TOLERANCE = 0.05;
 const BOOK = '10001';
+// Diagnostics printed after the verdict, never part of it: STUDY_HEAP_LONG=60 carries the same page on
+// to 60 cycles and prints the growth per cycle by tens (does it level off?); STUDY_HEAP_NO_JIT=1 repeats
+// the 20 cycles in a second browser with V8's compilers off, which leaves out compiled code.
+const LONG_CYCLES = Number(process.env.STUDY_HEAP_LONG ?? 0);
+const NO_JIT = process.env.STUDY_HEAP_NO_JIT === '1';
+const NO_JIT_FLAGS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
 function signingKey(): string {
   return (
@@ -99,28 +105,53 @@ async function cycle(page: Page): Promise<void> {
   await waitForMain(page);
 }
 
+// The app signed in as a guest on its home screen, with a DevTools session for heap readings.
+async function openApp(browser: Browser, baseUrl: string): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: TABLET, permissions: ['microphone'] });
+  await context.addInitScript(COUNT_LIVE);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/?testPage=reading`);
+  const device = 'bench-study-heap-device-01';
+  const token = await guestToken(baseUrl, device);
+  await page.evaluate(
+    ([t, d]) => {
+      localStorage.setItem('tokenId', t as string);
+      localStorage.setItem('deviceIdentifier', d as string);
+    },
+    [token, device],
+  );
+  await page.reload();
+  await waitForMain(page);
+  return { page, cdp: await page.context().newCDPSession(page) };
+}
+
+async function studyCycle(page: Page, cdp: CDPSession): Promise<number> {
+  await cycle(page);
+  // Pending one-shot waits of the app (toasts, animations) settle before counting.
+  await page.waitForTimeout(2500);
+  return heapUsed(cdp);
+}
+
+const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
+
+// Growth per cycle over each ten cycles: warm-up of the compilers shrinks, a leak per visit stays.
+function printByTens(heaps: number[]): void {
+  const parts: string[] = [];
+  for (let end = 10; end <= heaps.length; end += 10) {
+    const from = end === 10 ? 0 : end - 11;
+    const perCycle = (heaps[end - 1]! - heaps[from]!) / (end - 1 - from);
+    parts.push(`${from + 1}→${end}: ${(perCycle / 1e3).toFixed(1)}`);
+  }
+  console.log(`growth per cycle by tens (KB): ${parts.join(', ')}`);
+}
+
 async function run(): Promise<void> {
   exportWeb(outDir);
   const server = await startDemoServer({ staticDir: outDir, quiet: true, signingKey: signingKey() });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   let failed = false;
   try {
-    const context = await browser.newContext({ viewport: TABLET, permissions: ['microphone'] });
-    await context.addInitScript(COUNT_LIVE);
-    const page = await context.newPage();
-    await page.goto(`${server.url}/?testPage=reading`);
-    const device = 'bench-study-heap-device-01';
-    const token = await guestToken(server.url, device);
-    await page.evaluate(
-      ([t, d]) => {
-        localStorage.setItem('tokenId', t as string);
-        localStorage.setItem('deviceIdentifier', d as string);
-      },
-      [token, device],
-    );
-    await page.reload();
-    await waitForMain(page);
-    const cdp = await page.context().newCDPSession(page);
+    const { page, cdp } = await openApp(browser, server.url);
 
     // The same push and back to a placeholder screen: what the shell alone keeps per visit.
     const control: number[] = [];
@@ -145,10 +176,7 @@ async function run(): Promise<void> {
     const heaps: number[] = [];
     const lives: { timeouts: number; intervals: number; listeners: number }[] = [];
     for (let i = 0; i < CYCLES; i++) {
-      await cycle(page);
-      // Pending one-shot waits of the app (toasts, animations) settle before counting.
-      await page.waitForTimeout(2500);
-      heaps.push(await heapUsed(cdp));
+      heaps.push(await studyCycle(page, cdp));
       lives.push((await page.evaluate(READ_LIVE)) as (typeof lives)[number]);
     }
     const first = heaps[0]!;
@@ -178,6 +206,30 @@ async function run(): Promise<void> {
     ) {
       console.error('timers or listeners outlive the reading screen');
       failed = true;
+    }
+
+    if (LONG_CYCLES > CYCLES) {
+      const long = [...heaps];
+      while (long.length < LONG_CYCLES) long.push(await studyCycle(page, cdp));
+      console.log(`diagnostic, same page on to ${LONG_CYCLES} cycles (MB): ${long.map(mb).join(' ')}`);
+      printByTens(long);
+    }
+    if (NO_JIT) {
+      const plain = await chromium.launch({
+        executablePath: findChromium(),
+        args: [...CHROMIUM_ARGS, NO_JIT_FLAGS],
+      });
+      try {
+        const bare = await openApp(plain, server.url);
+        const plainHeaps: number[] = [];
+        for (let i = 0; i < CYCLES; i++) plainHeaps.push(await studyCycle(bare.page, bare.cdp));
+        const plainGrowth = (plainHeaps[plainHeaps.length - 1]! - plainHeaps[0]!) / plainHeaps[0]!;
+        console.log(
+          `diagnostic, compilers off (${NO_JIT_FLAGS}) (MB): ${plainHeaps.map(mb).join(' ')} → growth ${(plainGrowth * 100).toFixed(1)}%`,
+        );
+      } finally {
+        await plain.close();
+      }
     }
   } finally {
     await browser.close();

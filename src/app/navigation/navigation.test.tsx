@@ -147,6 +147,29 @@ describe('navigation', () => {
     expect(rootStore.navigationStore.route).toMatchObject({ name: 'Favorites', params: { bookId: 7 } });
   });
 
+  // A closed screen's context (its params can hold a whole book) must not outlive the screen.
+  it('hands the store back to the screen below when the top one closes, and empties it on unmount', async () => {
+    await mountAt(PageEnum.Main);
+    const mainKey = rootStore.navigationStore.route?.key;
+    act(() => context!.push(PageEnum.BookLibrary));
+    await screen.findByTestId('placeholder-BookLibrary');
+    act(() => context!.push(PageEnum.Favorites, { bookId: 7 }));
+    await screen.findByTestId('placeholder-Favorites');
+    const libraryKey = rootNavigationRef.getRootState()?.routes[1]?.key;
+
+    act(() => rootStore.navigationStore.back());
+    await screen.findByTestId('placeholder-BookLibrary');
+    expect(rootStore.navigationStore.route).toMatchObject({ key: libraryKey, name: 'BookLibrary' });
+    act(() => rootStore.navigationStore.back());
+    await screen.findByTestId('home-screen');
+    expect(rootStore.navigationStore.route).toMatchObject({ key: mainKey, name: 'Main' });
+    expect(rootStore.navigationStore.navigation?.getState().routes.map((r) => r.name)).toEqual(['Main']);
+
+    screen.unmount();
+    expect(rootStore.navigationStore.route).toBeUndefined();
+    expect(rootStore.navigationStore.navigation).toBeUndefined();
+  });
+
   it.each([
     [2, ['Main']],
     [0, ['Main', 'BookLibrary']],
@@ -220,6 +243,17 @@ describe('navigation', () => {
     rootStore.navigationStore.back();
     expect(navigate).toHaveBeenCalledWith('Main');
     expect(warn).toHaveBeenCalledWith('Error during back navigation:', expect.any(Error));
+  });
+
+  it('releases the context only for the screen that holds it', () => {
+    const store = rootStore.navigationStore;
+    const navigation = {} as never;
+    store.setContext(navigation, { key: 'Favorites-1', name: 'Favorites' } as never);
+    store.releaseContext('Main-1');
+    expect(store.route?.key).toBe('Favorites-1');
+    store.releaseContext('Favorites-1');
+    expect(store.route).toBeUndefined();
+    expect(store.navigation).toBeUndefined();
   });
 
   it('drops NavigationUtils calls while no navigator is mounted', () => {

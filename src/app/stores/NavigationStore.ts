@@ -7,7 +7,7 @@ import { PageEnum } from '@/app/navigation/PageEnum';
 export type AnyNavigation = NavigationProp<ParamListBase>;
 export type AnyRoute = RouteProp<ParamListBase>;
 
-/** The navigation context of the screen that most recently mounted or changed its route. */
+/** The navigation context of the screen that most recently mounted, changed its route or regained focus. */
 export class NavigationStore {
   readonly root: unknown;
   navigation: AnyNavigation | undefined;
@@ -20,6 +20,11 @@ export class NavigationStore {
   setContext(navigation: AnyNavigation, route: AnyRoute): void {
     this.navigation = navigation;
     this.route = route;
+  }
+
+  /** Called by a screen that goes away: the store forgets it unless another screen took over. */
+  releaseContext(routeKey: string): void {
+    if (this.route?.key === routeKey) this.clearContext();
   }
 
   clearContext(): void {

@@ -44,7 +44,7 @@ import { StudySession } from './StudySession';
 import { playStudySound } from './studySounds';
 import { isFlipEnabled, studyStars } from './studySession.logic';
 import type { StudyDeps } from './studySession.types';
-import { useStudyStyles } from './useStudyStyles';
+import { useStudyStyles } from '../styles/useStudyStyles';
 
 type FlipItem = { page: StudyPage; index: number };
 

@@ -8,29 +8,13 @@ import { chromium, type Page } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
 import { percentile, printRatio } from './stats';
-import { exportWeb } from './web';
+import { START_FRAME_LOG, STOP_FRAME_LOG, exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'flipper');
 const TURNS = 10;
 const IDLE_MS = 4000;
 const FRAME_BUDGET_MS = 16.7;
-
-// Plain scripts: the page must not see helpers the TypeScript loader adds to named functions.
-const START_FRAME_LOG = `(() => {
-  window.__frames = [];
-  window.__recording = true;
-  const tick = (t) => {
-    if (!window.__recording) return;
-    window.__frames.push(t);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})()`;
-const STOP_FRAME_LOG = `(() => {
-  window.__recording = false;
-  return window.__frames;
-})()`;
 
 /** Starts recording requestAnimationFrame timestamps in the page. */
 async function startFrameLog(page: Page): Promise<void> {

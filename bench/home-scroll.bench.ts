@@ -1,16 +1,15 @@
 // Frame pacing of the home book list under 4× CPU throttling: a guest at a level of 500 books
 // scrolls the list with the mouse wheel, beside the flipper's drag-turn (the frame budget the app
 // already meets) and an idle home screen, all measured in the same run.
-import { createHmac, randomBytes } from 'node:crypto';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
-import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
+import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
 import { percentile, printRatio } from './stats';
-import { exportWeb } from './web';
+import { START_FRAME_LOG, STOP_FRAME_LOG, exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'home');
@@ -18,43 +17,11 @@ const BOOKS_AT_LEVEL = 500;
 const WHEEL_STEPS = 240;
 const IDLE_MS = 4000;
 
-// Plain scripts: the page must not see helpers the TypeScript loader adds to named functions.
-const START_FRAME_LOG = `(() => {
-  window.__frames = [];
-  window.__recording = true;
-  const tick = (t) => {
-    if (!window.__recording) return;
-    window.__frames.push(t);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})()`;
-const STOP_FRAME_LOG = `(() => {
-  window.__recording = false;
-  return window.__frames;
-})()`;
-
 async function frameIntervals(page: Page, during: () => Promise<void>): Promise<number[]> {
   await page.evaluate(START_FRAME_LOG);
   await during();
   const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
   return stamps.slice(1).map((t, i) => t - (stamps[i] as number));
-}
-
-async function guestToken(server: DemoServer, device: string): Promise<string> {
-  const timestamp = Date.now();
-  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
-  const sign = createHmac('sha256', guestSigningKey())
-    .update(['POST', '/login/guest', device, String(timestamp), nonce].join('\n'))
-    .digest('hex');
-  const response = await fetch(`${server.url}/login/guest`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ deviceIdentifier: device, timestamp, nonce, sign }),
-  });
-  const body = (await response.json()) as { data?: { token?: string } };
-  if (!body.data?.token) throw new Error(`guest login failed: ${JSON.stringify(body)}`);
-  return body.data.token;
 }
 
 async function throttledPage(browser: Browser): Promise<Page> {
@@ -66,7 +33,7 @@ async function throttledPage(browser: Browser): Promise<Page> {
 }
 
 async function openHome(browser: Browser, server: DemoServer, device: string): Promise<Page> {
-  const token = await guestToken(server, device);
+  const token = await guestLoginThroughApi(server.url, device);
   const page = await throttledPage(browser);
   await page.goto(server.url);
   await page.evaluate(

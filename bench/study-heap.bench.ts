@@ -1,13 +1,12 @@
 // The reading screen opened and closed 20 times on a sample book: the JS heap after the last
 // cycle against the first, and the timers and listeners still alive after each close.
-import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
-import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
+import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
 import { printRatio } from './stats';
 import { exportWeb } from './web';
 
@@ -29,22 +28,6 @@ function signingKey(): string {
     (JSON.parse(readFileSync(join(root, 'build-settings.json'), 'utf8')) as { GUEST_SIGNING_KEY: string })
       .GUEST_SIGNING_KEY
   );
-}
-
-async function guestToken(baseUrl: string, device: string): Promise<string> {
-  const timestamp = Date.now();
-  const nonce = randomBytes(12).toString('base64url').slice(0, 16);
-  const sign = createHmac('sha256', signingKey())
-    .update(['POST', '/login/guest', device, String(timestamp), nonce].join('\n'))
-    .digest('hex');
-  const response = await fetch(`${baseUrl}/login/guest`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ deviceIdentifier: device, timestamp, nonce, sign }),
-  });
-  const body = (await response.json()) as { data?: { token?: string } };
-  if (!body.data?.token) throw new Error(`guest login failed: ${JSON.stringify(body)}`);
-  return body.data.token;
 }
 
 // Counts what the page keeps alive: pending timeouts, intervals, and listeners on window/document.
@@ -112,7 +95,7 @@ async function openApp(browser: Browser, baseUrl: string): Promise<{ page: Page;
   const page = await context.newPage();
   await page.goto(`${baseUrl}/?testPage=reading`);
   const device = 'bench-study-heap-device-01';
-  const token = await guestToken(baseUrl, device);
+  const token = await guestLoginThroughApi(baseUrl, device);
   await page.evaluate(
     ([t, d]) => {
       localStorage.setItem('tokenId', t as string);

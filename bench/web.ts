@@ -19,3 +19,19 @@ export function exportWeb(outDir: string, projectDir: string = root): void {
   );
   if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
 }
+
+// Plain scripts: the page must not see helpers the TypeScript loader adds to named functions.
+export const START_FRAME_LOG = `(() => {
+  window.__frames = [];
+  window.__recording = true;
+  const tick = (t) => {
+    if (!window.__recording) return;
+    window.__frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+export const STOP_FRAME_LOG = `(() => {
+  window.__recording = false;
+  return window.__frames;
+})()`;

@@ -1,5 +1,10 @@
 // The reading screen opened and closed 20 times on a sample book: the JS heap after the last
 // cycle against the first, and the timers and listeners still alive after each close.
+//
+// The verdict reads the JS values of a heap snapshot (objects, arrays, closures, strings and their
+// shapes), not V8's whole used size: the whole also holds the bytecode, machine code and feedback
+// the compilers add while the same screen warms up over the first dozens of visits (its growth per
+// visit falls off: STUDY_HEAP_LONG=60 shows it), which no screen can release. Both are printed.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -7,6 +12,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { startDemoServer } from '../demo-server/server';
 import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
+import { type HeapSummary, takeHeapSummary } from './heapSnapshot';
 import { printRatio } from './stats';
 import { exportWeb } from './web';
 
@@ -158,28 +164,42 @@ async function run(): Promise<void> {
     }
     const heaps: number[] = [];
     const lives: { timeouts: number; intervals: number; listeners: number }[] = [];
+    let firstSummary: HeapSummary | undefined;
     for (let i = 0; i < CYCLES; i++) {
       heaps.push(await studyCycle(page, cdp));
       lives.push((await page.evaluate(READ_LIVE)) as (typeof lives)[number]);
+      if (i === 0) firstSummary = await takeHeapSummary(cdp);
     }
-    const first = heaps[0]!;
-    const last = heaps[heaps.length - 1]!;
+    const lastSummary = await takeHeapSummary(cdp);
+    const first = firstSummary!;
+    const last = lastSummary;
+    const growthOf = (a: number, b: number) => (b - a) / a;
+    const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
     console.log(`reading screen opened and closed ${CYCLES} times on book ${BOOK}`);
-    console.log(`JS heap after each close (MB): ${heaps.map((h) => (h / 1e6).toFixed(2)).join(' ')}`);
-    printRatio('JS heap after the last close (MB)', last / 1e6, first / 1e6, 'first close');
-    const controlGrowth = (control[control.length - 1]! - control[0]!) / control[0]!;
+    console.log(`V8 used heap after each close (MB): ${heaps.map(mb).join(' ')}`);
+    const controlGrowth = growthOf(control[0]!, control[control.length - 1]!);
     console.log(
-      `placeholder screen, same ${CYCLES} visits (MB): ${control.map((h) => (h / 1e6).toFixed(2)).join(' ')} → growth ${(controlGrowth * 100).toFixed(1)}%`,
+      `placeholder screen, same ${CYCLES} visits (MB): ${control.map(mb).join(' ')} → growth ${pct(controlGrowth)}`,
     );
-    const growth = (last - first) / first;
-    console.log(`heap growth ${(growth * 100).toFixed(1)}% (limit ${HEAP_TOLERANCE * 100}%)`);
+    console.log(
+      `snapshot after the first close / the last (MB): V8 ${mb(first.v8)} / ${mb(last.v8)} (${pct(growthOf(first.v8, last.v8))}), ` +
+        `compiled code ${mb(first.code)} / ${mb(last.code)}, JS values ${mb(first.values)} / ${mb(last.values)}, ` +
+        `detached DOM nodes ${first.detachedDom} / ${last.detachedDom}`,
+    );
+    printRatio('JS values after the last close (MB)', last.values / 1e6, first.values / 1e6, 'first close');
+    const growth = growthOf(first.values, last.values);
+    console.log(`JS value growth ${pct(growth)} (limit ${HEAP_TOLERANCE * 100}%)`);
     const firstLive = lives[0]!;
     const lastLive = lives[lives.length - 1]!;
     console.log(
       `alive after the first close: ${JSON.stringify(firstLive)}; after the last: ${JSON.stringify(lastLive)}`,
     );
     if (growth > HEAP_TOLERANCE) {
-      console.error('the heap grew beyond the limit');
+      console.error('the JS values grew beyond the limit');
+      failed = true;
+    }
+    if (last.detachedDom > first.detachedDom) {
+      console.error('DOM nodes of closed screens are still held');
       failed = true;
     }
     if (

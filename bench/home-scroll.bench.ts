@@ -1,6 +1,7 @@
 // Frame pacing of the home book list under 4× CPU throttling: a guest at a level of 500 books
 // scrolls the list with the mouse wheel, beside the flipper's drag-turn (the frame budget the app
-// already meets) and an idle home screen, all measured in the same run.
+// already meets), an idle home screen, and a static HTML strip of 500 plain cards scrolled the same
+// way (what the browser alone costs here, no script at all), all measured in the same run.
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -73,6 +74,26 @@ async function flipperDrag(browser: Browser, server: DemoServer): Promise<number
   });
 }
 
+// The same wheel steps over plain HTML cards of the home card's size: the floor of this measure.
+async function staticStrip(browser: Browser): Promise<number[]> {
+  const page = await throttledPage(browser);
+  const card =
+    '<div style="flex:0 0 auto;width:294px;height:330px;margin-right:16px;padding-top:24px;border-radius:40px;background:#FFD98A">' +
+    '<div style="margin:28px auto 0;width:234px;height:182px;border-radius:68px;background:#FFF1D1"></div>' +
+    '<div style="margin-top:12px;text-align:center;font:18px sans-serif">Book</div></div>';
+  await page.setContent(
+    `<body style="margin:0;background:#A9FFFF"><div id="strip" style="position:absolute;left:64px;right:0;bottom:70px;height:360px;display:flex;overflow-x:auto">${card.repeat(BOOKS_AT_LEVEL)}</div></body>`,
+  );
+  const strip = await page.locator('#strip').boundingBox();
+  if (!strip) throw new Error('no static strip');
+  await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+  const intervals = await frameIntervals(page, async () => {
+    for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
+  });
+  await page.context().close();
+  return intervals;
+}
+
 async function run(): Promise<void> {
   exportWeb(outDir);
   const server = await startDemoServer({
@@ -88,6 +109,7 @@ async function run(): Promise<void> {
     await idlePage.context().close();
 
     const flipper = await flipperDrag(browser, server);
+    const floor = await staticStrip(browser);
 
     const page = await openHome(browser, server, 'bench-home-scroll-device-01');
     const list = await page.getByTestId('home-book-list').boundingBox();
@@ -121,6 +143,16 @@ async function run(): Promise<void> {
       'flipper drag-turn budget',
     );
     printRatio('95th percentile frame interval (ms)', p95, percentile(idle, 95), 'idle home screen');
+    printRatio(
+      '95th percentile frame interval (ms)',
+      p95,
+      percentile(floor, 95),
+      'static HTML strip, same wheel steps',
+    );
+    const long = (xs: number[]) => xs.filter((x) => x > 34).length;
+    console.log(
+      `frames over two vsyncs: home list ${long(scrolling)}/${scrolling.length}, flipper ${long(flipper)}/${flipper.length}, static strip ${long(floor)}/${floor.length}`,
+    );
   } finally {
     await browser.close();
     await server.close();

@@ -137,7 +137,7 @@ export function AppRoot({
   const openPage = useCallback(
     (url: string, title: string) => {
       if (navigationRef.isReady())
-        navigationRef.dispatch(CommonActions.navigate({ name: GATE_WEB_PAGE_ROUTE, params: { url, title } }));
+        navigationRef.dispatch(CommonActions.navigate(GATE_WEB_PAGE_ROUTE, { url, title }));
     },
     [navigationRef],
   );

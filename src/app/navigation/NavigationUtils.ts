@@ -10,7 +10,7 @@ export const NavigationUtils = {
   },
   push(name: string, params?: object): void {
     if (!rootNavigationRef.isReady()) return;
-    rootNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+    rootNavigationRef.dispatch(CommonActions.navigate(name, params));
   },
   reset(name: string, params?: object): void {
     if (!rootNavigationRef.isReady()) return;

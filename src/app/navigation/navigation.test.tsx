@@ -230,6 +230,16 @@ describe('navigation', () => {
     expect(rootNavigationRef.getRootState()?.routes[0]?.key).toBe(key);
   });
 
+  it('opens a screen from outside the screens with its params, without deprecation warnings', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await mountAt(PageEnum.Main);
+    act(() => NavigationUtils.push(PageEnum.UserCenter, { from: 'outside' }));
+    await screen.findByTestId('placeholder-UserCenter');
+    const top = rootNavigationRef.getRootState()?.routes.at(-1);
+    expect(top).toEqual(expect.objectContaining({ name: 'UserCenter', params: { from: 'outside' } }));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('ends on "Main", never a developer screen, when going back fails', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigate = jest.fn();

@@ -42,17 +42,21 @@ export const rect = (x: number, y: number, w: number, h: number, rx: number, fil
 
 export const path = (d: string, fill: string, stroke = 4) => shape('path', { d }, fill, stroke);
 
-/** A rolling hill across the bottom of a picture. */
+/**
+ * A rolling hill across the bottom of a picture. Its sides run past the picture's edges, so their
+ * outline is cut off and pictures laid side by side meet without a line between them.
+ */
 export function hill(width: number, height: number, top: number, fill: string, phase = 0): string {
   const steps = 6;
-  let d = `M0 ${height + 10} L0 ${top}`;
+  const past = 20;
+  let d = `M${-past} ${height + 10} L${-past} ${top} L0 ${top}`;
   for (let i = 0; i < steps; i++) {
     const x1 = (width / steps) * (i + 0.5);
     const x2 = (width / steps) * (i + 1);
     const dy = (i + phase) % 2 === 0 ? -height * 0.05 : height * 0.04;
     d += ` Q${x1} ${top + dy} ${x2} ${top}`;
   }
-  d += ` L${width} ${height + 10} Z`;
+  d += ` L${width + past} ${top} L${width + past} ${height + 10} Z`;
   return path(d, fill);
 }
 

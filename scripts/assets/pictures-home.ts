@@ -116,9 +116,10 @@ export const HOME_PICTURES: RegistryPicture[] = group('HomeImages', 'page/home',
         w,
         h,
         inner(svg(w, h, panel(w, h, C.creamLight, C.orange, w * 0.1))) +
-          rect(w * 0.2, h * 0.04, w * 0.6, h * 0.08, h * 0.04, C.amber, 4) +
-          star(w * 0.12, h * 0.08, w * 0.05, C.amber, 3) +
-          star(w * 0.88, h * 0.08, w * 0.05, C.amber, 3),
+          // The ribbon sits where the card's level badge is drawn (56 of 358 down, 104 of 251 wide).
+          rect(w * 0.28, h * 0.15, w * 0.44, h * 0.09, h * 0.045, C.amber, 4) +
+          star(w * 0.17, h * 0.195, w * 0.05, C.amber, 3) +
+          star(w * 0.83, h * 0.195, w * 0.05, C.amber, 3),
       ),
   ],
   [

@@ -527,4 +527,16 @@ describe('unmount', () => {
     expect(player.stop).toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('an end of playback reported after the screen is gone on the last listen page hands over nothing', async () => {
+    const { session, finishAudio, deps, api } = await mount({
+      pushParams: { targetType: 'listen', pageIndexInType: 4 },
+    });
+    session.dispose();
+    finishAudio();
+    await advance(5000);
+    expect(deps.replace).not.toHaveBeenCalled();
+    expect(api.bookStudyProgressReport).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -299,6 +299,7 @@ export class StudySession {
 
   /** Hands over to the step timeline once, then reports the step done without waiting. */
   private async finishStep(type: StudyPageType): Promise<void> {
+    if (this.disposed) return;
     if (this.isLeaving) {
       this.deps.log.info('正在执行页面跳转，跳过本次操作');
       return;
@@ -497,6 +498,8 @@ export class StudySession {
   };
 
   onPlaybackFinished = (): void => {
+    // A player may report its end after the screen has gone; nothing may start from it then.
+    if (this.disposed) return;
     if (this.playingKind === 'recording') {
       this.playingKind = undefined;
       this.update({ isPlayingRecording: false });

@@ -108,6 +108,21 @@ function stick(w: number, h: number): string {
   return svg(w, h, rect(w * 0.1, 0, w * 0.8, h, w * 0.4, C.wood, Math.max(3, w * 0.08)) + rings);
 }
 
+/** The preview's report tab: a tall bookmark at the page's edge, its label set top to bottom. */
+function reportTab(w: number, h: number): string {
+  const label = ['学', '习', '报', '告']
+    .map((c, i) => text(w * 0.5, h * (0.3 + i * 0.16), c, w * 0.44, C.white, darken(C.orange)))
+    .join('');
+  return svg(
+    w,
+    h,
+    rect(6, 6, w - 12, h - 12, w * 0.32, C.orange, 6) +
+      rect(w * 0.16, h * 0.06, w * 0.68, h * 0.88, w * 0.22, '#FFB04D', 0) +
+      star(w * 0.5, h * 0.13, w * 0.16, C.amber, 3) +
+      label,
+  );
+}
+
 function bubble(w: number, h: number, fill = C.white): string {
   const r = h * 0.3;
   return svg(
@@ -137,7 +152,7 @@ export const STUDY_PICTURES: RegistryPicture[] = [
     ],
     ['homeBookPreviewBgLeft', 'study_preview_book_bg_left.png', 860, 1100, panelPicture()],
     ['homeBookPreviewBgRight', 'study_preview_book_bg_right.png', 860, 1100, panelPicture(C.white, C.leaf)],
-    ['homeBookPreviewPromptCard', 'study_preview_book_toast_card.png', 640, 190, (w, h) => bubble(w, h)],
+    ['homeBookPreviewPromptCard', 'study_preview_book_toast_card.png', 236, 588, (w, h) => reportTab(w, h)],
     [
       'homeBookPreviewListenBook',
       'study_preview_listen_book.png',

@@ -19,6 +19,11 @@ beforeAll(async () => {
   server = await startLocalServer((req) => {
     if (req.path === '/login/guest') return ok({ token: 'renewed', userInfo: { id: 9, accountId: 0 } });
     if (req.path === '/user/me') return ok({ id: 9, accountId: 0, level: 'B' });
+    if (req.path === '/index/books')
+      return ok({ content: [{ id: 5, level: 'B', enTitle: 'Fox' }], last: true });
+    if (req.path === '/index/level-data') {
+      return ok({ level: 'b', levelTitle: '小狐狸', coreWordCount: 12, commonSentencePatternsCount: 3 });
+    }
     return ok({ online: { version: 250 } });
   });
   testEnv.apiUrl = server.url;
@@ -31,11 +36,14 @@ beforeEach(async () => {
 
 // A separate file: start-up runs once per process (module registry).
 describe('App start-up with a stored guest login', () => {
-  it('lands on "Main" after a guest login, and writes the start-up line once', async () => {
+  it('lands on "Main" showing its books after a guest login, and writes the start-up line once', async () => {
     __items().set('tokenId', 'guest-token');
     __items().set('deviceIdentifier', 'stored-device-identifier-01');
     render(<App />);
     await screen.findByTestId('home-screen');
+    // The home screen has settled once it shows what the server sent for the child's level.
+    await screen.findByTestId('home-book-5');
+    await waitFor(() => expect(screen.getByTestId('home-level-card')).toHaveTextContent(/小狐狸/));
     await waitFor(async () => expect(await LOG.readFile()).toContain('App启动 - userId: 9, accountId: 0'));
     const lines = (await LOG.readFile()).split('\n').filter((line) => line.includes('App启动'));
     expect(lines).toHaveLength(1);

@@ -84,10 +84,14 @@ function Probe() {
   return <Text>probe</Text>;
 }
 
-// As the platform does: the latest handler first, until one reports the key handled.
+// As the platform does: the latest handler first, until one reports the key handled. The key
+// arrives as an event from outside React, so its updates are flushed as an event's would be.
 function pressBack(): boolean {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return true;
-  return false;
+  let handled = false;
+  act(() => {
+    handled = [...backHandlers].reverse().some((handler) => handler());
+  });
+  return handled;
 }
 
 const currentStack = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);

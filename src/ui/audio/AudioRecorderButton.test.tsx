@@ -71,13 +71,13 @@ describe('AudioRecorderButton', () => {
     await flush();
     act(() => jest.advanceTimersByTime(2500));
     tap();
-    ref.current?.handlePress();
+    act(() => ref.current?.handlePress());
     tap();
     expect(calls.onStartRecording).toHaveBeenCalledTimes(1);
     await act(async () => finish());
 
     rerender(<AudioRecorderButton ref={ref} disabled {...calls} />);
-    ref.current?.handlePress();
+    act(() => ref.current?.handlePress());
     expect(ref.current?.getIsRecording()).toBe(false);
   });
 

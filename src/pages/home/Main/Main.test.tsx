@@ -25,7 +25,12 @@ const LevelSelectionStub = makeOther('LevelSelection');
 const PreviewStub = makeOther('StudyPreview');
 
 const ok = <T,>(data: T): ApiResult<T> => ({ code: 200, msg: '', data, success: true, error: false });
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const turn = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+// One turn for the replies, one more for the frame in which the list reports its first layout.
+const flush = async () => {
+  await turn();
+  await turn();
+};
 
 function renderHome() {
   return render(
@@ -72,6 +77,7 @@ it('loads the child level in lower case and shows the sign and card texts from t
   expect(card).toHaveTextContent(/标题b/);
   expect(card).toHaveTextContent(/核心词汇：12 个/);
   expect(card).toHaveTextContent(/常用句型：3 个/);
+  expect(screen.getByTestId('home-book-7')).toBeTruthy();
 });
 
 it('a level chosen in level selection becomes the current level and reloads from page 1', async () => {

@@ -20,6 +20,15 @@ function open(kind: 'listen' | 'study', config: SettingDialogConfig) {
   act(() => handle.show(config));
 }
 
+// The switches animate on animation frames; fake timers keep those frames inside the test's
+// own act() calls instead of firing between the test's end and the unmount.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const isOpen = (kind: string) => screen.queryByTestId(`${kind}-setting-dialog`) !== null;
 const selected = (speed: string) =>
   screen.getByTestId(`setting-speed-${speed}`).props.accessibilityState.selected;
@@ -40,7 +49,7 @@ describe('listen settings', () => {
     expect(screen.getByTestId('setting-favorite-off')).toBeTruthy();
   });
 
-  it('a tap on another speed closes, then reports it once', () => {
+  it('a tap on another speed closes, then reports it once', async () => {
     const onSpeechSpeedChange = jest.fn(() => {
       expect(isOpen('listen')).toBe(true); // still drawn while it slides out...
     });
@@ -48,6 +57,8 @@ describe('listen settings', () => {
     fireEvent.press(screen.getByTestId('setting-speed-slow'));
     expect(onSpeechSpeedChange).toHaveBeenCalledTimes(1);
     expect(onSpeechSpeedChange).toHaveBeenCalledWith('slow');
+    await act(async () => undefined);
+    expect(isOpen('listen')).toBe(false);
   });
 
   it('a tap on the selected speed leaves it open and reports nothing', () => {
@@ -128,11 +139,16 @@ describe('study settings', () => {
   it.each([
     ['setting-autoRecording', 'onAutoRecordingChange', { autoRecording: false }, true],
     ['setting-autoPageTurn', 'onAutoPageTurnChange', { autoPageTurn: true }, false],
-  ] as const)('%s reports %s with the new value', (testID, handlerName, values, expected) => {
-    const handler = jest.fn();
-    open('study', { ...values, [handlerName]: handler });
-    expect(screen.queryByText('语速调节')).toBeNull();
-    fireEvent.press(screen.getByTestId(testID));
-    expect(handler).toHaveBeenCalledWith(expected);
-  });
+  ] as const)(
+    '%s reports %s with the new value and closes',
+    async (testID, handlerName, values, expected) => {
+      const handler = jest.fn();
+      open('study', { ...values, [handlerName]: handler });
+      expect(screen.queryByText('语速调节')).toBeNull();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(handler).toHaveBeenCalledWith(expected);
+      await act(async () => undefined);
+      expect(isOpen('study')).toBe(false);
+    },
+  );
 });

@@ -85,7 +85,7 @@ describe('core-word cards', () => {
     expect(screen.getByTestId('word-card-grid')).toBeTruthy();
   });
 
-  it('show with an input replaces the defaults entirely', () => {
+  it('show with an input replaces the defaults entirely', async () => {
     const closeAction = jest.fn();
     render(<Host defaults={{ closeAction, coreWords: [] }} />);
     act(() => handle.show({ coreWords: words }));
@@ -95,6 +95,8 @@ describe('core-word cards', () => {
     act(() => handle.show());
     fireEvent.press(screen.getByTestId('word-card-modal-backdrop'));
     expect(closeAction).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('word-card-modal-backdrop')).toBeNull();
   });
 
   it('show without input and without defaults gives a backdrop with no card; a tap closes it', async () => {

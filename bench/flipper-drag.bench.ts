@@ -7,6 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
+import { dragTurns } from './flipperDrag';
 import { percentile, printRatio } from './stats';
 import { START_FRAME_LOG, STOP_FRAME_LOG, exportWeb } from './web';
 
@@ -63,24 +64,8 @@ async function run(): Promise<void> {
 
     const page = await context.newPage();
     await openThrottled(page, `${server.url}?testPage=flipper`);
-    const mid = (TABLET.height - 56) / 2;
     await startFrameLog(page);
-    // Five spreads: forward to the last, back to the first, and forward again.
-    let index = 0;
-    let direction = 1;
-    for (let turn = 1; turn <= TURNS; turn++) {
-      if (index + direction < 0 || index + direction > 4) direction = -direction;
-      const [fromX, toX] = direction > 0 ? [TABLET.width - 40, 80] : [40, TABLET.width - 80];
-      await page.mouse.move(fromX, mid);
-      await page.mouse.down();
-      for (let i = 1; i <= 30; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 30, mid);
-      await page.mouse.up();
-      index += direction;
-      await page
-        .getByTestId('flipper-status')
-        .filter({ hasText: `index ${index} · ends ${turn} ·` })
-        .waitFor();
-    }
+    await dragTurns(page, TURNS);
     const dragging = summarise(await stopFrameLog(page));
 
     console.log(

@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
+import { dragTurns } from './flipperDrag';
 import { percentile, printRatio } from './stats';
 import { START_FRAME_LOG, STOP_FRAME_LOG, exportWeb } from './web';
 
@@ -54,24 +55,7 @@ async function flipperDrag(browser: Browser, server: DemoServer): Promise<number
   const page = await throttledPage(browser);
   await page.goto(`${server.url}?testPage=flipper`);
   await page.getByTestId('flipper-status').filter({ hasText: 'index 0 ·' }).waitFor({ timeout: 60_000 });
-  const mid = (TABLET.height - 56) / 2;
-  return frameIntervals(page, async () => {
-    let index = 0;
-    let direction = 1;
-    for (let turn = 1; turn <= 10; turn++) {
-      if (index + direction < 0 || index + direction > 4) direction = -direction;
-      const [fromX, toX] = direction > 0 ? [TABLET.width - 40, 80] : [40, TABLET.width - 80];
-      await page.mouse.move(fromX, mid);
-      await page.mouse.down();
-      for (let i = 1; i <= 30; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 30, mid);
-      await page.mouse.up();
-      index += direction;
-      await page
-        .getByTestId('flipper-status')
-        .filter({ hasText: `index ${index} · ends ${turn} ·` })
-        .waitFor();
-    }
-  });
+  return frameIntervals(page, () => dragTurns(page, 10));
 }
 
 // The same wheel steps over plain HTML cards of the home card's size: the floor of this measure.

@@ -1,11 +1,11 @@
 // Frame pacing of the page-curl flipper under 4× CPU throttling: a scripted mouse drag-turn of
 // ten pages on the sample book, beside an idle page measured in the same run.
-import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
+import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
 import { dragTurns } from './flipperDrag';
 import { percentile, printRatio } from './stats';
@@ -46,11 +46,7 @@ async function openThrottled(page: Page, url: string): Promise<void> {
 async function run(): Promise<void> {
   exportWeb(outDir);
   // The demo server insists on a guest signing key even when it only serves files.
-  const signingKey =
-    process.env.GUEST_SIGNING_KEY ??
-    (JSON.parse(readFileSync(join(root, 'build-settings.json'), 'utf8')) as { GUEST_SIGNING_KEY: string })
-      .GUEST_SIGNING_KEY;
-  const server = await startDemoServer({ staticDir: outDir, quiet: true, signingKey });
+  const server = await startDemoServer({ staticDir: outDir, quiet: true, signingKey: guestSigningKey() });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: TABLET });

@@ -5,12 +5,12 @@
 // shapes), not V8's whole used size: the whole also holds the bytecode, machine code and feedback
 // the compilers add while the same screen warms up over the first dozens of visits (its growth per
 // visit falls off: STUDY_HEAP_LONG=60 shows it), which no screen can release. Both are printed.
-import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
+import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
 import { type HeapSummary, takeHeapSummary } from './heapSnapshot';
 import { printRatio } from './stats';
@@ -27,14 +27,6 @@ const BOOK = '10001';
 const LONG_CYCLES = Number(process.env.STUDY_HEAP_LONG ?? 0);
 const NO_JIT = process.env.STUDY_HEAP_NO_JIT === '1';
 const NO_JIT_FLAGS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
-
-function signingKey(): string {
-  return (
-    process.env.GUEST_SIGNING_KEY ??
-    (JSON.parse(readFileSync(join(root, 'build-settings.json'), 'utf8')) as { GUEST_SIGNING_KEY: string })
-      .GUEST_SIGNING_KEY
-  );
-}
 
 // Counts what the page keeps alive: pending timeouts, intervals, and listeners on window/document.
 const COUNT_LIVE = `(() => {
@@ -136,7 +128,7 @@ function printByTens(heaps: number[]): void {
 
 async function run(): Promise<void> {
   exportWeb(outDir);
-  const server = await startDemoServer({ staticDir: outDir, quiet: true, signingKey: signingKey() });
+  const server = await startDemoServer({ staticDir: outDir, quiet: true, signingKey: guestSigningKey() });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   let failed = false;
   try {

@@ -1,16 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
 
+import { makeDialogService } from '../dialogService';
 import { StudyModal } from '../modal/StudyModal';
 import { shallowEqual } from '../shallowEqual';
 import {
@@ -130,28 +122,8 @@ export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): Listen
   return { node, show, dismiss, updateDefaults };
 }
 
-type ListenAlertDialogService = Pick<ListenAlertDialogHandle, 'show' | 'dismiss'>;
-const ListenAlertDialogContext = createContext<ListenAlertDialogService | null>(null);
-
-export function ListenAlertDialogProvider({
-  defaults,
-  children,
-}: {
-  defaults?: ListenAlertDialogConfig;
-  children?: ReactNode;
-}) {
-  const { node, show, dismiss } = useListenAlertDialog(defaults);
-  const service = useMemo(() => ({ show, dismiss }), [show, dismiss]);
-  return (
-    <ListenAlertDialogContext.Provider value={service}>
-      {children}
-      {node}
-    </ListenAlertDialogContext.Provider>
-  );
-}
-
-export function useListenAlertDialogService(): ListenAlertDialogService {
-  const service = useContext(ListenAlertDialogContext);
-  if (!service) throw new Error('useListenAlertDialogService must be used within ListenAlertDialogProvider');
-  return service;
-}
+export const { Provider: ListenAlertDialogProvider, useService: useListenAlertDialogService } =
+  makeDialogService(useListenAlertDialog, {
+    provider: 'ListenAlertDialogProvider',
+    accessor: 'useListenAlertDialogService',
+  });

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
@@ -16,6 +7,7 @@ import { adapt } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
+import { makeDialogService } from '../dialogService';
 import { StudyModal } from '../modal/StudyModal';
 import { shallowEqual } from '../shallowEqual';
 import {
@@ -247,30 +239,11 @@ export type SettingDialogService = Pick<SettingDialogHandle, 'show' | 'dismiss'>
 
 /** The shared variant of a settings dialog: a provider running its hook and an accessor. */
 export function makeSettingDialogService(useDialog: (defaults?: SettingDialogConfig) => SettingDialogHandle) {
-  const Context = createContext<SettingDialogService | null>(null);
-  function StudySettingDialogProvider({
-    defaults,
-    children,
-  }: {
-    defaults?: SettingDialogConfig;
-    children?: ReactNode;
-  }) {
-    const { node, show, dismiss } = useDialog(defaults);
-    const service = useMemo(() => ({ show, dismiss }), [show, dismiss]);
-    return (
-      <Context.Provider value={service}>
-        {children}
-        {node}
-      </Context.Provider>
-    );
-  }
-  function useStudySettingDialogService(): SettingDialogService {
-    const service = useContext(Context);
-    if (!service)
-      throw new Error('useStudySettingDialogService must be used within StudySettingDialogProvider');
-    return service;
-  }
-  return { StudySettingDialogProvider, useStudySettingDialogService };
+  const { Provider, useService } = makeDialogService(useDialog, {
+    provider: 'StudySettingDialogProvider',
+    accessor: 'useStudySettingDialogService',
+  });
+  return { StudySettingDialogProvider: Provider, useStudySettingDialogService: useService };
 }
 
 const styles = StyleSheet.create({

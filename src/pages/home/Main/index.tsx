@@ -163,7 +163,7 @@ export const Main = observer(function Main() {
         widthMultiplier={2}
         offsetX={scrollX}
       />
-      <View style={styles.band} onLayout={handleBandLayout}>
+      <View style={styles.band} onLayout={handleBandLayout} testID="home-book-band">
         <BookListMask fraction={fraction} style={styles.mask}>
           <FlashList
             ref={listRef}

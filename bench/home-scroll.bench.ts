@@ -25,20 +25,18 @@ interface Measured {
   busyMs: number;
 }
 
-async function taskSeconds(page: Page): Promise<number> {
+async function frameIntervals(page: Page, during: () => Promise<void>): Promise<Measured> {
+  // One session for both readings: enabling the domain again restarts its counters.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
-}
-
-async function frameIntervals(page: Page, during: () => Promise<void>): Promise<Measured> {
-  const before = await taskSeconds(page);
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  const before = await taskSeconds();
   await page.evaluate(START_FRAME_LOG);
   await during();
   const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
-  const busyMs = 1000 * ((await taskSeconds(page)) - before);
+  const busyMs = 1000 * ((await taskSeconds()) - before);
+  await cdp.detach();
   return { intervals: stamps.slice(1).map((t, i) => t - (stamps[i] as number)), busyMs };
 }
 

@@ -111,7 +111,7 @@ async function run(): Promise<void> {
     const floor = strip.intervals;
 
     const page = await openHome(browser, server, 'bench-home-scroll-device-01');
-    const list = await page.getByTestId('home-book-list').boundingBox();
+    const list = await page.getByTestId('home-list').boundingBox();
     if (!list) throw new Error('no book list on the home screen');
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     const pagesAsked: number[] = [];
@@ -122,7 +122,7 @@ async function run(): Promise<void> {
     const { intervals: scrolling, busyMs } = await frameIntervals(page, async () => {
       for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
     });
-    const reached = await page.getByTestId('home-book-list').evaluate((el) => {
+    const reached = await page.getByTestId('home-list').evaluate((el) => {
       const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
         (d) => d.scrollWidth > d.clientWidth + 1,
       );

@@ -132,7 +132,7 @@ it('sizes the list buffer from the laid-out band so its window is whole card pit
   await flush();
   const list = () => screen.UNSAFE_getByType(FlashList).props as { drawDistance?: number };
   const before = list().drawDistance ?? 0;
-  fireEvent(screen.getByTestId('home-book-band'), 'layout', {
+  fireEvent(screen.getByTestId('home-list-band'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 300 } },
   });
   const buffer = list().drawDistance ?? 0;

@@ -163,7 +163,7 @@ export const Main = observer(function Main() {
         widthMultiplier={2}
         offsetX={scrollX}
       />
-      <View style={styles.band} onLayout={handleBandLayout} testID="home-book-band">
+      <View style={styles.band} onLayout={handleBandLayout} testID="home-list-band">
         <BookListMask fraction={fraction} style={styles.mask}>
           <FlashList
             ref={listRef}
@@ -180,7 +180,7 @@ export const Main = observer(function Main() {
             scrollEventThrottle={16}
             removeClippedSubviews={false}
             drawDistance={drawDistance}
-            testID="home-book-list"
+            testID="home-list"
           />
         </BookListMask>
         <LevelCard

@@ -19,11 +19,25 @@ const BOOKS_AT_LEVEL = 500;
 const WHEEL_STEPS = 240;
 const IDLE_MS = 4000;
 
-async function frameIntervals(page: Page, during: () => Promise<void>): Promise<number[]> {
+interface Measured {
+  intervals: number[];
+  /** Main-thread task time over the run, in ms (throttled time, as the page lives it). */
+  busyMs: number;
+}
+
+async function frameIntervals(page: Page, during: () => Promise<void>): Promise<Measured> {
+  // One session for both readings: enabling the domain again restarts its counters.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  const before = await taskSeconds();
   await page.evaluate(START_FRAME_LOG);
   await during();
   const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
-  return stamps.slice(1).map((t, i) => t - (stamps[i] as number));
+  const busyMs = 1000 * ((await taskSeconds()) - before);
+  await cdp.detach();
+  return { intervals: stamps.slice(1).map((t, i) => t - (stamps[i] as number)), busyMs };
 }
 
 async function throttledPage(browser: Browser): Promise<Page> {
@@ -51,7 +65,7 @@ async function openHome(browser: Browser, server: DemoServer, device: string): P
   return page;
 }
 
-async function flipperDrag(browser: Browser, server: DemoServer): Promise<number[]> {
+async function flipperDrag(browser: Browser, server: DemoServer): Promise<Measured> {
   const page = await throttledPage(browser);
   await page.goto(`${server.url}?testPage=flipper`);
   await page.getByTestId('flipper-status').filter({ hasText: 'index 0 ·' }).waitFor({ timeout: 60_000 });
@@ -59,7 +73,7 @@ async function flipperDrag(browser: Browser, server: DemoServer): Promise<number
 }
 
 // The same wheel steps over plain HTML cards of the home card's size: the floor of this measure.
-async function staticStrip(browser: Browser): Promise<number[]> {
+async function staticStrip(browser: Browser): Promise<Measured> {
   const page = await throttledPage(browser);
   const card =
     '<div style="flex:0 0 auto;width:294px;height:330px;margin-right:16px;padding-top:24px;border-radius:40px;background:#FFD98A">' +
@@ -71,11 +85,11 @@ async function staticStrip(browser: Browser): Promise<number[]> {
   const strip = await page.locator('#strip').boundingBox();
   if (!strip) throw new Error('no static strip');
   await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
-  const intervals = await frameIntervals(page, async () => {
+  const measured = await frameIntervals(page, async () => {
     for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
   });
   await page.context().close();
-  return intervals;
+  return measured;
 }
 
 async function run(): Promise<void> {
@@ -89,14 +103,15 @@ async function run(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const idlePage = await openHome(browser, server, 'bench-home-idle-device-01');
-    const idle = await frameIntervals(idlePage, () => idlePage.waitForTimeout(IDLE_MS)); // idle: only time passes
+    const { intervals: idle } = await frameIntervals(idlePage, () => idlePage.waitForTimeout(IDLE_MS)); // idle: only time passes
     await idlePage.context().close();
 
-    const flipper = await flipperDrag(browser, server);
-    const floor = await staticStrip(browser);
+    const { intervals: flipper } = await flipperDrag(browser, server);
+    const strip = await staticStrip(browser);
+    const floor = strip.intervals;
 
     const page = await openHome(browser, server, 'bench-home-scroll-device-01');
-    const list = await page.getByTestId('home-book-list').boundingBox();
+    const list = await page.getByTestId('home-list').boundingBox();
     if (!list) throw new Error('no book list on the home screen');
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     const pagesAsked: number[] = [];
@@ -104,10 +119,10 @@ async function run(): Promise<void> {
       if (r.url().includes('/index/books'))
         pagesAsked.push((JSON.parse(r.postData() ?? '{}') as { pageNum: number }).pageNum);
     });
-    const scrolling = await frameIntervals(page, async () => {
+    const { intervals: scrolling, busyMs } = await frameIntervals(page, async () => {
       for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
     });
-    const reached = await page.getByTestId('home-book-list').evaluate((el) => {
+    const reached = await page.getByTestId('home-list').evaluate((el) => {
       const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
         (d) => d.scrollWidth > d.clientWidth + 1,
       );
@@ -132,6 +147,13 @@ async function run(): Promise<void> {
       p95,
       percentile(floor, 95),
       'static HTML strip, same wheel steps',
+    );
+    // Less noisy than frame pacing on a shared machine: what the page's main thread spent per step.
+    printRatio(
+      'main-thread task time per wheel step (ms)',
+      busyMs / WHEEL_STEPS,
+      strip.busyMs / WHEEL_STEPS,
+      'static HTML strip',
     );
     const long = (xs: number[]) => xs.filter((x) => x > 34).length;
     console.log(

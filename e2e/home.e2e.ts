@@ -39,7 +39,7 @@ function nearLayerTransform(page: Page): Promise<string> {
 
 /** Scrolls the book list's scroller to its end, as a swipe to the end would. */
 function scrollListToEnd(page: Page): Promise<void> {
-  return page.getByTestId('home-book-list').evaluate((el) => {
+  return page.getByTestId('home-list').evaluate((el) => {
     const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
       (d) => d.scrollWidth > d.clientWidth + 1 && getComputedStyle(d).overflowX !== 'visible',
     );
@@ -120,7 +120,7 @@ describe('home screen', () => {
     const lastId = 900000 + EXTRA_AA_BOOKS;
     await page.waitForFunction(
       async (id) => {
-        const list = document.querySelector('[data-testid="home-book-list"]');
+        const list = document.querySelector('[data-testid="home-list"]');
         const scroller =
           list &&
           [list, ...Array.from(list.querySelectorAll('div'))].find((d) => d.scrollWidth > d.clientWidth + 1);

@@ -17,7 +17,7 @@ export function BookListMask({ fraction, style, children }: BookListMaskProps) {
     node.style.setProperty('-webkit-mask-image', gradient);
   }, [fraction]);
   return (
-    <View ref={ref} style={style} testID="home-book-mask">
+    <View ref={ref} style={style} testID="home-list-mask">
       {children}
     </View>
   );

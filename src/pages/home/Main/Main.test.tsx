@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { Text } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
@@ -9,6 +10,7 @@ import type { LevelSelectionParams } from '@/app/navigation/params';
 import type { ApiResult } from '@/app/request/ApiResult';
 import { AudioService } from '@/ui/audio';
 
+import { homeBookPitch } from '../components/HomeBookItem';
 import { Main } from './index';
 
 const Stack = createNativeStackNavigator();
@@ -123,4 +125,17 @@ it('takes the level of a replaced profile', async () => {
   });
   await flush();
   expect(books).toHaveBeenCalledWith({ pageNum: 1, pageSize: 100, level: 'k' });
+});
+
+it('sizes the list buffer from the laid-out band so its window is whole card pitches', async () => {
+  renderHome();
+  await flush();
+  const list = () => screen.UNSAFE_getByType(FlashList).props as { drawDistance?: number };
+  const before = list().drawDistance ?? 0;
+  fireEvent(screen.getByTestId('home-list-band'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 300 } },
+  });
+  const buffer = list().drawDistance ?? 0;
+  expect(buffer).toBeGreaterThanOrEqual(before);
+  expect(((1000 + 2 * buffer) / homeBookPitch()) % 1).toBeCloseTo(0, 6);
 });

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { Platform, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
@@ -18,11 +18,12 @@ import { Button, Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 
 import { HeadBadge } from '../components/HeadBadge';
-import { HomeBookItem } from '../components/HomeBookItem';
+import { HomeBookItem, homeBookPitch } from '../components/HomeBookItem';
 import { LevelCard } from '../components/LevelCard';
 import { LevelTitle } from '../components/LevelTitle';
 import { StackedImages } from '../components/StackedImages/StackedImages';
 import { BookListMask } from './BookListMask';
+import { alignedDrawDistance } from './drawDistance.logic';
 import { LevelDataLoader, bookKeys, levelCardTexts, previewParams, userLevel } from './homeBooks.logic';
 import { listMaskFraction } from './listMask.logic';
 import { lockLandscape } from './orientation';
@@ -32,6 +33,8 @@ import { useHomeMusic } from './useHomeMusic';
 import { useOffsetScroller } from './useOffsetScroller';
 
 const OVERLAP_FRACTIONS = [0, 0.5, 0, 0.25];
+// The list's own buffer on each side of the window: the least the aligned buffer may be.
+const MIN_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 const OFFSETS = [0, 0, 0, 0];
 
 function landscapeSources() {
@@ -131,6 +134,15 @@ export const Main = observer(function Main() {
     [keys],
   );
 
+  const [listWidth, setListWidth] = useState(0);
+  const handleBandLayout = useCallback(
+    (e: LayoutChangeEvent) => setListWidth(e.nativeEvent.layout.width),
+    [],
+  );
+  // The list measures its cards in whole pixels on the web.
+  const pitch = Platform.OS === 'web' ? Math.round(homeBookPitch()) : homeBookPitch();
+  const drawDistance = alignedDrawDistance(listWidth, pitch, MIN_DRAW_DISTANCE);
+
   const sources = useMemo(landscapeSources, [window.width, window.height]);
   const fraction = listMaskFraction(window, ScreenUtils.isTablet(), ScreenUtils.s);
   const avatar = userInfo?.avatarUrl ? userInfo.avatarUrl : Images.StudyImages.homeBookPreviewBookThumb;
@@ -151,7 +163,7 @@ export const Main = observer(function Main() {
         widthMultiplier={2}
         offsetX={scrollX}
       />
-      <View style={styles.band}>
+      <View style={styles.band} onLayout={handleBandLayout} testID="home-list-band">
         <BookListMask fraction={fraction} style={styles.mask}>
           <FlashList
             ref={listRef}
@@ -167,7 +179,8 @@ export const Main = observer(function Main() {
             renderScrollComponent={Scroller}
             scrollEventThrottle={16}
             removeClippedSubviews={false}
-            testID="home-book-list"
+            drawDistance={drawDistance}
+            testID="home-list"
           />
         </BookListMask>
         <LevelCard

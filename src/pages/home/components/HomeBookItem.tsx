@@ -56,12 +56,21 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
   );
 }
 
+// Card width and the gap after it, tablet and phone.
+const SLOT_WIDTH = [293.76, 212] as const;
+const SLOT_GAP = [16, 12] as const;
+
+/** The distance from one card's start to the next one's. */
+export function homeBookPitch(): number {
+  return StyleUtils.adapt(relSize(...SLOT_WIDTH)) + StyleUtils.adapt(relSize(...SLOT_GAP));
+}
+
 /** One book of the home list; draws again only when its book or handler changes. */
 export const HomeBookItem = memo(HomeBookItemView);
 
 const useHomeBookItemStyles = createSharedStyles((colors) =>
   StyleUtils.create({
-    slot: { width: relSize(293.76, 212), marginRight: relSize(16, 12), paddingTop: relGap(24, 20) },
+    slot: { width: relSize(...SLOT_WIDTH), marginRight: relSize(...SLOT_GAP), paddingTop: relGap(24, 20) },
     frame: { width: relSize(293.76, 212), height: relSize(330.72, 235), alignItems: 'center' },
     frameBg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     // A factor, not a size: left out of the scaling rule.

@@ -71,7 +71,7 @@ export const HomeBookItem = memo(HomeBookItemView);
 const useHomeBookItemStyles = createSharedStyles((colors) =>
   StyleUtils.create({
     slot: { width: relSize(...SLOT_WIDTH), marginRight: relSize(...SLOT_GAP), paddingTop: relGap(24, 20) },
-    frame: { width: relSize(293.76, 212), height: relSize(330.72, 235), alignItems: 'center' },
+    frame: { width: relSize(...SLOT_WIDTH), height: relSize(330.72, 235), alignItems: 'center' },
     frameBg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     // A factor, not a size: left out of the scaling rule.
     starScale: { transform: [{ scale: relSize(1.1, 1.1) }] },

@@ -1,0 +1,2 @@
+export { Loader, type LoadOutcome, type LoadTicket } from './Loader';
+export { useLoader } from './useLoader';

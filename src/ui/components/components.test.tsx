@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { Image as ExpoImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -144,6 +144,24 @@ describe('NavigationBar', () => {
     render(withNavigator(<NavigationBar />, goBack));
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(click).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes back through the app's container when drawn outside any screen, and not before it is ready", () => {
+    const goBack = jest.fn();
+    let ready = false;
+    const container = { isReady: () => ready, canGoBack: () => true, goBack } as unknown as React.ContextType<
+      typeof NavigationContainerRefContext
+    >;
+    render(
+      <NavigationContainerRefContext.Provider value={container}>
+        <NavigationBar />
+      </NavigationContainerRefContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('nav-back'));
+    expect(goBack).not.toHaveBeenCalled();
+    ready = true;
+    fireEvent.press(screen.getByTestId('nav-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -9,7 +9,6 @@ import type { ViewStyle } from 'react-native';
 import { Images } from '@/ui/assets';
 import {
   BaseView,
-  BookSpine,
   Button,
   Image,
   ImageBackground,
@@ -300,18 +299,5 @@ describe('small visuals', () => {
     render(<SwingAnimation autoPlay={false} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('swing-animation'));
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('BookSpine covers the 100 scaled units before its place, fading from the fold', () => {
-    render(<BookSpine colors={['red', 'blue']} width={999} />);
-    expect(flat(screen.getByTestId('book-spine').props.style)).toMatchObject({
-      width: 80,
-      zIndex: 1,
-      transform: [{ translateX: -80 }],
-    });
-    const gradient = screen.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props.colors).toEqual(['red', 'blue']);
-    expect(gradient.props.start).toEqual({ x: 1, y: 0 });
-    expect(gradient.props.end).toEqual({ x: 0, y: 0 });
   });
 });

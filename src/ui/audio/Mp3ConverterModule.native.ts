@@ -1,19 +1,5 @@
-import { AudioFiles } from './AudioFiles';
-import type { AudioConverterModule } from './AudioConverter.types';
-import { decodeAudio } from './decodeAudio';
-import { encodeMp3, mp3PathFor } from './mp3Encoder';
+import { makeMp3Converter } from './mp3Converter';
+import { encodeMp3 } from './mp3Encoder';
 
-/** The app's converter: decode with the Web Audio API, encode MP3 with lamejs, beside the input. */
-export const Mp3ConverterModule: AudioConverterModule = {
-  async convertAACToMP3(path) {
-    const audio = await decodeAudio(await AudioFiles.readBytes(path));
-    const mp3 = await encodeMp3(audio);
-    const target = mp3PathFor(path);
-    await AudioFiles.writeBytes(target, mp3, 'audio/mpeg');
-    return target;
-  },
-  async getAudioDurationMs(path) {
-    const { channels, sampleRate } = await decodeAudio(await AudioFiles.readBytes(path));
-    return Math.round(((channels[0]?.length ?? 0) / sampleRate) * 1000);
-  },
-};
+// Encodes on the JS thread in chunks that yield to the UI.
+export const Mp3ConverterModule = makeMp3Converter((audio) => encodeMp3(audio));

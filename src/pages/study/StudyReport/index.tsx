@@ -15,6 +15,7 @@ import { BaseView, Button, Image, ImageBackground } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
+import { BookCoverCard } from '../components/BookCoverCard';
 import { shouldToastLoadFailure } from '../StudyPreview/studyPreview.logic';
 import { reportView, wordBadge } from './studyReport.logic';
 import { useStudyReportStyles } from './useStudyReportStyles';
@@ -83,17 +84,11 @@ export default function StudyReport() {
           </ImageBackground.StretchImage>
           <View style={styles.columns}>
             <View style={styles.bookCard}>
-              <View style={styles.cover}>
-                <Image.CoverImage
-                  source={view.cover ? { uri: view.cover } : Images.StudyImages.homeBookPreviewBookThumb}
-                  style={styles.coverFill}
-                />
-                <View style={styles.coverBand}>
-                  <Text.SemiBold style={styles.coverTitle} numberOfLines={1}>
-                    {view.enTitle}
-                  </Text.SemiBold>
-                </View>
-              </View>
+              <BookCoverCard cover={view.cover} style={styles.cover} bandStyle={styles.coverBand}>
+                <Text.SemiBold style={styles.coverTitle} numberOfLines={1}>
+                  {view.enTitle}
+                </Text.SemiBold>
+              </BookCoverCard>
               <Text.BoldRound style={styles.score} testID="report-score">
                 {String(view.totalScore)}
               </Text.BoldRound>

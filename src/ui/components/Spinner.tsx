@@ -1,17 +1,10 @@
-import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { ScreenUtils } from '@/ui/scaling';
 
 import { Image } from './Image';
+import { useEndlessTiming } from './useEndlessTiming';
 
 export interface SpinnerProps {
   source: ImageSourcePropType;
@@ -25,14 +18,7 @@ export interface SpinnerProps {
 /** A loading picture turning on the UI thread until it unmounts. */
 export function Spinner({ source, size, turnMs, testID }: SpinnerProps) {
   const side = ScreenUtils.s(size);
-  const angle = useSharedValue(0);
-
-  useEffect(() => {
-    angle.value = 0;
-    angle.value = withRepeat(withTiming(360, { duration: turnMs, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(angle);
-  }, [angle, turnMs]);
-
+  const angle = useEndlessTiming(360, turnMs);
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
 
   return (

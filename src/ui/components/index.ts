@@ -21,5 +21,6 @@ export { playClickSound, setClickSoundPlayer } from './clickSound';
 export { useBackAction } from './backAction';
 export { SwingAnimation } from './SwingAnimation';
 export { Spinner } from './Spinner';
+export { useEndlessTiming } from './useEndlessTiming';
 export type { SpinnerProps } from './Spinner';
 export { Gradient } from './Gradient';

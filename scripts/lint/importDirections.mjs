@@ -117,6 +117,9 @@ const importDirection = {
         const literal = node.argument?.literal ?? node.argument;
         if (literal?.type === 'Literal') check(literal, literal.value);
       },
+      TSExternalModuleReference(node) {
+        if (node.expression.type === 'Literal') check(node.expression, node.expression.value);
+      },
       CallExpression(node) {
         const [first] = node.arguments;
         if (first?.type === 'Literal' && MODULE_CALLS.has(calleeName(node.callee))) check(first, first.value);

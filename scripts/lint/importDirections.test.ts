@@ -52,6 +52,8 @@ const DIRECTIONS: [string, string, string][] = [
   ['src/ui/x.ts', "import { Main } from '@/pages/home/Main';", 'ui imports only'],
   ['src/ui/x.ts', "import { PageFlipper } from '@/flipper/PageFlipper';", 'ui imports only'],
   ['src/ui/x.ts', "import '@/devtools/testPages/mediaProbe.web';", 'ui imports only'],
+  ['src/ui/x.ts', "import stores = require('@/app/stores');", 'ui imports only'],
+  ['src/ui/x.ts', "type Store = import('@/app/stores/rootStore').RootStore;", 'ui imports only'],
   ['src/ui/x.ts', "import { isProd } from '@/app/config/env';", ''],
   ['src/ui/x.ts', "import { logger } from '@/app/logger';", ''],
   ['src/ui/x.ts', "import { Images } from '../assets';", ''],

@@ -34,7 +34,8 @@ function fakeFiles() {
     },
     remove: async (path) => {
       files.delete(path);
-      if (dirs.delete(path)) [...files].filter((f) => f.startsWith(`${path}/`)).forEach((f) => files.delete(f));
+      if (dirs.delete(path))
+        [...files].filter((f) => f.startsWith(`${path}/`)).forEach((f) => files.delete(f));
     },
   };
   return { fs, files, dirs, transfers };

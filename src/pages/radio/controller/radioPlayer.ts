@@ -6,17 +6,22 @@ import type { RadioPlayer } from './radioPlayer.types';
 
 /** A radio player over one expo-audio player object of its own, outside the app's priority service. */
 export function createRadioPlayer(): RadioPlayer {
-  const player = guardMediaPlay(createAudioPlayer(null, { updateInterval: 250 }));
+  const player = createAudioPlayer(null, { updateInterval: 250 });
   let endReported = false;
   let released = false;
+  // The web player makes a new media element on every source change: guard each one.
+  const play = () => guardMediaPlay(player).play();
   return {
     start(location) {
       endReported = false;
       player.replace({ uri: location });
-      player.play();
+      play();
     },
     pause: () => player.pause(),
-    resume: () => player.play(),
+    resume: () => {
+      endReported = false;
+      play();
+    },
     stop() {
       if (released) return;
       released = true;
@@ -26,7 +31,10 @@ export function createRadioPlayer(): RadioPlayer {
         player.remove();
       }
     },
-    seek: (positionMs) => player.seekTo(positionMs / 1000),
+    seek: (positionMs) => {
+      endReported = false;
+      return player.seekTo(positionMs / 1000);
+    },
     setSpeed: (speed) => player.setPlaybackRate(speed),
     setVolume: (volume) => {
       player.volume = volume;

@@ -22,7 +22,11 @@ export interface DiskCarouselProps {
 function Disk({ styles, cover }: { styles: ConsoleStyles; cover?: ImageSourcePropType }) {
   return (
     <ImageBackground.StretchImage source={Images.RadioImages.radioCircle} style={styles.diskPicture}>
-      {cover ? <Image.CoverImage source={cover} style={styles.cover} /> : null}
+      {cover ? (
+        <View style={styles.cover}>
+          <Image.CoverImage source={cover} style={{ width: '100%', height: '100%' }} />
+        </View>
+      ) : null}
     </ImageBackground.StretchImage>
   );
 }

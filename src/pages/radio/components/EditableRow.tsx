@@ -98,8 +98,8 @@ export const EditableRow = memo(function EditableRow({
           style={TOUCH}
           onPress={() => onToggleSelect(originalIndex)}
           testID={`playlist-check-${index}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isSelected }}
+          role="checkbox"
+          aria-checked={isSelected}
         >
           <View style={styles.check}>
             <Image.ContainImage

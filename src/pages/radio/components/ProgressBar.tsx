@@ -29,7 +29,7 @@ const useProgressStyles = createThemedStyles((colors) =>
       color: colors.brown1,
     },
     // Taller than the bar so a finger finds it; the bar sits in its middle.
-    area: { flex: 1, height: relSize(44, 44), justifyContent: 'center' },
+    area: { flex: 1, height: relSize(44, 44), justifyContent: 'center', userSelect: 'none' },
     track: {
       height: relSize(13, 9),
       borderRadius: relSize(7, 5),

@@ -14,11 +14,23 @@ export const useConsoleStyles = createThemedStyles((colors) =>
     },
     framePicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     column: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: relSize(24, 12) },
-    window: { width: relSize(503, 308), height: relSize(330, 165), overflow: 'hidden', alignSelf: 'center' },
+    // A text selection made by a drag would end the gesture on the web.
+    window: {
+      width: relSize(503, 308),
+      height: relSize(330, 165),
+      overflow: 'hidden',
+      alignSelf: 'center',
+      userSelect: 'none',
+    },
     strip: { width: '100%', height: relSize(330, 165) },
     disk: { position: 'absolute', top: 0, width: relSize(330, 165), height: relSize(330, 165) },
     diskPicture: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-    cover: { width: relSize(248, 124), height: relSize(248, 124), borderRadius: relSize(124, 62) },
+    cover: {
+      width: relSize(248, 124),
+      height: relSize(248, 124),
+      borderRadius: relSize(124, 62),
+      overflow: 'hidden',
+    },
     textView: { width: relSize(430, 242), height: relSize(330, 165), justifyContent: 'center' },
     textArea: { height: relSize(240, 130) },
     line: {

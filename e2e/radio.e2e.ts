@@ -9,7 +9,6 @@ import {
   guestLoginThroughApi,
   startHarness,
   waitForSettled,
-  type AppPage,
   type Harness,
   type WindowSize,
 } from './harness';

@@ -199,7 +199,7 @@ describe('navigation', () => {
     try {
       await mountAt(PageEnum.Main);
       act(() => context!.push(PageEnum.Radio, undefined, true));
-      await screen.findByTestId('placeholder-Radio');
+      await screen.findByTestId('route-Radio');
       expect(sound).toHaveBeenCalledTimes(1);
       expect(warn).toHaveBeenCalledWith('Failed to play button sound', expect.any(Error));
     } finally {

@@ -49,7 +49,8 @@ export const usePlaylistStyles = createThemedStyles((colors) =>
       justifyContent: 'center',
       userSelect: 'none',
     },
-    handleIcon: { width: relSize(24, 18), height: relSize(14, 10) },
+    // The lever picture is tall and thin: drawn upright it reads as a grip.
+    handleIcon: { width: relSize(24, 18), height: relSize(44, 34) },
     handlePlace: { width: 24 },
     hiddenCover: { width: 0, height: 0, opacity: 0 },
     editButton: {

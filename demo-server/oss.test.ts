@@ -55,7 +55,9 @@ describe('object store', () => {
       body,
     });
     expect(((await put.json()) as { data: { size: number } }).data.size).toBe(4);
-    const got = await fetch(`${endpoint}/my-bucket/test/a%20b.jpg`, { headers: { 'x-oss-security-token': token } });
+    const got = await fetch(`${endpoint}/my-bucket/test/a%20b.jpg`, {
+      headers: { 'x-oss-security-token': token },
+    });
     expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([1, 2, 3, 250]);
   });
 
@@ -67,11 +69,23 @@ describe('object store', () => {
       data: { uploadId: string };
     };
     const id = start.data.uploadId;
-    await fetch(`${url}?uploadId=${id}&partNumber=2`, { method: 'PUT', headers, body: new Uint8Array([3, 4]) });
-    let done = (await (await fetch(`${url}?uploadId=${id}`, { method: 'POST', headers })).json()) as { success: boolean };
+    await fetch(`${url}?uploadId=${id}&partNumber=2`, {
+      method: 'PUT',
+      headers,
+      body: new Uint8Array([3, 4]),
+    });
+    let done = (await (await fetch(`${url}?uploadId=${id}`, { method: 'POST', headers })).json()) as {
+      success: boolean;
+    };
     expect(done.success).toBe(false);
-    await fetch(`${url}?uploadId=${id}&partNumber=1`, { method: 'PUT', headers, body: new Uint8Array([1, 2]) });
-    done = (await (await fetch(`${url}?uploadId=${id}`, { method: 'POST', headers })).json()) as { success: boolean };
+    await fetch(`${url}?uploadId=${id}&partNumber=1`, {
+      method: 'PUT',
+      headers,
+      body: new Uint8Array([1, 2]),
+    });
+    done = (await (await fetch(`${url}?uploadId=${id}`, { method: 'POST', headers })).json()) as {
+      success: boolean;
+    };
     expect(done.success).toBe(true);
     const got = await fetch(url, { headers });
     expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([1, 2, 3, 4]);

@@ -84,7 +84,8 @@ export async function handleOss(
   if (path === '/oss/sts') {
     req.resume();
     if (req.method !== 'POST') sendJson(res, 405, fail(Codes.MethodNotAllowed, '请求方法不支持'));
-    else if (!ctx.state.profileOfToken(ctx.token)) sendJson(res, 200, fail(Codes.InvalidToken, 'token 无效：请先登录'));
+    else if (!ctx.state.profileOfToken(ctx.token))
+      sendJson(res, 200, fail(Codes.InvalidToken, 'token 无效：请先登录'));
     else sendJson(res, 200, ok({ ...ctx.store.issueToken(), endpoint: `${ctx.origin}/oss/object` }));
     return true;
   }

@@ -148,7 +148,14 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       res.end();
       return;
     }
-    if (await handleOss(req, res, url, { state, store: ossStore, origin: originOf(req, selfOrigin), token: tokenOf(req) }))
+    if (
+      await handleOss(req, res, url, {
+        state,
+        store: ossStore,
+        origin: originOf(req, selfOrigin),
+        token: tokenOf(req),
+      })
+    )
       return;
     const matches = matchRoute(ROUTES, path);
     if (matches.length > 0) {

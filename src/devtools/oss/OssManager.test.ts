@@ -38,7 +38,12 @@ describe('OssManager', () => {
     const { bridge, manager } = setup();
     const ids = [];
     for (let i = 0; i < 4; i++) ids.push(await manager.upload('b', `k${i}`, `/f${i}`));
-    expect(ids.map((id) => manager.getTask(id)?.status)).toEqual(['running', 'running', 'running', 'pending']);
+    expect(ids.map((id) => manager.getTask(id)?.status)).toEqual([
+      'running',
+      'running',
+      'running',
+      'pending',
+    ]);
     bridge.resolve(0, { etag: 'x' });
     await flush();
     expect(manager.getTask(ids[0]!)?.status).toBe('completed');
@@ -219,7 +224,11 @@ describe('OssManager', () => {
     expect(bridge.calls[0]).toMatchObject({ kind: 'download', request: { destinationPath: '/dest.jpg' } });
     bridge.resolve(0, { size: 3 });
     await flush();
-    expect(events).toEqual([`${id.slice(-4)}:pending`, `${id.slice(-4)}:running`, `${id.slice(-4)}:completed`]);
+    expect(events).toEqual([
+      `${id.slice(-4)}:pending`,
+      `${id.slice(-4)}:running`,
+      `${id.slice(-4)}:completed`,
+    ]);
   });
 
   it('keeps one shared manager with the options it was made with until reset', () => {

@@ -233,7 +233,8 @@ export class OssManager {
 
   private processQueue(): void {
     for (const task of this.getAllTasks()) {
-      if (task.status !== 'pending' || this.runningTasks.has(task.id) || this.retryTimers.has(task.id)) continue;
+      if (task.status !== 'pending' || this.runningTasks.has(task.id) || this.retryTimers.has(task.id))
+        continue;
       if (this.runningTasks.size >= this.options.maxConcurrency) return;
       this.executeTask(task);
     }
@@ -355,9 +356,13 @@ export class OssManager {
 let defaultBridge: OssBridge | undefined;
 let defaultManager: OssManager | undefined;
 
-/** The bridge every manager shares unless it is given one; set once at start-up of the screens. */
+/** The bridge every manager shares unless it is given one. */
 export function setDefaultOssBridge(bridge: OssBridge): void {
   defaultBridge = bridge;
+}
+
+export function ensureDefaultOssBridge(make: () => OssBridge): void {
+  defaultBridge ??= make();
 }
 
 function requireDefaultBridge(): OssBridge {

@@ -2,7 +2,10 @@ import { createHttpOssBridge, objectPath, PART_SIZE, type XhrLike } from './http
 import type { OssFiles } from './ossFiles.types';
 
 jest.mock('@/app/logger', () => ({ registerSecret: jest.fn(), LOG: { error: jest.fn(), warn: jest.fn() } }));
-jest.mock('./OssApi', () => ({ ossApi: {}, readOssCredentials: jest.requireActual('./OssApi').readOssCredentials }));
+jest.mock('./OssApi', () => ({
+  ossApi: {},
+  readOssCredentials: jest.requireActual('./OssApi').readOssCredentials,
+}));
 
 class FakeXhr implements XhrLike {
   static made: FakeXhr[] = [];
@@ -69,7 +72,12 @@ function setup(bytes = new Uint8Array(10)) {
 describe('HTTP object-storage bridge', () => {
   it('puts the file under the token, reports byte progress and resolves with the stored record', async () => {
     const { bridge, progress, fetchCredentials } = setup();
-    const done = bridge.upload({ bucket: 'my-bucket', objectKey: 'test/a b.jpg', filePath: '/f', taskId: 't1' });
+    const done = bridge.upload({
+      bucket: 'my-bucket',
+      objectKey: 'test/a b.jpg',
+      filePath: '/f',
+      taskId: 't1',
+    });
     await flush();
     const xhr = FakeXhr.made[0]!;
     expect(xhr.method).toBe('PUT');
@@ -101,7 +109,12 @@ describe('HTTP object-storage bridge', () => {
 
   it('stops a multipart upload between parts when cancelled', async () => {
     const { bridge } = setup(new Uint8Array(PART_SIZE + 5));
-    const done = bridge.multipartUpload({ bucket: 'my-bucket', objectKey: 'big', filePath: '/f', taskId: 'm' });
+    const done = bridge.multipartUpload({
+      bucket: 'my-bucket',
+      objectKey: 'big',
+      filePath: '/f',
+      taskId: 'm',
+    });
     await flush();
     FakeXhr.made[0]!.answer(200, { success: true, data: { uploadId: 'u1' } });
     await flush();
@@ -113,7 +126,12 @@ describe('HTTP object-storage bridge', () => {
 
   it('writes a download to its destination', async () => {
     const { bridge, files } = setup();
-    const done = bridge.download({ bucket: 'my-bucket', objectKey: 'k', destinationPath: '/d.jpg', taskId: 'd' });
+    const done = bridge.download({
+      bucket: 'my-bucket',
+      objectKey: 'k',
+      destinationPath: '/d.jpg',
+      taskId: 'd',
+    });
     await flush();
     const xhr = FakeXhr.made[0]!;
     xhr.status = 200;

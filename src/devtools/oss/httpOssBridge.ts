@@ -64,7 +64,8 @@ export function createHttpOssBridge(deps: HttpOssBridgeDeps = {}): OssBridge {
   const emitProgress = (event: OssProgressEvent) => progressListeners.forEach((l) => l(event));
 
   function currentCredentials(): Promise<OssCredentials> {
-    if (credentials && credentials.expiration - Date.now() > TOKEN_MARGIN_MS) return Promise.resolve(credentials);
+    if (credentials && credentials.expiration - Date.now() > TOKEN_MARGIN_MS)
+      return Promise.resolve(credentials);
     pendingCredentials ??= fetchCredentials()
       .then((fresh) => {
         if (!fresh) throw new Error('no storage credentials from the server');
@@ -111,7 +112,11 @@ export function createHttpOssBridge(deps: HttpOssBridgeDeps = {}): OssBridge {
           return;
         }
         try {
-          const reply = JSON.parse(String(xhr.response)) as { success?: boolean; data?: unknown; msg?: string };
+          const reply = JSON.parse(String(xhr.response)) as {
+            success?: boolean;
+            data?: unknown;
+            msg?: string;
+          };
           if (reply.success) resolve(reply.data ?? {});
           else reject(new Error(reply.msg || 'storage request refused'));
         } catch {
@@ -161,7 +166,14 @@ export function createHttpOssBridge(deps: HttpOssBridgeDeps = {}): OssBridge {
       sent += chunk.length;
       emitProgress({ taskId, current: sent, total });
     }
-    return send(taskId, 'POST', `${url}?uploadId=${encodeURIComponent(uploadId)}`, securityToken, null, () => undefined);
+    return send(
+      taskId,
+      'POST',
+      `${url}?uploadId=${encodeURIComponent(uploadId)}`,
+      securityToken,
+      null,
+      () => undefined,
+    );
   }
 
   async function download(request: OssTransferRequest): Promise<unknown> {
@@ -184,7 +196,8 @@ export function createHttpOssBridge(deps: HttpOssBridgeDeps = {}): OssBridge {
   }
 
   // A cancel mark lives as long as the run it stops.
-  const run = (taskId: string, transfer: Promise<unknown>) => transfer.finally(() => cancelled.delete(taskId));
+  const run = (taskId: string, transfer: Promise<unknown>) =>
+    transfer.finally(() => cancelled.delete(taskId));
 
   return {
     upload: (request) => run(request.taskId, upload(request, false)),

@@ -88,11 +88,11 @@ export function useOssManager(params?: UseOssManagerParams) {
     tasks,
     tasksByStatus,
     overallProgress,
-    upload: (bucket: string, key: string, path: string, options?: Record<string, unknown>) =>
+    upload: async (bucket: string, key: string, path: string, options?: Record<string, unknown>) =>
       need().upload(bucket, key, path, options),
-    multipartUpload: (bucket: string, key: string, path: string, options?: Record<string, unknown>) =>
+    multipartUpload: async (bucket: string, key: string, path: string, options?: Record<string, unknown>) =>
       need().multipartUpload(bucket, key, path, options),
-    download: (bucket: string, key: string, path: string, options?: Record<string, unknown>) =>
+    download: async (bucket: string, key: string, path: string, options?: Record<string, unknown>) =>
       need().download(bucket, key, path, options),
     getTask: (id: string) => managerRef.current?.getTask(id),
     pause: afterStep((m, id) => m.pause(id)),

@@ -72,6 +72,19 @@ interface OssContext {
   token: string | undefined;
 }
 
+/** A body, or undefined when the client went away mid-transfer (a paused or cancelled upload). */
+async function bodyOf(req: IncomingMessage, res: ServerResponse, limit: number): Promise<Buffer | undefined> {
+  try {
+    return await readBody(req, limit);
+  } catch (error) {
+    if (req.destroyed || (error as { code?: string }).code === 'ECONNRESET') {
+      res.destroy();
+      return undefined;
+    }
+    throw error;
+  }
+}
+
 /** Answers the request when it is one of the store's; false leaves it to the other routes. */
 export async function handleOss(
   req: IncomingMessage,
@@ -125,7 +138,8 @@ export async function handleOss(
       sendJson(res, 400, fail(Codes.BadRequest, '分片上传参数不合法'));
       return true;
     }
-    const data = await readBody(req, MAX_PART_BYTES);
+    const data = await bodyOf(req, res, MAX_PART_BYTES);
+    if (!data) return true;
     upload.parts.set(partNumber, data);
     sendJson(res, 200, ok({ partNumber, size: data.length }));
     return true;
@@ -149,7 +163,8 @@ export async function handleOss(
     return true;
   }
   if (req.method === 'PUT') {
-    const data = await readBody(req, MAX_OBJECT_BYTES);
+    const data = await bodyOf(req, res, MAX_OBJECT_BYTES);
+    if (!data) return true;
     ctx.store.objects.set(key, data);
     sendJson(res, 200, ok({ key, size: data.length }));
     return true;

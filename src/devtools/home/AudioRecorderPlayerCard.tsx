@@ -27,9 +27,10 @@ const useRecorderPlayerStyles = createThemedStyles((colors) =>
     values: { flexDirection: 'row', gap: 24 },
     valueLabel: { fontSize: 13, color: colors.T3 },
     value: { fontSize: 16, color: colors.T1 },
-    path: { fontSize: 12, color: colors.T2 },
+    path: { fontSize: 13, color: colors.T2 },
     row: { flexDirection: 'row', gap: 12 },
     button: { flex: 1, height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+    wide: { flex: 0, alignSelf: 'stretch' },
     buttonText: { fontSize: 15, color: colors.white },
     disabled: { opacity: 0.5 },
   }),
@@ -54,13 +55,19 @@ export function AudioRecorderPlayerCard({
     onPress: () => void,
     enabled: boolean,
     testID: string,
+    wide = false,
   ) => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
       disabled={!enabled}
-      style={[styles.button, { backgroundColor: background }, !enabled && styles.disabled]}
+      style={[
+        styles.button,
+        wide && styles.wide,
+        { backgroundColor: background },
+        !enabled && styles.disabled,
+      ]}
       onPress={onPress}
     >
       <Text.SemiBold style={[styles.buttonText, background === colors.grayButtonBg && { color: colors.T1 }]}>

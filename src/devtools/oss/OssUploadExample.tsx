@@ -77,7 +77,9 @@ export function OssUploadExample() {
         ))}
       </View>
       <View style={styles.buttonRow}>
-        <Button title="清除已完成" style={styles.clearButton} onPress={oss.clearCompleted} />
+        <Button style={styles.clearButton} onPress={oss.clearCompleted}>
+          <Text.SemiBold style={styles.startText}>清除已完成</Text.SemiBold>
+        </Button>
       </View>
       <Text.SemiBold style={styles.heading}>{`任务列表 (${tasks.length})`}</Text.SemiBold>
       {tasks.length === 0 ? (

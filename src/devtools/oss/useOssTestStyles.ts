@@ -19,6 +19,7 @@ export const useOssTestStyles = createThemedStyles((colors) =>
       borderRadius: 14,
       backgroundColor: colors.blueBorder,
     },
+    startText: { fontSize: 16, color: colors.white },
     clearButton: { width: 220, height: 56, borderRadius: 14, backgroundColor: colors.gray67 },
     empty: { fontSize: 15, color: colors.T3, textAlign: 'center', paddingVertical: 20 },
     row: { backgroundColor: colors.white, borderRadius: 12, padding: 14, gap: 6 },

@@ -71,6 +71,13 @@ async function readingTurns(page: Page, turns: number): Promise<void> {
 async function openReading(browser: Browser, server: DemoServer): Promise<Page> {
   const device = 'bench-reading-turn-device-01';
   const token = await guestLoginThroughApi(server.url, device);
+  // Turns by hand only: the listen step's automatic turns would carry the book to its next step.
+  const saved = await fetch(`${server.url}/user/config/save`, {
+    method: 'POST',
+    headers: { token, 'content-type': 'application/json' },
+    body: JSON.stringify({ autoFlip: false, autoRecording: false, speechRate: 1, scoringMode: false }),
+  });
+  if (!((await saved.json()) as { success?: boolean }).success) throw new Error('reader settings not saved');
   const page = await throttledPage(browser);
   await page.goto(`${server.url}/?testPage=reading`);
   await page.evaluate(
@@ -96,7 +103,10 @@ async function openReading(browser: Browser, server: DemoServer): Promise<Page> 
     BOOK,
   );
   if (!opened) throw new Error('the sample book did not load');
-  await page.getByTestId('study-position').waitFor({ timeout: 60_000 });
+  await page.getByTestId('study-position').waitFor({ state: 'attached', timeout: 60_000 });
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label')?.includes(':false:'),
+  );
   return page;
 }
 

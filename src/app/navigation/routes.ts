@@ -12,6 +12,11 @@ import StudyStart from '@/pages/study/StudyStart';
 
 import { LevelSelection } from '@/pages/home/LevelSelection';
 import { Main } from '@/pages/home/Main';
+import AddStudent from '@/pages/user/AddStudent';
+import DeleteAccount from '@/pages/user/DeleteAccount';
+import ProfileEdit from '@/pages/user/ProfileEdit';
+import Settings from '@/pages/user/Settings';
+import UserCenter from '@/pages/user/UserCenter';
 
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -44,6 +49,11 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.StudyStart]: StudyStart,
   [PageEnum.StudyReport]: StudyReport,
   [PageEnum.StudyReportShare]: StudyReportShare,
+  [PageEnum.UserCenter]: UserCenter,
+  [PageEnum.AddStudent]: AddStudent,
+  [PageEnum.ProfileEdit]: ProfileEdit,
+  [PageEnum.Settings]: Settings,
+  [PageEnum.DeleteAccount]: DeleteAccount,
 };
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {

@@ -16,7 +16,7 @@ export function StepOne({ ageRange, setAgeRange }: { ageRange: string; setAgeRan
         <TouchableOpacity
           key={label}
           accessibilityRole="button"
-          accessibilityState={{ selected: label === ageRange }}
+          aria-selected={label === ageRange}
           onPress={() => setAgeRange(label)}
           style={[styles.chip, label === ageRange && styles.chipChosen]}
           testID={`wizard-age-${label}`}
@@ -75,7 +75,7 @@ export function StepThree({
       <View style={styles.options}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ selected: experience === 'never' }}
+          aria-selected={experience === 'never'}
           onPress={() => setExperience('never')}
           style={[styles.option, experience === 'never' && styles.chipChosen]}
           testID="wizard-never"
@@ -84,7 +84,7 @@ export function StepThree({
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ selected: experience === 'studied' }}
+          aria-selected={experience === 'studied'}
           onPress={() => setExperience('studied')}
           style={[styles.option, experience === 'studied' && styles.chipChosen]}
           testID="wizard-studied"

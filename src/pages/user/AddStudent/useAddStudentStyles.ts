@@ -6,7 +6,15 @@ import { relSize } from '../shared/accountSize';
 export const useAddStudentStyles = createThemedStyles((colors) =>
   StyleUtils.create({
     page: { flex: 1, alignItems: 'center', paddingTop: relSize(48, 24), paddingBottom: relSize(28, 12) },
-    progress: { flexDirection: 'row', alignItems: 'flex-start' },
+    // A soft panel keeps the white marks readable over the clouds of the backdrop.
+    progress: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingHorizontal: relSize(20, 14),
+      paddingVertical: relSize(10, 6),
+      borderRadius: relSize(24, 18),
+      backgroundColor: 'rgba(117,53,0,0.35)',
+    },
     progressStep: { alignItems: 'center', width: relSize(110, 80) },
     circle: {
       width: relSize(44, 30),
@@ -57,7 +65,7 @@ export const useAddStudentStyles = createThemedStyles((colors) =>
       backgroundColor: colors.white,
     },
     nameInputText: { textAlign: 'center', fontSize: relSize(22, 16), color: colors.brown1 },
-    hint: { fontSize: relSize(18, 13), color: colors.white, marginTop: relSize(16, 8) },
+    hint: { fontSize: relSize(18, 13), color: colors.brown1, marginTop: relSize(16, 8) },
     suggestions: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -77,7 +85,7 @@ export const useAddStudentStyles = createThemedStyles((colors) =>
     },
     suggestionText: { fontSize: relSize(18, 14), color: colors.brown1 },
     // Step three
-    title: { fontSize: relSize(28, 19), color: colors.white, marginBottom: relSize(24, 12) },
+    title: { fontSize: relSize(28, 19), color: colors.brown1, marginBottom: relSize(24, 12) },
     options: { flexDirection: 'row', gap: relSize(32, 20) },
     option: {
       width: relSize(240, 180),
@@ -94,7 +102,7 @@ export const useAddStudentStyles = createThemedStyles((colors) =>
     books: { flexDirection: 'row', gap: relSize(28, 16) },
     bookCard: {
       width: relSize(200, 128),
-      height: relSize(272, 174),
+      height: relSize(272, 164),
       alignItems: 'center',
       paddingTop: relSize(16, 8),
       paddingHorizontal: relSize(12, 6),

@@ -84,7 +84,7 @@ export function DeleteProtocolModal({ isVisible, onClose, onConfirm }: DeletePro
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ disabled: !checked }}
+              aria-disabled={!checked}
               disabled={!checked}
               onPress={handleConfirm}
               style={[styles.button, !checked && styles.disabled]}

@@ -113,7 +113,7 @@ describe('account view', () => {
     expect(switchUser).toHaveBeenCalledWith(70, 8);
     expect(toasts.success).toHaveBeenCalledWith('切换成功');
     expect(rootStore.authStore.userInfo).toMatchObject({ id: 8 });
-    expect(screen.getByTestId('user-row-8')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('user-row-8')).toBeSelected();
   });
 
   it.each([

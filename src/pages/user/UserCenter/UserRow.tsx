@@ -26,7 +26,7 @@ export function UserRow({ row, current, onPress, onLongPress, onLevelPress, onEd
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       activeOpacity={0.85}
       delayLongPress={600}
       onPress={onPress}

@@ -34,7 +34,7 @@ export function Checkbox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={0.8}
       onPress={() => onChange(!checked)}
       style={[{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }, style]}

@@ -30,8 +30,15 @@ async function rowIds(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice('user-row-'.length)));
 }
 
-const selectedRow = (page: Page, id: string) =>
-  page.locator(`[data-testid="user-row-${id}"][aria-selected="true"]`);
+/** Waits until the app's stored login is the given profile's. */
+async function loggedInAs(page: Page, id: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const record = JSON.parse(localStorage.getItem('authStore') ?? 'null') as {
+      userInfo?: { id?: unknown };
+    } | null;
+    return String(record?.userInfo?.id) === wanted;
+  }, id);
+}
 
 async function openUserCenter(page: Page): Promise<void> {
   await page.getByTestId('home-avatar').click();
@@ -50,7 +57,7 @@ async function walkAccount(harness: Harness, app: AppPage, phone: string): Promi
   await openUserCenter(page);
   const [parentId] = await rowIds(page);
   assert.ok(parentId);
-  await selectedRow(page, parentId).waitFor();
+  await loggedInAs(page, parentId);
   await page.getByText(/^ID: \d+$/).waitFor();
   await app.screenshot('user-center');
 
@@ -63,8 +70,9 @@ async function walkAccount(harness: Harness, app: AppPage, phone: string): Promi
   assert.ok(['Emma', 'Jack', 'Leo', 'Lily', 'Lucy', 'Tom'].includes(childName), childName);
 
   // Switch to it, change its level and see home follow.
-  await page.getByTestId(`user-row-${childId}`).click();
-  await selectedRow(page, childId).waitFor();
+  await page.getByTestId(`user-name-${childId}`).click();
+  await page.getByText('切换成功').first().waitFor();
+  await loggedInAs(page, childId);
   await page.getByTestId(`user-level-${childId}`).click();
   await page.getByTestId('level-selection').waitFor();
   await page.getByTestId('level-item-B').click();
@@ -77,8 +85,8 @@ async function walkAccount(harness: Harness, app: AppPage, phone: string): Promi
 
   // Back on the parent's profile, edit its nickname.
   await openUserCenter(page);
-  await page.getByTestId(`user-row-${parentId}`).click();
-  await selectedRow(page, parentId).waitFor();
+  await page.getByTestId(`user-name-${parentId}`).click();
+  await loggedInAs(page, parentId);
   await page.getByTestId(`user-edit-${parentId}`).click();
   await page.getByTestId('profile-edit').waitFor();
   await page.getByTestId('profile-nickname').fill('Momo');
@@ -88,7 +96,7 @@ async function walkAccount(harness: Harness, app: AppPage, phone: string): Promi
   await page.getByTestId(`user-name-${parentId}`).filter({ hasText: 'Momo' }).waitFor();
 
   // Delete the other child: a long press asks first.
-  await page.getByTestId(`user-row-${childId}`).click({ delay: 900 });
+  await page.getByTestId(`user-name-${childId}`).click({ delay: 900 });
   await page.getByText('确定要删除该用户吗？').waitFor();
   await app.screenshot('user-delete-alert');
   await page.getByText('确定', { exact: true }).click();

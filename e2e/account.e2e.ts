@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright';
+import type { Page } from 'playwright-core';
 
 import { PHONE, TABLET, startHarness, waitForSettled, type AppPage, type Harness } from './harness';
 
-const AGREEMENT_PAGE =
-  '<!doctype html><meta charset="utf-8"><h1>个人信息保护政策</h1><p>演示用的政策正文</p>';
+const AGREEMENT_PAGE = '<!doctype html><meta charset="utf-8"><h1>Privacy policy</h1><p>Demo policy text</p>';
 
 async function smsLogin(harness: Harness, page: Page, phone: string): Promise<void> {
   await page.getByTestId('login-screen').waitFor();
@@ -116,7 +115,7 @@ async function walkAccount(harness: Harness, app: AppPage, phone: string): Promi
   await app.screenshot('settings');
   await page.getByTestId('settings-privacy').click();
   await page.getByTestId('web-page-title').filter({ hasText: '个人信息保护政策' }).waitFor();
-  await page.frameLocator('[data-testid="web-page-frame"]').getByText('演示用的政策正文').waitFor();
+  await page.frameLocator('[data-testid="web-page-frame"]').getByText('Demo policy text').waitFor();
   await app.screenshot('settings-agreement');
   await page.getByTestId('route-WebViewPage').getByTestId('nav-back').click();
   await page.getByTestId('settings-logout').click();

@@ -34,7 +34,7 @@ export const useAddStudentStyles = createThemedStyles((colors) =>
     dashHalf: { width: relSize(6, 4) },
     body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
     bottom: { height: relSize(72, 50.4), alignItems: 'center', justifyContent: 'center' },
-    button: { width: relSize(492, 344.4) },
+    button: { width: relSize(492, 344.4), alignSelf: 'center' },
     buttonFace: { minHeight: relSize(72, 50.4) },
     buttonText: { fontSize: relSize(24, 17), color: colors.brown1 },
     // Step one

@@ -20,7 +20,9 @@ function setup(deactivate: () => Promise<ApiResult>) {
       pending = run;
       return 1;
     }),
-    clearTimer: jest.fn(() => (pending = null)),
+    clearTimer: jest.fn((_timer: unknown) => {
+      pending = null;
+    }),
   };
   return { deps, order, flow: new AccountDeletion(deps), fire: () => pending?.() };
 }

@@ -38,7 +38,7 @@ export const useDeleteAccountStyles = createThemedStyles((colors) =>
     itemTitle: { fontSize: relSize(20, 15), color: colors.T1 },
     itemSubtitle: { fontSize: relSize(16, 13), color: colors.T3, marginTop: relSize(4, 2) },
     footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-    button: { width: relSize(360, 260) },
+    button: { width: relSize(360, 260), alignSelf: 'center' },
     buttonFace: { minHeight: relSize(60, 44) },
     buttonText: { fontSize: relSize(20, 16), color: colors.brown1 },
   }),

@@ -31,7 +31,7 @@ export const useProfileEditStyles = createThemedStyles((colors) =>
       paddingHorizontal: relSize(24, 18),
     },
     inputText: { textAlign: 'center', fontSize: relSize(22, 17), color: colors.brown1 },
-    saveButton: { width: relSize(512, 409.6) },
+    saveButton: { width: relSize(512, 409.6), alignSelf: 'center' },
     saveGradient: { minHeight: relSize(56, 44.8) },
     saveText: { fontSize: relSize(20, 16), color: colors.brown1 },
     deleteButton: {

@@ -43,7 +43,7 @@ export function UserRow({ row, current, onPress, onLongPress, onLevelPress, onEd
           accessibilityRole="button"
           onPress={onLevelPress}
           style={styles.chip}
-          hitSlop={{ top: 8, bottom: 8, left: 4, right: 4 }}
+          hitSlop={{ top: 10, bottom: 10, left: 4, right: 4 }}
           testID={`user-level-${id}`}
         >
           <Text.SemiBold style={styles.chipText}>{levelChipText(row.level)}</Text.SemiBold>

@@ -10,7 +10,8 @@ import {
   toUserListItems,
 } from './userCenter.logic';
 
-const ICON = { testUri: 'icon.png' };
+// A built-in picture is a number once bundled.
+const ICON = 42;
 
 describe('rows from server records', () => {
   it('maps every field and keeps an avatar address', () => {

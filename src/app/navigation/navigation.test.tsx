@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { BackHandler } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
+import { setClickSoundPlayer } from '@/ui/components/clickSound';
 
-import { setClickSound } from './clickSound';
 import { Navigation } from './Navigation';
 import { NavigationUtils } from './NavigationUtils';
 import { PageEnum } from './PageEnum';
@@ -194,14 +194,17 @@ describe('navigation', () => {
     const sound = jest.fn(async () => {
       throw new Error('no audio');
     });
-    setClickSound(sound);
+    setClickSoundPlayer(sound);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       await mountAt(PageEnum.Main);
       act(() => context!.push(PageEnum.Radio, undefined, true));
       await screen.findByTestId('placeholder-Radio');
       expect(sound).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('Failed to play button sound', expect.any(Error));
     } finally {
-      setClickSound(() => undefined);
+      warn.mockRestore();
+      setClickSoundPlayer(() => undefined);
     }
   });
 

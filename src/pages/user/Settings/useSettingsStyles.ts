@@ -13,7 +13,14 @@ export const useSettingsStyles = createThemedStyles((colors) =>
       gap: relSize(28, 16),
     },
     section: { gap: relSize(14, 8) },
-    sectionTitle: { fontSize: relSize(22, 16), color: colors.white },
+    // White titles stay readable where the backdrop's clouds pass behind them.
+    sectionTitle: {
+      fontSize: relSize(22, 16),
+      color: colors.white,
+      textShadowColor: 'rgba(117,53,0,0.7)',
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 3,
+    },
     cards: { flexDirection: 'row', gap: relSize(20, 14) },
     card: {
       flex: 1,

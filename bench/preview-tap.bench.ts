@@ -66,9 +66,16 @@ async function homeCardTaps(browser: Browser, baseUrl: string): Promise<number[]
     const testId = (await card.getAttribute('data-testid')) ?? '';
     taps.push(await tapToDrawn(page, testId, 'preview-title'));
     await page.getByTestId('nav-back').last().click();
-    const dialog = page.getByTestId('study-start-dialog');
-    if (await dialog.isVisible().catch(() => false)) await page.getByTestId('dialog-confirm').click();
-    await page.getByTestId('preview-title').waitFor({ state: 'detached' });
+    // Leaving a book may first offer two others ("仍要退出" leaves).
+    const left = page.getByTestId('preview-title').waitFor({ state: 'detached', timeout: 30_000 });
+    const offered = page
+      .getByTestId('dialog-cancel')
+      .waitFor({ timeout: 30_000 })
+      .then(() => 'offered');
+    if ((await Promise.race([left.then(() => 'left'), offered])) === 'offered') {
+      await page.getByTestId('dialog-cancel').click();
+      await left;
+    }
     await card.waitFor();
   }
   await context.close();

@@ -72,7 +72,15 @@ async function homeCardTaps(browser: Browser, baseUrl: string): Promise<number[]
       .getByTestId('dialog-cancel')
       .waitFor({ timeout: 30_000 })
       .then(() => 'offered');
-    if ((await Promise.race([left.then(() => 'left'), offered])) === 'offered') {
+    if (
+      (await Promise.race([
+        left.then(
+          () => 'left',
+          () => 'none',
+        ),
+        offered,
+      ])) === 'offered'
+    ) {
       await page.getByTestId('dialog-cancel').click();
       await left;
     }

@@ -12,7 +12,14 @@ import type {
 } from 'react-native';
 import { StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import { StyleUtils } from '@/ui/scaling';
+/** The drawn height of a pill: its own height, else its minimum. */
+function pillHeight(style: StyleProp<ViewStyle>): number | undefined {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const height = flat.height ?? flat.minHeight;
+  return typeof height === 'number' ? height : undefined;
+}
+
+import { MIN_TOUCH_SIZE, StyleUtils, touchSlop, touchTargetStyle } from '@/ui/scaling';
 import { createThemedStyles, Theme, useTheme } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
@@ -97,7 +104,7 @@ function ImageButton({
       disabled={disabled}
       activeOpacity={disabled ? 1 : (activeOpacity ?? 0.85)}
       hitSlop={hitSlop}
-      style={StyleSheet.flatten([styles.box, style])}
+      style={touchTargetStyle([styles.box, style])}
     >
       <ImageBackground.StretchImage
         testID={rest.testID && `${rest.testID}-face`}
@@ -154,13 +161,16 @@ function LinearGradientButton({
       ref={ref}
       disabled={disabled}
       activeOpacity={activeOpacity ?? 0.8}
-      style={[
-        styles.gradientContainer,
-        style,
-        containerStyle,
-        disabled && { opacity: 0.6 },
-        disabled && disabledStyle,
-      ]}
+      style={touchTargetStyle(
+        [
+          styles.gradientContainer,
+          style,
+          containerStyle,
+          disabled && { opacity: 0.6 },
+          disabled && disabledStyle,
+        ],
+        { height: pillHeight([styles.gradient, gradientStyle]) },
+      )}
     >
       <LinearGradient
         colors={colors ?? [theme.colors.buttonLinearGradientColor0, theme.colors.buttonLinearGradientColor1]}
@@ -220,6 +230,7 @@ function OutlineButton({
         style,
         disabled && { opacity: 0.5 },
       ]}
+      hitSlop={touchSlop(0, pillHeight([styles.outline, style]) ?? MIN_TOUCH_SIZE)}
     >
       <PlatformView style={[styles.outlineContent, contentStyle]}>{content}</PlatformView>
     </TouchableOpacity>

@@ -134,7 +134,19 @@ describe('NavigationBar', () => {
       right: 24,
       minHeight: 50,
     });
-    expect(flat(screen.getByTestId('nav-back').props.style)).toMatchObject({ width: 36, height: 36 });
+    // The picture keeps its 36 points; the touch box grows to a fingertip around it, in place.
+    expect(flat(screen.getByTestId('nav-back-face').props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
+    expect(flat(screen.getByTestId('nav-back').props.style)).toMatchObject({
+      width: 44,
+      height: 44,
+      paddingLeft: 4,
+      marginLeft: -4,
+      paddingTop: 4,
+      marginTop: -4,
+    });
     expect(flat(screen.getByTestId('nav-like').props.style).width).toBe(adapt((62.5 * 76) / 67));
     expect(adapt((62.5 * 76) / 67)).toBe(Math.round(70.8955223880597 * 0.8 * 3) / 3);
   });
@@ -226,7 +238,7 @@ describe('Button', () => {
     const button = screen.getByTestId('b');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(button.props.style)).toMatchObject({ width: adapt(96), height: adapt(28) });
+    expect(flat(button.props.style)).toMatchObject({ width: adapt(96), height: 44 });
     expect(flat(screen.getByTestId('b-face').props.style).opacity).toBe(0.6);
     expect(screen.UNSAFE_getByType(ExpoImage).props.contentFit).toBe('fill');
   });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/app/navigation/withScreenWrapper';
 import { rootStore } from '@/app/stores/rootStore';
 import { ToastProvider, useGetToast } from '@/app/toast';
 import { Images } from '@/ui/assets';
-import { Button, Image } from '@/ui/components';
+import { Button, Image, TouchArea } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
@@ -152,7 +152,7 @@ const LoginBody = observer(function LoginBody({ navigation }: ScreenProps) {
           </View>
         </ScrollView>
         <KeyboardSpacer topSpacing={16} />
-        <TouchableOpacity
+        <TouchArea
           accessibilityRole="button"
           disabled={guest.loading}
           onPress={handleSkip}
@@ -160,7 +160,7 @@ const LoginBody = observer(function LoginBody({ navigation }: ScreenProps) {
           testID="login-skip"
         >
           <Text.Regular style={styles.skipText}>{LoginTexts.skip}</Text.Regular>
-        </TouchableOpacity>
+        </TouchArea>
       </View>
     </TouchableWithoutFeedback>
   );

@@ -22,3 +22,5 @@ export { useBackAction } from './backAction';
 export { SwingAnimation } from './SwingAnimation';
 export { BookSpine } from './BookSpine';
 export { Gradient } from './Gradient';
+export { TouchArea, splitFaceStyle } from './TouchArea';
+export type { TouchAreaProps } from './TouchArea';

@@ -58,9 +58,10 @@ function measure(page: Page): Promise<Fit> {
 }
 
 /** What on this screen is too small to read or to hit, as lines for the report. */
-async function misfits(app: AppPage, screen: string): Promise<string[]> {
+async function misfits(app: AppPage, screen: string, hasText: boolean): Promise<string[]> {
   const { texts, touchables } = await measure(app.page);
-  assert.ok(texts.length > 0, `${screen}: some text is shown`);
+  // A screen that has text and shows none would pass the size check without measuring anything.
+  assert.equal(texts.length > 0, hasText, `${screen}: shows text`);
   const small = texts
     .filter((t) => t.size < MIN_TEXT_PX - 0.01)
     .map((t) => `${screen}: text "${t.text}" at ${t.size} px`);
@@ -98,10 +99,10 @@ describe('phone fit', () => {
       const app = await harness.open(size);
       const { page } = app;
       const faults: string[] = [];
-      const look = async (screen: string) => {
+      const look = async (screen: string, hasText = true) => {
         await picturesLoaded(page);
         await app.screenshot(`fit-${screen}`);
-        if (phone) faults.push(...(await misfits(app, screen)));
+        if (phone) faults.push(...(await misfits(app, screen, hasText)));
       };
 
       await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
@@ -149,7 +150,7 @@ describe('phone fit', () => {
       // The timeline, then the reading screen's word step with its star bar open.
       await page.getByTestId('preview-step-1').click();
       await page.getByTestId('study-start-0').waitFor();
-      await look('timeline');
+      await look('timeline', false);
       const reading = page.getByTestId('route-Study');
       await reading.waitFor({ timeout: 15000 });
       await reading.getByTestId('study-star-toggle').waitFor();

@@ -11,7 +11,7 @@ import { PHONE, TABLET, startHarness, waitForSettled, type AppPage, type Harness
 const MIN_TEXT_PX = 10;
 const MIN_TOUCH_PX = 44;
 // A level far from the guest's own.
-const LEVEL = 'B';
+const LEVEL = 'Q';
 
 interface Fit {
   texts: { text: string; size: number }[];
@@ -43,10 +43,12 @@ function measure(page: Page): Promise<Fit> {
       texts.push({ text: text.slice(0, 40), size: parseFloat(getComputedStyle(el).fontSize) });
     }
     const touchables: Fit['touchables'] = [];
-    const selector = '[role="button"],[role="switch"],[role="checkbox"],[tabindex="0"],input,textarea';
+    // Text fields are left out: a field's drawn box is what a tap focuses.
+    const selector = '[role="button"],[role="switch"],[role="checkbox"],[tabindex="0"]';
     for (const el of Array.from(document.querySelectorAll(selector))) {
       const r = shown(el);
       if (!r || getComputedStyle(el).pointerEvents === 'none') continue;
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) continue;
       const name =
         el.getAttribute('data-testid') ??
         el.getAttribute('aria-label') ??
@@ -129,13 +131,13 @@ describe('phone fit', () => {
       const profile = harness.server.state.profileOfToken(token);
       assert.ok(profile, 'the guest has a profile');
       const child = harness.server.state.child(profile.id);
-      // Listened to already, with word scores: the word step opens with stars to show.
-      child.steps.set(book, new Set(['listen']));
-      child.wordScores.set(book, { '0': 95, '1': 40, '2': 10 });
+      // Listened to and its words learnt, with scores: the sentence step opens with stars to show.
+      child.steps.set(book, new Set(['listen', 'study']));
+      child.readScores.set(book, { '0': 95, '1': 40, '2': 10 });
 
       await levelBook.click();
       await page.getByTestId('preview-title').waitFor({ timeout: 20000 });
-      await page.getByTestId('preview-finger-1').waitFor();
+      await page.getByTestId('preview-finger-2').waitFor();
       await look('preview');
       for (const [i, label] of ['听绘本', '学单词', '读金句', '练真题'].entries()) {
         assert.equal(await page.getByTestId(`preview-step-${i}`).getAttribute('aria-label'), label);
@@ -147,19 +149,45 @@ describe('phone fit', () => {
       await page.getByTestId('dialog-confirm').click();
       await page.getByTestId('study-start-dialog').waitFor({ state: 'detached' });
 
-      // The timeline, then the reading screen's word step with its star bar open.
-      await page.getByTestId('preview-step-1').click();
-      await page.getByTestId('study-start-0').waitFor();
+      // The timeline, then the reading screen's sentence step with its star bar open.
+      await page.getByTestId('preview-step-2').click();
+      await page.getByTestId('study-start-1').waitFor();
       await look('timeline', false);
       const reading = page.getByTestId('route-Study');
       await reading.waitFor({ timeout: 15000 });
-      await reading.getByTestId('study-star-toggle').waitFor();
       await reading.getByTestId('study-star-toggle').click();
       await page.waitForFunction(() => {
         const bar = document.querySelector('[data-testid="study-star-container"]');
         return bar !== null && bar.getBoundingClientRect().top >= -0.5;
       });
       await look('reading-stars');
+
+      // A word of the sentence that is not one of the book's core words has its meaning.
+      await reading
+        .locator('[data-testid^="token-"]', { hasText: /^morning$/ })
+        .first()
+        .click();
+      await page.getByText('n.早上').waitFor();
+      await waitForSettled(page.getByTestId('listen-alert-modal'));
+      await look('reading-word');
+      await page.mouse.click(10, size.height - 10);
+      await page.getByTestId('listen-alert-dialog').waitFor({ state: 'detached' });
+
+      // The whole book studied: the report, then the poster.
+      child.steps.set(book, new Set(['listen', 'study', 'speak', 'training']));
+      child.wordScores.set(book, { '0': 95, '1': 59, '2': 60, '3': 100 });
+      await reading.getByTestId('nav-back').click();
+      await reading.waitFor({ state: 'detached' });
+      await page.getByTestId('preview-step-3-tick-on').waitFor();
+      await page.getByTestId('preview-report-tab').click();
+      await page.getByTestId('report-word-3-badge').waitFor();
+      await look('report');
+      await page.getByTestId('report-share').click();
+      await page.getByTestId('poster-strip').getByText('核心词汇').waitFor();
+      await look('poster');
+      await page.getByTestId('poster-strip').getByText('核心词汇').click();
+      await waitForSettled(page.getByTestId('zoomable-view'));
+      await look('poster-zoom');
 
       assert.deepEqual(faults, [], 'too small to read or to hit');
       app.assertNoErrors();

@@ -37,7 +37,8 @@ export type TouchAreaProps = Omit<TouchableOpacityProps, 'style'> & {
 /** Splits a control's style into where it sits and how it looks. */
 export function splitFaceStyle(style: StyleProp<ViewStyle>): { box: ViewStyle; face: ViewStyle } {
   const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
-  const box: Record<string, unknown> = { alignItems: 'center', justifyContent: 'center' };
+  // The box's content area is the face's own size once grown, so the face fills it.
+  const box: Record<string, unknown> = { alignItems: 'stretch', justifyContent: 'center' };
   const face: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(flat)) (PLACEMENT_KEYS.has(key) ? box : face)[key] = value;
   if (typeof face.width === 'number') box.width = face.width;

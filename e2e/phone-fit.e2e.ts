@@ -40,7 +40,10 @@ function measure(page: Page): Promise<Fit> {
       const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
       if ((!own && !field) || !shown(el)) continue;
       const text = field ? `<${el.placeholder}>` : (el.textContent ?? '').trim();
-      texts.push({ text: text.slice(0, 40), size: parseFloat(getComputedStyle(el).fontSize) });
+      // A view drawn under a scale transform draws its text at that scale.
+      const box = el as HTMLElement;
+      const drawn = box.offsetWidth > 0 ? el.getBoundingClientRect().width / box.offsetWidth : 1;
+      texts.push({ text: text.slice(0, 40), size: parseFloat(getComputedStyle(el).fontSize) * drawn });
     }
     const touchables: Fit['touchables'] = [];
     // Text fields are left out: a field's drawn box is what a tap focuses.

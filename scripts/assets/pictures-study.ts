@@ -65,6 +65,23 @@ function stepBadge(w: number, h: number, step: Step): string {
   );
 }
 
+/** The report's title ribbon: a coral band with folded ends behind it, on phones as on tablets. */
+function ribbon(w: number, h: number): string {
+  const fold = (outer: number, inner: number, tip: number) =>
+    path(
+      `M${outer} ${h * 0.3} L${inner} ${h * 0.3} L${inner} ${h - 6} L${tip} ${h * 0.8} L${outer} ${h - 6} Z`,
+      darken(C.coral, 0.1),
+      4,
+    );
+  return svg(
+    w,
+    h,
+    fold(4, w * 0.14, w * 0.07) +
+      fold(w - 4, w * 0.86, w * 0.93) +
+      rect(w * 0.1, 6, w * 0.8, h * 0.74, h * 0.2, C.coral, 5),
+  );
+}
+
 function page(w: number, h: number, side: 'left' | 'right'): string {
   const edge = side === 'left' ? 0 : w;
   const dir = side === 'left' ? 1 : -1;
@@ -462,29 +479,14 @@ export const STUDY_PICTURES: RegistryPicture[] = [
       'study_report_title_bg.png',
       768,
       170,
-      (w, h) =>
-        svg(
-          w,
-          h,
-          path(
-            `M4 ${h * 0.3} L${w * 0.14} ${h * 0.3} L${w * 0.14} ${h - 6} L${w * 0.07} ${h * 0.8} L4 ${h - 6} Z`,
-            darken(C.coral, 0.1),
-            4,
-          ) +
-            path(
-              `M${w - 4} ${h * 0.3} L${w * 0.86} ${h * 0.3} L${w * 0.86} ${h - 6} L${w * 0.93} ${h * 0.8} L${w - 4} ${h - 6} Z`,
-              darken(C.coral, 0.1),
-              4,
-            ) +
-            rect(w * 0.1, 6, w * 0.8, h * 0.74, h * 0.2, C.coral, 5),
-        ),
+      ribbon,
     ],
     [
       'studyReportTitleBgPhone',
       'study_report_title_phone_bg.png',
       640,
       150,
-      (w, h) => svg(w, h, rect(6, 6, w - 12, h - 12, h * 0.3, C.coral, 5)),
+      ribbon,
     ],
     [
       'studyReportShare',

@@ -19,7 +19,7 @@ function pillHeight(style: StyleProp<ViewStyle>): number | undefined {
   return typeof height === 'number' ? height : undefined;
 }
 
-import { MIN_TOUCH_SIZE, StyleUtils, touchSlop, touchTargetStyle } from '@/ui/scaling';
+import { MIN_TOUCH_SIZE, StyleUtils, touchSlop, touchTargetStyle, useDrawnScale } from '@/ui/scaling';
 import { createThemedStyles, Theme, useTheme } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
@@ -27,6 +27,9 @@ import { Image } from './Image';
 import { ImageBackground } from './ImageBackground';
 
 type Touchable = Omit<TouchableOpacityProps, 'style' | 'children'> & { ref?: Ref<View> };
+
+/** Inside a view drawn at a scale, the touch box grows in its own units to a fingertip on screen. */
+const touchMinimum = (drawnScale: number) => MIN_TOUCH_SIZE / drawnScale;
 
 export type ButtonProps = Touchable & {
   title?: string;
@@ -96,6 +99,7 @@ function ImageButton({
   ...rest
 }: ButtonProps) {
   const styles = useButtonStyles();
+  const drawnScale = useDrawnScale();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -104,7 +108,7 @@ function ImageButton({
       disabled={disabled}
       activeOpacity={disabled ? 1 : (activeOpacity ?? 0.85)}
       hitSlop={hitSlop}
-      style={touchTargetStyle([styles.box, style])}
+      style={touchTargetStyle([styles.box, style], {}, touchMinimum(drawnScale))}
     >
       <ImageBackground.StretchImage
         testID={rest.testID && `${rest.testID}-face`}
@@ -153,6 +157,7 @@ function LinearGradientButton({
   ...rest
 }: LinearGradientButtonProps) {
   const styles = useButtonStyles();
+  const drawnScale = useDrawnScale();
   const theme = useTheme();
   return (
     <TouchableOpacity
@@ -170,6 +175,7 @@ function LinearGradientButton({
           disabled && disabledStyle,
         ],
         { height: pillHeight([styles.gradient, gradientStyle]) },
+        touchMinimum(drawnScale),
       )}
     >
       <LinearGradient
@@ -210,6 +216,7 @@ function OutlineButton({
   ...rest
 }: OutlineButtonProps) {
   const styles = useButtonStyles();
+  const drawnScale = useDrawnScale();
   const { colors } = useTheme();
   let content: ReactNode = null;
   if (children !== undefined && children !== null) content = children;
@@ -230,7 +237,7 @@ function OutlineButton({
         style,
         disabled && { opacity: 0.5 },
       ]}
-      hitSlop={touchSlop(0, pillHeight([styles.outline, style]) ?? MIN_TOUCH_SIZE)}
+      hitSlop={touchSlop(0, pillHeight([styles.outline, style]) ?? MIN_TOUCH_SIZE, touchMinimum(drawnScale))}
     >
       <PlatformView style={[styles.outlineContent, contentStyle]}>{content}</PlatformView>
     </TouchableOpacity>

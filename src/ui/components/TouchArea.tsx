@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { StyleProp, TouchableOpacityProps, View as PlatformViewType, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { touchTargetStyle } from '@/ui/scaling';
+import { MIN_TOUCH_SIZE, touchTargetStyle, useDrawnScale } from '@/ui/scaling';
 
 // Where the control sits stays on the touch box; how it looks moves to the face inside it.
 const PLACEMENT_KEYS = new Set([
@@ -52,8 +52,9 @@ export function splitFaceStyle(style: StyleProp<ViewStyle>): { box: ViewStyle; f
  */
 export function TouchArea({ style, contentSize, children, ref, ...rest }: TouchAreaProps) {
   const { box, face } = splitFaceStyle(style);
+  const min = MIN_TOUCH_SIZE / useDrawnScale();
   return (
-    <TouchableOpacity {...rest} ref={ref} style={touchTargetStyle(box, contentSize)}>
+    <TouchableOpacity {...rest} ref={ref} style={touchTargetStyle(box, contentSize, min)}>
       <View style={face}>{children}</View>
     </TouchableOpacity>
   );

@@ -4,7 +4,7 @@ import type { TextProps, TextStyle } from 'react-native';
 import { Text as PlatformText, StyleSheet } from 'react-native';
 
 import { LOG } from '@/app/logger';
-import { adapt, ScreenUtils } from '@/ui/scaling';
+import { adapt, ScreenUtils, useDrawnScale } from '@/ui/scaling';
 
 import { getAndroidApiLevel } from './apiLevel';
 import type { FontName, FontVariant } from './FontNames';
@@ -19,11 +19,18 @@ const WEIGHT_API_LEVEL = 26;
 
 export type BaseTextProps = TextProps & { fontFamily?: FontName; ref?: Ref<PlatformText> };
 
-export function textStyleFor(style: TextProps['style'], family: string, apiLevel: number): TextStyle {
+/** `drawnScale`: the scale the text's view is drawn at; the phone minimum holds on screen. */
+export function textStyleFor(
+  style: TextProps['style'],
+  family: string,
+  apiLevel: number,
+  drawnScale = 1,
+): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const scaled = adapt(flat.fontSize || DEFAULT_FONT_SIZE);
-  const raised = scaled < MIN_PHONE_FONT_SIZE && !ScreenUtils.isTablet();
-  const fontSize = raised ? MIN_PHONE_FONT_SIZE : scaled;
+  const min = MIN_PHONE_FONT_SIZE / drawnScale;
+  const raised = scaled < min && !ScreenUtils.isTablet();
+  const fontSize = raised ? min : scaled;
   const out: TextStyle = {
     ...flat,
     fontFamily: DRAWN_FONT_FAMILY,
@@ -54,7 +61,11 @@ export function BaseText({ style, fontFamily, ref, children, ...rest }: BaseText
   }, []);
 
   const family = fontFamily ?? FontNames.Regular;
-  const drawnStyle = useMemo(() => textStyleFor(style, family, apiLevel), [style, family, apiLevel]);
+  const drawnScale = useDrawnScale();
+  const drawnStyle = useMemo(
+    () => textStyleFor(style, family, apiLevel, drawnScale),
+    [style, family, apiLevel, drawnScale],
+  );
   return (
     <PlatformText {...rest} ref={ref} style={drawnStyle}>
       {children}

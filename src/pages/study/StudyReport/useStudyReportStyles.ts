@@ -2,6 +2,9 @@ import type { ThemePalette } from '@/ui/theme';
 import { relSize, ScreenUtils, StyleUtils } from '@/ui/scaling';
 import { createThemedStyles } from '@/ui/theme';
 
+/** Phones draw the whole report card at 0.9 of its size. */
+export const REPORT_CARD_SCALE = () => (ScreenUtils.isTablet() ? 1 : 0.9);
+
 export const useStudyReportStyles = createThemedStyles((colors: ThemePalette) => {
   const r = relSize;
   return StyleUtils.create({
@@ -12,7 +15,7 @@ export const useStudyReportStyles = createThemedStyles((colors: ThemePalette) =>
       paddingTop: r(86, 50),
       paddingHorizontal: r(56, 36),
       paddingBottom: r(28, 16),
-      transform: ScreenUtils.isTablet() ? undefined : [{ scale: 0.9 }],
+      transform: ScreenUtils.isTablet() ? undefined : [{ scale: REPORT_CARD_SCALE() }],
     },
     ribbon: {
       position: 'absolute',

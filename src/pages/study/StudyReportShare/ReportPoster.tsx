@@ -76,7 +76,12 @@ export function ReportPoster({
       </View>
       <View style={styles.userRow}>
         <View style={styles.avatar}>
-          {avatar && <Image.CoverImage source={{ uri: avatar }} style={styles.coverFill} />}
+          {/* Without a picture of its own the child is drawn as on the home screen's badge. */}
+          <Image.CoverImage
+            source={avatar ? { uri: avatar } : Images.StudyImages.homeBookPreviewBookThumb}
+            style={styles.coverFill}
+            testID="poster-avatar"
+          />
         </View>
         <View style={styles.userText}>
           <Text.BoldRound style={styles.nickname} numberOfLines={1}>

@@ -9,7 +9,7 @@ import { rootStore } from '@/app/stores/rootStore';
 import { useGetToast } from '@/app/toast/useGetToast';
 import { Images } from '@/ui/assets';
 import { BaseView, Button, ImageBackground } from '@/ui/components';
-import { ScreenUtils } from '@/ui/scaling';
+import { DrawnScale, ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
 import { createBusyGate } from '../StudyPreview/previewActions';
@@ -62,29 +62,31 @@ function StudyReportShare() {
       fullScreenOnTablet
     >
       <View style={styles.screen} testID="study-report-share">
-        <ImageBackground.StretchImage
-          source={isTablet ? R.studyReportBookBg : R.studyReportBookBgPhone}
-          style={styles.card}
-        >
-          <ReportPoster
-            report={report}
-            user={user}
-            mode="scroll"
-            style={styles.stripOnTop}
-            onPress={() => setZoomOpen(true)}
-            testID="poster-strip"
-          />
-          <View style={styles.panel}>
-            <Text.BoldRound style={styles.panelText}>保存学习报告，分享孩子每一点进步。</Text.BoldRound>
-            <Button
-              bgImageSource={R.studyReportDownload}
-              style={styles.download}
-              onPress={handleSaveImage}
-              accessibilityLabel="保存"
-              testID="poster-download"
+        <DrawnScale scale={isTablet ? 1 : 0.9}>
+          <ImageBackground.StretchImage
+            source={isTablet ? R.studyReportBookBg : R.studyReportBookBgPhone}
+            style={styles.card}
+          >
+            <ReportPoster
+              report={report}
+              user={user}
+              mode="scroll"
+              style={styles.stripOnTop}
+              onPress={() => setZoomOpen(true)}
+              testID="poster-strip"
             />
-          </View>
-        </ImageBackground.StretchImage>
+            <View style={styles.panel}>
+              <Text.BoldRound style={styles.panelText}>保存学习报告，分享孩子每一点进步。</Text.BoldRound>
+              <Button
+                bgImageSource={R.studyReportDownload}
+                style={styles.download}
+                onPress={handleSaveImage}
+                accessibilityLabel="保存"
+                testID="poster-download"
+              />
+            </View>
+          </ImageBackground.StretchImage>
+        </DrawnScale>
       </View>
       <View style={[styles.hidden, { width: strip.width * 3 }]} pointerEvents="none" aria-hidden>
         <ReportPoster

@@ -56,6 +56,7 @@ export function Toggle({ value = false, onValueChange, style, disabled = false, 
         ]}
       >
         <Animated.View
+          testID={testID && `${testID}-thumb`}
           style={[
             styles.thumb,
             {

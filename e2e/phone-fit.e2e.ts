@@ -41,8 +41,14 @@ function measure(page: Page): Promise<Fit> {
       if ((!own && !field) || !shown(el)) continue;
       const text = field ? `<${el.placeholder}>` : (el.textContent ?? '').trim();
       // A view drawn under a scale transform draws its text at that scale.
-      const box = el as HTMLElement;
-      const drawn = box.offsetWidth > 0 ? el.getBoundingClientRect().width / box.offsetWidth : 1;
+      let drawn = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const t = getComputedStyle(n).transform;
+        if (t && t !== 'none') {
+          const m = new DOMMatrix(t);
+          drawn *= Math.hypot(m.a, m.b);
+        }
+      }
       texts.push({ text: text.slice(0, 40), size: parseFloat(getComputedStyle(el).fontSize) * drawn });
     }
     const touchables: Fit['touchables'] = [];
@@ -171,7 +177,7 @@ describe('phone fit', () => {
         .first()
         .click();
       await page.getByText('n.早上').waitFor();
-      await waitForSettled(page.getByTestId('listen-alert-modal'));
+      await waitForSettled(page.getByTestId('listen-alert-phonetic'));
       await look('reading-word');
       await page.mouse.click(10, size.height - 10);
       await page.getByTestId('listen-alert-dialog').waitFor({ state: 'detached' });

@@ -55,7 +55,12 @@ export function ReportPoster({
   const qrSide = (StyleSheet.flatten(styles.qrBox).width as number) * 0.9;
 
   const content = (
-    <Pressable onPress={onPress} disabled={!onPress} pointerEvents={onPress ? 'auto' : 'box-none'}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      pointerEvents={onPress ? 'auto' : 'box-none'}
+      style={styles.content}
+    >
       <View style={styles.cover}>
         <Image.CoverImage
           source={view.cover ? { uri: view.cover } : Images.StudyImages.homeBookPreviewBookThumb}
@@ -99,7 +104,7 @@ export function ReportPoster({
         </View>
         <Text.SemiBold style={styles.sentence}>{view.highScoreSentence}</Text.SemiBold>
       </View>
-      <View style={styles.section}>
+      <View style={[styles.section, styles.grow]}>
         <View style={styles.sectionHead}>
           <View style={styles.sectionBar} />
           <Text.BoldRound style={styles.sectionTitle}>核心词汇</Text.BoldRound>
@@ -134,7 +139,7 @@ export function ReportPoster({
         <ScrollView
           bounces={false}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ minHeight: strip.height as number }}
+          contentContainerStyle={{ minHeight: strip.height as number, flexGrow: 1 }}
         >
           {content}
         </ScrollView>

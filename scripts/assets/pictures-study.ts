@@ -27,7 +27,12 @@ const STEP = {
 };
 type Step = keyof typeof STEP;
 
-const STEP_LABEL: Record<Step, string> = { listen: '听绘本', study: '学单词', speak: '读金句', review: '练真题' };
+const STEP_LABEL: Record<Step, string> = {
+  listen: '听绘本',
+  study: '学单词',
+  speak: '读金句',
+  review: '练真题',
+};
 
 /** A step tile of the book preview: a coloured card, the step's picture and its label under it. */
 function stepCard(w: number, h: number, step: Step): string {
@@ -474,20 +479,8 @@ export const STUDY_PICTURES: RegistryPicture[] = [
     ],
     ['studyReportBookBg', 'study_report_book_bg.png', 1280, 1000, panelPicture()],
     ['studyReportBookBgPhone', 'study_report_phone_book_bg.png', 1100, 640, panelPicture()],
-    [
-      'studyReportTitleBg',
-      'study_report_title_bg.png',
-      768,
-      170,
-      ribbon,
-    ],
-    [
-      'studyReportTitleBgPhone',
-      'study_report_title_phone_bg.png',
-      640,
-      150,
-      ribbon,
-    ],
+    ['studyReportTitleBg', 'study_report_title_bg.png', 768, 170, ribbon],
+    ['studyReportTitleBgPhone', 'study_report_title_phone_bg.png', 640, 150, ribbon],
     [
       'studyReportShare',
       'study_report_share.png',

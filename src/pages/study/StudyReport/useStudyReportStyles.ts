@@ -2,9 +2,6 @@ import type { ThemePalette } from '@/ui/theme';
 import { relSize, ScreenUtils, StyleUtils } from '@/ui/scaling';
 import { createThemedStyles } from '@/ui/theme';
 
-/** Phones draw the whole report card at 0.9 of its size. */
-export const REPORT_CARD_SCALE = () => (ScreenUtils.isTablet() ? 1 : 0.9);
-
 export const useStudyReportStyles = createThemedStyles((colors: ThemePalette) => {
   const r = relSize;
   return StyleUtils.create({
@@ -15,7 +12,7 @@ export const useStudyReportStyles = createThemedStyles((colors: ThemePalette) =>
       paddingTop: r(86, 50),
       paddingHorizontal: r(56, 36),
       paddingBottom: r(28, 16),
-      transform: ScreenUtils.isTablet() ? undefined : [{ scale: REPORT_CARD_SCALE() }],
+      transform: ScreenUtils.isTablet() ? undefined : [{ scale: 0.9 }],
     },
     ribbon: {
       position: 'absolute',
@@ -39,17 +36,8 @@ export const useStudyReportStyles = createThemedStyles((colors: ThemePalette) =>
       padding: r(10, 6),
       alignItems: 'center',
     },
-    cover: { width: '100%', height: r(250, 150), borderRadius: r(12, 8), overflow: 'hidden' },
-    coverFill: { width: '100%', height: '100%' },
-    coverBand: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      paddingVertical: r(6, 4),
-      paddingHorizontal: r(8, 5),
-      backgroundColor: 'rgba(0,0,0,0.45)',
-    },
+    cover: { width: '100%', height: r(250, 150), borderRadius: r(12, 8) },
+    coverBand: { paddingVertical: r(6, 4), paddingHorizontal: r(8, 5) },
     coverTitle: { fontSize: r(14, 10), color: '#FFFFFF' },
     score: { fontSize: r(44, 26), color: colors.o1, marginTop: r(6, 2) },
     stars: { flexDirection: 'row', gap: r(6, 4) },

@@ -11,6 +11,7 @@ import { Images } from '@/ui/assets';
 import { Image } from '@/ui/components';
 import { Text } from '@/ui/text';
 
+import { BookCoverCard } from '../components/BookCoverCard';
 import { reportView } from '../StudyReport/studyReport.logic';
 import { useScaledStudyReportShareStyles } from './useStudyReportShareStyles';
 
@@ -61,24 +62,18 @@ export function ReportPoster({
       pointerEvents={onPress ? 'auto' : 'box-none'}
       style={styles.content}
     >
-      <View style={styles.cover}>
-        <Image.CoverImage
-          source={view.cover ? { uri: view.cover } : Images.StudyImages.homeBookPreviewBookThumb}
-          style={styles.coverFill}
-        />
-        <View style={styles.band}>
-          <Text.BoldRound style={styles.bandTitle} numberOfLines={2}>
-            {view.enTitle}
+      <BookCoverCard cover={view.cover} style={styles.cover} band="top" bandStyle={styles.band}>
+        <Text.BoldRound style={styles.bandTitle} numberOfLines={2}>
+          {view.enTitle}
+        </Text.BoldRound>
+        <View style={styles.bandRight}>
+          <Text.BoldRound style={styles.bandCount}>
+            {String(view.learnedBookCount)}
+            <Text.Regular style={styles.bandUnit}> 篇</Text.Regular>
           </Text.BoldRound>
-          <View style={styles.bandRight}>
-            <Text.BoldRound style={styles.bandCount}>
-              {String(view.learnedBookCount)}
-              <Text.Regular style={styles.bandUnit}> 篇</Text.Regular>
-            </Text.BoldRound>
-            <Text.Regular style={styles.bandNote}>累计阅读</Text.Regular>
-          </View>
+          <Text.Regular style={styles.bandNote}>累计阅读</Text.Regular>
         </View>
-      </View>
+      </BookCoverCard>
       <View style={styles.userRow}>
         <View style={styles.avatar}>
           {/* Without a picture of its own the child is drawn as on the home screen's badge. */}

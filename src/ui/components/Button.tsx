@@ -19,11 +19,12 @@ function pillHeight(style: StyleProp<ViewStyle>): number | undefined {
   return typeof height === 'number' ? height : undefined;
 }
 
-import { MIN_TOUCH_SIZE, StyleUtils, touchSlop, touchTargetStyle, useDrawnScale } from '@/ui/scaling';
+import { MIN_TOUCH_SIZE, StyleUtils, touchTargetStyle, useDrawnScale } from '@/ui/scaling';
 import { createThemedStyles, Theme, useTheme } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
 import { Image } from './Image';
+import { TouchArea } from './TouchArea';
 import { ImageBackground } from './ImageBackground';
 
 type Touchable = Omit<TouchableOpacityProps, 'style' | 'children'> & { ref?: Ref<View> };
@@ -216,7 +217,6 @@ function OutlineButton({
   ...rest
 }: OutlineButtonProps) {
   const styles = useButtonStyles();
-  const drawnScale = useDrawnScale();
   const { colors } = useTheme();
   let content: ReactNode = null;
   if (children !== undefined && children !== null) content = children;
@@ -225,7 +225,8 @@ function OutlineButton({
       <Text.BoldRound style={[styles.pillTitle, { color: colors.title }, textStyle]}>{title}</Text.BoldRound>
     );
   return (
-    <TouchableOpacity
+    // The pill is the face; a transparent touch box around it reaches a fingertip's height.
+    <TouchArea
       accessibilityRole="button"
       {...rest}
       ref={ref}
@@ -237,10 +238,10 @@ function OutlineButton({
         style,
         disabled && { opacity: 0.5 },
       ]}
-      hitSlop={touchSlop(0, pillHeight([styles.outline, style]) ?? MIN_TOUCH_SIZE, touchMinimum(drawnScale))}
+      contentSize={{ height: pillHeight([styles.outline, style]) }}
     >
       <PlatformView style={[styles.outlineContent, contentStyle]}>{content}</PlatformView>
-    </TouchableOpacity>
+    </TouchArea>
   );
 }
 

@@ -55,7 +55,9 @@ export function TouchArea({ style, contentSize, children, ref, ...rest }: TouchA
   const min = MIN_TOUCH_SIZE / useDrawnScale();
   return (
     <TouchableOpacity {...rest} ref={ref} style={touchTargetStyle(box, contentSize, min)}>
-      <View style={face}>{children}</View>
+      <View style={face} testID={rest.testID && `${rest.testID}-face`}>
+        {children}
+      </View>
     </TouchableOpacity>
   );
 }

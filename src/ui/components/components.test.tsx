@@ -263,7 +263,9 @@ describe('Button', () => {
   it('draws the outline button at 0.5 when disabled, and presses when enabled', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Button.Outline testID="o" title="取消" disabled onPress={onPress} />);
-    expect(flat(screen.getByTestId('o').props.style).opacity).toBe(0.5);
+    // The pill dims; the touch box around it is transparent and reaches a fingertip's height.
+    expect(flat(screen.getByTestId('o-face').props.style).opacity).toBe(0.5);
+    expect(flat(screen.getByTestId('o').props.style).paddingTop).toBeGreaterThan(0);
     rerender(<Button.Outline testID="o" title="取消" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('o'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -164,6 +164,14 @@ describe('phone fit', () => {
       await look('timeline', false);
       const reading = page.getByTestId('route-Study');
       await reading.waitFor({ timeout: 15000 });
+      // Slid up, the bar keeps its arrow strip in view.
+      await reading.getByTestId('study-star-toggle').waitFor();
+      await look('reading');
+      const strip = await reading.getByTestId('study-star-toggle').boundingBox();
+      assert.ok(
+        strip && strip.y + strip.height >= MIN_TOUCH_PX,
+        `star bar's arrow in view: ${JSON.stringify(strip)}`,
+      );
       await reading.getByTestId('study-star-toggle').click();
       await page.waitForFunction(() => {
         const bar = document.querySelector('[data-testid="study-star-container"]');

@@ -1,6 +1,9 @@
 import { guestSigningKey } from '@/app/config';
-import type { LoginData, WechatQRData, WechatQRStatus } from '@/app/records/account';
+import type { WechatQRData, WechatQRStatus } from '@/app/records/account';
+import type { LoginRecord } from '@/app/records/accountReaders';
+import { readLoginData } from '@/app/records/accountReaders';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 import { CryptoUtils } from '@/app/utils/CryptoUtils';
 
@@ -37,8 +40,8 @@ export class LoginApi extends RootRequest {
     return this.post({ url: '/login/sms/send-code', data });
   }
 
-  smsLogin(data: { phone: string; code: string }): Promise<ApiResult<LoginData>> {
-    return this.post<LoginData>({ url: '/login/sms/verify', data });
+  async smsLogin(data: { phone: string; code: string }): Promise<ApiResult<LoginRecord>> {
+    return ResultUtils.readData(await this.post({ url: '/login/sms/verify', data }), readLoginData);
   }
 
   getWechatQRCode(): Promise<ApiResult<WechatQRData>> {
@@ -49,8 +52,8 @@ export class LoginApi extends RootRequest {
     return this.post<WechatQRStatus>({ url: '/login/wechat/poll-status', data });
   }
 
-  oneClickLogin(data: object): Promise<ApiResult<LoginData>> {
-    return this.post<LoginData>({ url: '/login/one-click', data });
+  async oneClickLogin(data: object): Promise<ApiResult<LoginRecord>> {
+    return ResultUtils.readData(await this.post({ url: '/login/one-click', data }), readLoginData);
   }
 
   buildGuestLoginBody(deviceIdentifier: string): GuestLoginBody {
@@ -60,8 +63,9 @@ export class LoginApi extends RootRequest {
     return { deviceIdentifier, timestamp, nonce, sign: signGuestLogin(deviceIdentifier, timestamp, nonce) };
   }
 
-  guestLogin({ deviceIdentifier }: { deviceIdentifier: string }): Promise<ApiResult<LoginData>> {
-    return this.post<LoginData>({ url: GUEST_LOGIN_PATH, data: this.buildGuestLoginBody(deviceIdentifier) });
+  async guestLogin({ deviceIdentifier }: { deviceIdentifier: string }): Promise<ApiResult<LoginRecord>> {
+    const data = this.buildGuestLoginBody(deviceIdentifier);
+    return ResultUtils.readData(await this.post({ url: GUEST_LOGIN_PATH, data }), readLoginData);
   }
 
   thirdPartyLogin(data: object): Promise<ApiResult> {

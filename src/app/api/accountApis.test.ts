@@ -45,23 +45,27 @@ describe('UserApi', () => {
     expect(result.data?.level).toBe(level);
   });
 
-  it('defaults every profile of the list, and leaves a non-list alone', async () => {
-    server.setHandler(() => ok([{ id: 1 }, { id: 2, level: 'B' }]));
+  it('defaults every profile of the list, and reads a non-list as no profiles', async () => {
+    server.setHandler(() => ok([{ id: 1 }, { id: 2, level: 'B' }, 'x', { nickname: 'no id' }]));
     expect((await userApi.getUserList()).data?.map((u) => u.level)).toEqual(['aa', 'B']);
     server.setHandler(() => ok({ total: 0 }));
-    expect((await userApi.getUserList()).data).toEqual({ total: 0 });
+    expect((await userApi.getUserList()).data).toEqual([]);
   });
 
   it('posts an empty JSON object to the switch path and defaults the new profile', async () => {
     server.setHandler(() => ok({ token: 't2', userInfo: { id: 34 } }));
     const result = await userApi.switchUser(12, 34);
     expect(last()).toMatchObject({ method: 'POST', url: '/user/switch/12/34', body: '{}' });
-    expect(result.data?.userInfo.level).toBe('aa');
+    expect(result.data?.userInfo?.level).toBe('aa');
   });
 
-  it('returns a switch without a profile untouched', async () => {
+  it('reads a switch without a profile as a login without one, and one without a token as failed', async () => {
     server.setHandler(() => ok({ token: 't2' }));
-    expect((await userApi.switchUser(12, 34)).data).toEqual({ token: 't2' });
+    expect((await userApi.switchUser(12, 34)).data).toEqual({ token: 't2', userInfo: null });
+    server.setHandler(() => ok({ userInfo: { id: 34 } }, { msg: 'ok' }));
+    const failed = await userApi.switchUser(12, 34);
+    expect(failed).toMatchObject({ success: false, error: true, code: 200 });
+    expect(failed.msg).toBeUndefined();
   });
 
   it('encodes ids that would otherwise change the path', async () => {

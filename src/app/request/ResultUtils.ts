@@ -24,4 +24,22 @@ export const ResultUtils = {
   errorNetwork<T>(data: T): ApiResult<T> {
     return { code: ResultCode.T301, msg: ResultText.T301, data, success: false, error: true };
   },
+  /**
+   * Reads a successful result's data through a record reader. Data the reader cannot make out
+   * fails the result as a refusal without a message would (the server's code kept, so nobody
+   * retries it), and callers fall back to their own text.
+   */
+  readData<U>(result: ApiResult<unknown>, read: (data: unknown) => U | null): ApiResult<U> {
+    if (!result.success) return result as ApiResult<U>;
+    const data = read(result.data);
+    if (data === null) {
+      const { msg: _msg, data: _data, ...rest } = result;
+      return { ...rest, success: false, error: true } as ApiResult<U>;
+    }
+    return { ...result, data };
+  },
+  /** Reads a successful result's data where a missing record is an answer of its own. */
+  mapData<U>(result: ApiResult<unknown>, read: (data: unknown) => U): ApiResult<U> {
+    return result.success ? { ...result, data: read(result.data) } : (result as ApiResult<U>);
+  },
 };

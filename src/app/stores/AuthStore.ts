@@ -6,7 +6,9 @@ import { DEFAULT_LEVEL, userApi } from '@/app/api/UserApi';
 import { getPlatformStableDeviceId } from '@/app/device/stableDeviceId';
 import { registerSecret } from '@/app/logger';
 import type { Id } from '@/app/records/envelope';
-import type { LoginData, UserInfo } from '@/app/records/account';
+import type { UserInfo } from '@/app/records/account';
+import type { LoginRecord } from '@/app/records/accountReaders';
+import { readAuthRecord } from '@/app/records/stored';
 import type { ApiResult } from '@/app/request/ApiResult';
 import { ResultCode } from '@/app/request/ResultCode';
 import { SecureStorage } from '@/app/storage/SecureStorage';
@@ -35,10 +37,6 @@ const MAX_DEVICE_ID = 128;
 function failure(result: ApiResult, fallback: string): AuthResult {
   const msg = typeof result.msg === 'string' && result.msg !== '' ? result.msg : fallback;
   return { success: false, message: msg };
-}
-
-function isLoginData(data: unknown): data is LoginData {
-  return typeof data === 'object' && data !== null && typeof (data as LoginData).token === 'string';
 }
 
 async function writeAuthRecord(isLoggedIn: boolean, userInfo: UserInfo | null): Promise<void> {
@@ -121,17 +119,11 @@ export class AuthStore {
         await this.guestLogin({ deviceIdentifier });
         return;
       }
-      const text = await AsyncStorage.getItem(StorageKeys.AUTH_STORE);
-      if (!text) return;
-      const record = JSON.parse(text) as { isLoggedIn?: unknown; userInfo?: unknown } | null;
-      if (typeof record !== 'object' || record === null) return;
-      const user =
-        typeof record.userInfo === 'object' && record.userInfo !== null
-          ? (record.userInfo as UserInfo)
-          : null;
+      const record = readAuthRecord(await AsyncStorage.getItem(StorageKeys.AUTH_STORE));
+      if (!record) return;
       runInAction(() => {
-        this.isLoggedIn = record.isLoggedIn === true;
-        this.userInfo = this.processUserInfo(user);
+        this.isLoggedIn = record.isLoggedIn;
+        this.userInfo = record.userInfo;
       });
     } catch {
       // Corrupted storage means a start from whatever state we reached.
@@ -153,7 +145,7 @@ export class AuthStore {
       if (result.error && (result.code === ResultCode.T101 || result.code === ResultCode.T201)) {
         result = await loginApi.guestLogin({ deviceIdentifier });
       }
-      if (result.error || !isLoginData(result.data)) return failure(result, AuthTexts.guestLoginFailed);
+      if (!result.success || !result.data) return failure(result, AuthTexts.guestLoginFailed);
       await this.handleLoginSuccess(result.data);
       return { success: true };
     } catch {
@@ -166,13 +158,13 @@ export class AuthStore {
   }
 
   private async loadingLogin(
-    request: () => Promise<ApiResult<LoginData>>,
+    request: () => Promise<ApiResult<LoginRecord>>,
     fallback: string,
   ): Promise<AuthResult> {
     this.isLoading = true;
     try {
       const result = await request();
-      if (result.error || !isLoginData(result.data)) return failure(result, fallback);
+      if (!result.success || !result.data) return failure(result, fallback);
       await this.handleLoginSuccess(result.data);
       return { success: true };
     } catch {
@@ -197,9 +189,9 @@ export class AuthStore {
   }
 
   /** Rejects when the token cannot be stored; the callers above turn that into a failed result. */
-  async handleLoginSuccess(loginData: LoginData): Promise<void> {
+  async handleLoginSuccess(loginData: LoginRecord): Promise<void> {
     await TokenUtils.setToken(loginData.token);
-    const user = this.processUserInfo(loginData.userInfo ?? null);
+    const user = loginData.userInfo;
     runInAction(() => {
       this.userInfo = user;
       this.isLoggedIn = true;
@@ -209,8 +201,8 @@ export class AuthStore {
 
   async getUserInfo(): Promise<ApiResult<UserInfo>> {
     const result = await userApi.getUserInfo();
-    if (result.success && result.data && typeof result.data === 'object') {
-      const user = this.processUserInfo(result.data);
+    if (result.success && result.data) {
+      const user = result.data;
       runInAction(() => {
         this.userInfo = user;
       });

@@ -2,6 +2,7 @@ import { LOG } from '@/app/logger';
 import type { BookDetail, BookSummary, CoreWord, EvaluateData, ScoreReport } from '@/app/records/book';
 import type { Id } from '@/app/records/envelope';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { pathSegment } from '@/app/request/pathSegment';
 import { RootRequest } from '@/app/request/RootRequest';
 
 import { makeAudioFilePart, readAudioFileInfo } from './audioFile';
@@ -23,10 +24,6 @@ const MIME_TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
 };
-
-function segment(value: Id | string): string {
-  return encodeURIComponent(String(value));
-}
 
 export class StudyApi extends RootRequest {
   getScoreReport(bookId: Id): Promise<ApiResult<ScoreReport>> {
@@ -57,7 +54,7 @@ export class StudyApi extends RootRequest {
 
   bookStudyProgressReport(bookId: Id, flow: string): Promise<ApiResult> {
     return this.post({
-      url: `/learn/book/${segment(bookId)}/flow/${segment(flow)}/complete`,
+      url: `/learn/book/${pathSegment(bookId)}/flow/${pathSegment(flow)}/complete`,
       data: { bookId, flow },
     });
   }

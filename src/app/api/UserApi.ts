@@ -4,14 +4,11 @@ import { DEFAULT_LEVEL } from '@/app/records/account';
 import type { LoginRecord } from '@/app/records/accountReaders';
 import { readLoginData, readUserInfo, readUserList } from '@/app/records/accountReaders';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { pathSegment } from '@/app/request/pathSegment';
 import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 
 export { DEFAULT_LEVEL };
-
-function idSegment(id: Id): string {
-  return encodeURIComponent(String(id));
-}
 
 export interface AddUserData {
   age: number;
@@ -64,12 +61,12 @@ export class UserApi extends RootRequest {
   }
 
   async switchUser(accountId: Id, id: Id): Promise<ApiResult<LoginRecord>> {
-    const url = `/user/switch/${idSegment(accountId)}/${idSegment(id)}`;
+    const url = `/user/switch/${pathSegment(accountId)}/${pathSegment(id)}`;
     return ResultUtils.readData(await this.post({ url, data: {} }), readLoginData);
   }
 
   deleteUser(accountId: Id, id: Id): Promise<ApiResult> {
-    return this.post({ url: `/user/remove-user/${idSegment(accountId)}/${idSegment(id)}`, data: {} });
+    return this.post({ url: `/user/remove-user/${pathSegment(accountId)}/${pathSegment(id)}`, data: {} });
   }
 }
 

@@ -13,6 +13,9 @@ import { __items, __reset } from '@/app/testing/secureStoreMock';
 import { createDefaultToastHandlers } from '@/app/toast/ToastStore';
 import type { ToastHandlers } from '@/app/toast/ToastStore';
 
+import { studyApi } from '@/app/api/StudyApi';
+import { userApi } from '@/app/api/UserApi';
+
 import { installInterceptors } from './interceptors';
 import { buildUrlWithQuery, RequestUtils } from './RequestUtils';
 import { ResultCode } from './ResultCode';
@@ -173,6 +176,34 @@ describe('request forms', () => {
     ['/book/detail2', { id: '1234567890123456789' }, '/book/detail2/1234567890123456789'],
   ])('buildUrlWithQuery(%s, %j) is %s', (url, value, expected) => {
     expect(buildUrlWithQuery(url, value)).toBe(expected);
+  });
+});
+
+describe('path segments taken from data', () => {
+  it.each([
+    ['..', '/book/detail2/%252E%252E'],
+    ['.', '/book/detail2/%252E'],
+    ['%2e%2E', '/book/detail2/%252e%252E'],
+    ['...', '/book/detail2/...'],
+    ['../..', '/book/detail2/..%2F..'],
+    ['a.b', '/book/detail2/a.b'],
+  ])('sends the id %p as the one segment %s of the address', async (id, path) => {
+    await RequestUtils.postQuery({ url: '/book/detail2', data: { id } });
+    expect(lastRequest().path).toBe(path);
+    expect(lastRequest().path.split('/')).toHaveLength(4);
+  });
+
+  it.each([
+    ['removing a profile', () => userApi.deleteUser('..', '..'), '/user/remove-user/%252E%252E/%252E%252E'],
+    ['switching profile', () => userApi.switchUser('.', '..'), '/user/switch/%252E/%252E%252E'],
+    [
+      'a finished step',
+      () => studyApi.bookStudyProgressReport('..', '.'),
+      '/learn/book/%252E%252E/flow/%252E/complete',
+    ],
+  ])('keeps dot ids in their segment when %s', async (_name, call, path) => {
+    await call();
+    expect(lastRequest().path).toBe(path);
   });
 });
 

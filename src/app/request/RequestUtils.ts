@@ -10,6 +10,7 @@ import type { ApiResult, RequestFailure, RequestOptions } from './ApiResult';
 import { PostMethod } from './ApiResult';
 import { httpClient } from './httpClient';
 import { lazyRootStore } from './lazyRootStore';
+import { pathSegment } from './pathSegment';
 import { ResultCode } from './ResultCode';
 import { ResultUtils } from './ResultUtils';
 import { transformResponse } from './responseTransform';
@@ -67,7 +68,7 @@ export function buildUrlWithQuery(url: string, value: unknown): string {
   }
   const text = item === null || item === undefined ? '' : String(item);
   if (text === '') return url;
-  return `${url}${url.endsWith('/') ? '' : '/'}${encodeURIComponent(text)}`;
+  return `${url}${url.endsWith('/') ? '' : '/'}${pathSegment(text)}`;
 }
 
 type Shaping = (config: AxiosRequestConfig, data: unknown) => void;

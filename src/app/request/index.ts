@@ -5,3 +5,5 @@ export { ResultUtils } from './ResultUtils';
 export { AssembleMethod, buildUrlWithQuery, RequestUtils } from './RequestUtils';
 export { RootRequest } from './RootRequest';
 export { installInterceptors, useInjectionInterceptors } from './interceptors';
+export { LOAD_FAILED_TOAST, shouldToastLoadFailure } from './loadFailure';
+export { pathSegment } from './pathSegment';

@@ -45,6 +45,8 @@ export class HomeBooksLoader {
     level: string,
     private readonly onChange: (state: HomeBooksState) => void,
     private readonly preload: (uris: string[]) => void = () => undefined,
+    /** A first page that did not come (a failed result, or none when the call rejected). */
+    private readonly onFirstPageFailed: (reply: ApiResult<PagedBooks> | undefined) => void = () => undefined,
   ) {
     this.level = level;
   }
@@ -84,6 +86,8 @@ export class HomeBooksLoader {
       );
       const uris = coverUris(books);
       if (uris.length > 0) this.preload(uris);
+    } else if (current && reset) {
+      this.onFirstPageFailed(reply);
     }
     if (loadId === this.lastLoad) this.update({ loading: false });
   }

@@ -2,6 +2,8 @@ import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 
 import { homeApi } from '@/app/api';
+import { LOAD_FAILED_TOAST, shouldToastLoadFailure } from '@/app/request/loadFailure';
+import { useGetToast } from '@/app/toast/useGetToast';
 
 import type { HomeBooksState } from './homeBooks.logic';
 import { HomeBooksLoader, INITIAL_HOME_BOOKS } from './homeBooks.logic';
@@ -15,6 +17,7 @@ export function useHomeBooks(level: string): { state: HomeBooksState; loader: Ho
   const [state, setState] = useState<HomeBooksState>(INITIAL_HOME_BOOKS);
   const mounted = useRef(true);
   const loader = useRef<HomeBooksLoader | null>(null);
+  const toast = useGetToast();
   loader.current ??= new HomeBooksLoader(
     (query) => homeApi.getIndexBooks(query),
     level,
@@ -22,6 +25,9 @@ export function useHomeBooks(level: string): { state: HomeBooksState; loader: Ho
       if (mounted.current) setState(next);
     },
     preloadCovers,
+    (reply) => {
+      if (mounted.current && shouldToastLoadFailure(reply)) toast.error(LOAD_FAILED_TOAST);
+    },
   );
   useEffect(() => {
     mounted.current = true;

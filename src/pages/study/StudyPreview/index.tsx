@@ -13,6 +13,7 @@ import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext'
 import type { BookDetail } from '@/app/records/book';
 import { isFlagSet } from '@/app/records/bookUtils';
 import type { Id } from '@/app/records/envelope';
+import { shouldToastLoadFailure } from '@/app/request/loadFailure';
 import { rootStore } from '@/app/stores/rootStore';
 import { useGetToast } from '@/app/toast/useGetToast';
 import { Images } from '@/ui/assets';
@@ -23,13 +24,7 @@ import { ScreenUtils } from '@/ui/scaling';
 import { useStudyStartDialog } from '../components/StudyStartDialog/useStudyStartDialog';
 import { createBusyGate, FAVOURITE_TEXTS, PLAYLIST_TEXTS, runExitFlow, runToggle } from './previewActions';
 import { PreviewBook } from './PreviewBook';
-import {
-  PREVIEW_TEXTS,
-  recommendationLevel,
-  reportTabOutcome,
-  shouldToastLoadFailure,
-  startStep,
-} from './studyPreview.logic';
+import { PREVIEW_TEXTS, recommendationLevel, reportTabOutcome, startStep } from './studyPreview.logic';
 
 export const DEFAULT_PREVIEW_BOOK_ID = 10001;
 

@@ -8,6 +8,7 @@ import { PageEnum } from '@/app/navigation/PageEnum';
 import type { StudyReportParams } from '@/app/navigation/params';
 import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { ScoreReport } from '@/app/records/book';
+import { LOAD_FAILED_TOAST, shouldToastLoadFailure } from '@/app/request/loadFailure';
 import { useGetToast } from '@/app/toast/useGetToast';
 import { Images } from '@/ui/assets';
 import { playStudyReportSound } from '@/ui/audio/sounds';
@@ -15,13 +16,12 @@ import { BaseView, Button, Image, ImageBackground } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
-import { shouldToastLoadFailure } from '../StudyPreview/studyPreview.logic';
 import { reportView, wordBadge } from './studyReport.logic';
 import { useStudyReportStyles } from './useStudyReportStyles';
 
 const R = Images.StudyImages.StudyReportImages;
 export const REPORT_SOUND_DELAY_MS = 200;
-export const REPORT_LOAD_FAILED = '网络不太顺畅哦,请稍后再试!';
+export const REPORT_LOAD_FAILED = LOAD_FAILED_TOAST;
 
 export default function StudyReport() {
   const { params, push, back } = useGetNavigatorContext();

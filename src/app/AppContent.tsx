@@ -26,7 +26,7 @@ function writeStartupLine(): void {
 /** Start-up, in order: interceptors, app state, initialisation, music, network. */
 export const AppContent = observer(function AppContent() {
   // Installed during the first render, so nothing below can send a request before them.
-  useInjectionInterceptors();
+  useInjectionInterceptors(rootStore);
   const { appStore } = rootStore;
   const { appState } = useAppState();
 

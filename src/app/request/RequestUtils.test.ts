@@ -38,7 +38,7 @@ function mockToasts(): jest.Mocked<ToastHandlers> {
 beforeAll(async () => {
   server = await startLocalServer();
   testEnv.apiUrl = server.url;
-  installInterceptors();
+  installInterceptors(rootStore);
   jest.spyOn(rootNavigationRef, 'isReady').mockImplementation(() => true);
   jest
     .spyOn(rootNavigationRef, 'getCurrentRoute')

@@ -3,13 +3,14 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { CONFIG_VERSION } from '@/app/config';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
+import { PageEnum } from '@/app/navigation/PageEnum';
 import { TokenUtils } from '@/app/stores/TokenUtils';
 import { PlatformUtils } from '@/app/utils/PlatformUtils';
 
 import type { ApiResult, RequestFailure, RequestOptions } from './ApiResult';
 import { PostMethod } from './ApiResult';
 import { httpClient } from './httpClient';
-import { lazyRootStore } from './lazyRootStore';
+import { frameStores } from './frameStores';
 import { pathSegment } from './pathSegment';
 import { ResultCode } from './ResultCode';
 import { ResultUtils } from './ResultUtils';
@@ -18,6 +19,7 @@ import { transformResponse } from './responseTransform';
 export const DEFAULT_TIMEOUT_MS = 5000;
 export const EXPIRED_TOKEN_MARK = 'token 无效：';
 export const EXPIRED_LOGIN_TOAST = '登录已过期，请重新登录';
+export const EXPIRED_LOGIN_MODAL = '登录失效';
 
 const JSON_TYPE = 'application/json; charset=UTF-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
@@ -162,11 +164,19 @@ async function classifyFailure(failure: unknown): Promise<ApiResult> {
   return network ? ResultUtils.errorNetwork(null) : ResultUtils.error(describeFailure(failure));
 }
 
-function endExpiredLogin(): void {
-  lazyRootStore().toastStore.error(EXPIRED_LOGIN_TOAST);
-  lazyRootStore()
-    .authStore.clearUserInfo()
-    .catch(() => undefined);
+/**
+ * Ends an expired login, for every reply that says so: the notices, the stored login, the login
+ * screen. The modal is for the server's expired-login code, and not over the login screen.
+ */
+function endExpiredLogin(withModal: boolean): void {
+  const stores = frameStores();
+  // Read the route before the redirect below changes it.
+  if (withModal && NavigationUtils.currentRouteName() !== PageEnum.Login) {
+    stores?.toastStore.currentHandlers.infoModal(EXPIRED_LOGIN_MODAL);
+  }
+  stores?.toastStore.error(EXPIRED_LOGIN_TOAST);
+  if (stores) stores.authStore.clearUserInfo().catch(() => undefined);
+  else TokenUtils.clearToken().catch(() => undefined);
   NavigationUtils.redirectLogin();
 }
 
@@ -177,12 +187,28 @@ function classifyReply(body: unknown): ApiResult {
     console.warn('Ignored SourceLimitError:', 'Source Limit Reached');
     return ResultUtils.requestSuccess(body);
   }
-  const expired =
-    record !== null &&
-    (record.code === ResultCode.InvalidToken ||
-      (typeof record.msg === 'string' && record.msg.includes(EXPIRED_TOKEN_MARK)));
-  if (expired) endExpiredLogin();
+  if (record?.code === ResultCode.InvalidToken) endExpiredLogin(true);
+  else if (typeof record?.msg === 'string' && record.msg.includes(EXPIRED_TOKEN_MARK)) endExpiredLogin(false);
+  else if (record?.code === ResultCode.ServerMaintenance) {
+    frameStores()?.toastStore.currentHandlers.infoModal(typeof record.msg === 'string' ? record.msg : '');
+  }
   return ResultUtils.requestSuccess(body);
+}
+
+/** Every request's headers, set here only: the caller's first, so the frame's own always win. */
+function requestHeaders(
+  caller: Record<string, string> | undefined,
+  token: string | null,
+): Record<string, string> {
+  const headers: Record<string, string> = {
+    ...(caller ?? {}),
+    platform: PlatformUtils.getPlatform(),
+    version: String(CONFIG_VERSION),
+    corvane: `Bearer ${token}`,
+  };
+  if (token) headers.token = token;
+  else delete headers.token;
+  return headers;
 }
 
 async function request<T>(options: RequestOptions): Promise<ApiResult<T>> {
@@ -192,13 +218,7 @@ async function request<T>(options: RequestOptions): Promise<ApiResult<T>> {
     const config: AxiosRequestConfig = {
       url: String(options.url),
       timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
-      // Caller headers first, so the frame's own headers always win.
-      headers: {
-        ...(options.headers ?? {}),
-        platform: PlatformUtils.getPlatform(),
-        version: String(CONFIG_VERSION),
-        corvane: `Bearer ${token}`,
-      },
+      headers: requestHeaders(options.headers, token),
       params: options.params,
       responseType: 'text',
       transformResponse: [transformResponse],

@@ -65,7 +65,7 @@ function readBookId(): string {
 }
 
 export default function StudyFlowTestPage() {
-  useInjectionInterceptors();
+  useInjectionInterceptors(rootStore);
   const [state, setState] = useState<'login' | 'ready' | string>('login');
 
   useEffect(() => {

@@ -17,10 +17,12 @@ const ALL = '全部';
 export class BookLibraryApi extends RootRequest {
   /** Sends only the filters that are set; "全部" means no filter. */
   search(query: LibrarySearch): Promise<ApiResult<PagedBooks>> {
-    const data: Record<string, unknown> = { pageNum: query.pageNum };
+    const data: LibrarySearch = { pageNum: query.pageNum };
     for (const key of ['pageSize', 'enTitle', 'parentTheme', 'theme', 'level'] as const) {
       const value = query[key];
-      if (value !== undefined && value !== null && value !== '' && value !== ALL) data[key] = value;
+      if (value !== undefined && value !== null && value !== '' && value !== ALL) {
+        Object.assign(data, { [key]: value });
+      }
     }
     return this.post<PagedBooks>({ url: '/book-library/search', data });
   }

@@ -1,5 +1,5 @@
 import type { LevelData, PagedBooks } from '@/app/records/book';
-import type { ApiResult } from '@/app/request/ApiResult';
+import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
 import { RootRequest } from '@/app/request/RootRequest';
 
 export class HomeApi extends RootRequest {
@@ -19,15 +19,15 @@ export class HomeApi extends RootRequest {
     return this.post({ url: '/index/guide/recommend', data: {} });
   }
 
-  setGuideNickname(data: object): Promise<ApiResult> {
+  setGuideNickname(data: { nickname: string }): Promise<ApiResult> {
     return this.post({ url: '/index/guide/nickname', data });
   }
 
-  setGuideAge(data: object): Promise<ApiResult> {
+  setGuideAge(data: { age: number | string }): Promise<ApiResult> {
     return this.post({ url: '/index/guide/age', data });
   }
 
-  flushCache(data: object): Promise<ApiResult> {
+  flushCache(data: PlainFields): Promise<ApiResult> {
     return this.post({ url: '/index/flush-cache', data });
   }
 }

@@ -2,7 +2,7 @@ import { guestSigningKey } from '@/app/config';
 import type { WechatQRData, WechatQRStatus } from '@/app/records/account';
 import type { LoginRecord } from '@/app/records/accountReaders';
 import { readLoginData } from '@/app/records/accountReaders';
-import type { ApiResult } from '@/app/request/ApiResult';
+import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
 import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 import { CryptoUtils } from '@/app/utils/CryptoUtils';
@@ -48,11 +48,11 @@ export class LoginApi extends RootRequest {
     return this.get<WechatQRData>({ url: '/login/wechat/qrcode' });
   }
 
-  checkWechatQRStatus(data: object): Promise<ApiResult<WechatQRStatus>> {
+  checkWechatQRStatus(data: { state: string }): Promise<ApiResult<WechatQRStatus>> {
     return this.post<WechatQRStatus>({ url: '/login/wechat/poll-status', data });
   }
 
-  async oneClickLogin(data: object): Promise<ApiResult<LoginRecord>> {
+  async oneClickLogin(data: PlainFields): Promise<ApiResult<LoginRecord>> {
     return ResultUtils.readData(await this.post({ url: '/login/one-click', data }), readLoginData);
   }
 
@@ -68,7 +68,7 @@ export class LoginApi extends RootRequest {
     return ResultUtils.readData(await this.post({ url: GUEST_LOGIN_PATH, data }), readLoginData);
   }
 
-  thirdPartyLogin(data: object): Promise<ApiResult> {
+  thirdPartyLogin(data: PlainFields): Promise<ApiResult> {
     return this.post({ url: '/auth/thirdPartyLogin', data });
   }
 

@@ -6,6 +6,7 @@ import { installInterceptors } from '@/app/request/interceptors';
 import { testEnv } from '@/app/testing/envMock';
 import type { LocalServer } from '@/app/testing/localServer';
 import { ok, startLocalServer } from '@/app/testing/localServer';
+import { successData } from '@/app/testing/results';
 import { CryptoUtils } from '@/app/utils/CryptoUtils';
 
 import { clientApi } from './ClientApi';
@@ -42,12 +43,12 @@ describe('UserApi', () => {
     server.setHandler(() => ok(user));
     const result = await userApi.getUserInfo();
     expect(last()).toMatchObject({ method: 'GET', path: '/user/me' });
-    expect(result.data?.level).toBe(level);
+    expect(successData(result).level).toBe(level);
   });
 
   it('defaults every profile of the list, and reads a non-list as no profiles', async () => {
     server.setHandler(() => ok([{ id: 1 }, { id: 2, level: 'B' }, 'x', { nickname: 'no id' }]));
-    expect((await userApi.getUserList()).data?.map((u) => u.level)).toEqual(['aa', 'B']);
+    expect(successData(await userApi.getUserList()).map((u) => u.level)).toEqual(['aa', 'B']);
     server.setHandler(() => ok({ total: 0 }));
     expect((await userApi.getUserList()).data).toEqual([]);
   });
@@ -56,7 +57,7 @@ describe('UserApi', () => {
     server.setHandler(() => ok({ token: 't2', userInfo: { id: 34 } }));
     const result = await userApi.switchUser(12, 34);
     expect(last()).toMatchObject({ method: 'POST', url: '/user/switch/12/34', body: '{}' });
-    expect(result.data?.userInfo?.level).toBe('aa');
+    expect(successData(result).userInfo?.level).toBe('aa');
   });
 
   it('reads a switch without a profile as a login without one, and one without a token as failed', async () => {

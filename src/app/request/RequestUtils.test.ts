@@ -9,6 +9,7 @@ import { TokenUtils } from '@/app/stores/TokenUtils';
 import { testEnv } from '@/app/testing/envMock';
 import type { LocalServer, Reply } from '@/app/testing/localServer';
 import { ok, startLocalServer } from '@/app/testing/localServer';
+import { successData } from '@/app/testing/results';
 import { __items, __reset } from '@/app/testing/secureStoreMock';
 import { createDefaultToastHandlers } from '@/app/toast/ToastStore';
 import type { ToastHandlers } from '@/app/toast/ToastStore';
@@ -243,8 +244,11 @@ describe('headers', () => {
 });
 
 describe('classification', () => {
-  it.each<[string, Reply, { success: boolean; code?: number; msg?: string }]>([
-    ['a successful body', ok({ a: 1 }), { success: true, code: 200 }],
+  type Expected =
+    { success: true; code: number; data: unknown } | { success: false; code?: number; msg?: string };
+  it.each<[string, Reply, Expected]>([
+    ['a successful body', ok({ a: 1 }), { success: true, code: 200, data: { a: 1 } }],
+    ['a successful body without data', ok(null), { success: true, code: 200, data: null }],
     [
       'code 200 with success false',
       { json: { code: 200, msg: 'm', data: null, success: false } },
@@ -282,9 +286,11 @@ describe('classification', () => {
     ],
   ])('%s resolves, never rejects', async (_name, reply, expected) => {
     server.setHandler(() => reply);
-    const result = await RequestUtils.get({ url: '/x' });
+    const result = await RequestUtils.get<{ a: number } | null>({ url: '/x' });
     expect(result).toMatchObject(expected);
-    expect(result.error).toBe(!result.success);
+    // `success` and `error` are the two faces of one flag, and only a success carries its data.
+    if (result.success) expect(result.error).toBe(false);
+    else expect(result.error).toBe(true);
     if (expected.code === undefined) {
       expect(result.code).toBeUndefined();
       expect(result.data).toBeUndefined();
@@ -351,10 +357,11 @@ describe('long identifiers', () => {
     const result = await RequestUtils.get<{ id: unknown; short: unknown; list: unknown[]; note: string }>({
       url: '/x',
     });
-    expect(result.data?.id).toBe('1234567890123456789');
-    expect(result.data?.short).toBe(123456789012345);
-    expect(typeof result.data?.list[0]).toBe('number');
-    expect(result.data?.note).toBe('x":1234567890123456789');
+    const data = successData(result);
+    expect(data.id).toBe('1234567890123456789');
+    expect(data.short).toBe(123456789012345);
+    expect(typeof data.list[0]).toBe('number');
+    expect(data.note).toBe('x":1234567890123456789');
   });
 });
 

@@ -4,6 +4,7 @@ import { clientApi } from '@/app/api/ClientApi';
 import { CONFIG_VERSION } from '@/app/config';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import type { RemoteConfig, UserInfo } from '@/app/records/account';
+import { asRecord } from '@/app/records/fields';
 import { ResultCode } from '@/app/request/ResultCode';
 
 import { MusicUtils } from './MusicUtils';
@@ -96,7 +97,7 @@ export class AppStore {
     try {
       const result = await clientApi.config();
       if (result.code === ResultCode.Success) {
-        const data = result.data && typeof result.data === 'object' ? result.data : {};
+        const data: RemoteConfig = asRecord(result.data) ?? {};
         // A reply without `online` means "not the current release", not a crash.
         runInAction(() => {
           this.remoteConfig = { ...data, isOnline: readIsOnline(data) };

@@ -9,7 +9,7 @@ import type { Id } from '@/app/records/envelope';
 import type { UserInfo } from '@/app/records/account';
 import type { LoginRecord } from '@/app/records/accountReaders';
 import { readAuthRecord } from '@/app/records/stored';
-import type { ApiResult } from '@/app/request/ApiResult';
+import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
 import { ResultCode } from '@/app/request/ResultCode';
 import { SecureStorage } from '@/app/storage/SecureStorage';
 import { StorageKeys } from '@/app/storage/StorageKeys';
@@ -176,7 +176,7 @@ export class AuthStore {
     }
   }
 
-  oneClickLogin(data: object): Promise<AuthResult> {
+  oneClickLogin(data: PlainFields): Promise<AuthResult> {
     return this.loadingLogin(() => loginApi.oneClickLogin(data), AuthTexts.loginFailed);
   }
 

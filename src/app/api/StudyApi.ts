@@ -3,6 +3,8 @@ import type { BookDetail, BookSummary, CoreWord, EvaluateData, ScoreReport } fro
 import type { Id } from '@/app/records/envelope';
 import type { ApiResult } from '@/app/request/ApiResult';
 import { pathSegment } from '@/app/request/pathSegment';
+import { describeFailure } from '@/app/request/RequestUtils';
+import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 
 import { makeAudioFilePart, readAudioFileInfo } from './audioFile';
@@ -84,7 +86,7 @@ export class StudyApi extends RootRequest {
     return MIME_TYPES[extension] ?? 'audio/mpeg';
   }
 
-  /** Rejects when the recording cannot be read; the callers catch it. */
+  /** Resolves like every call: a recording that cannot be read or sent is a failed result (101). */
   async audioEvaluate(filePath: string, fields: EvaluateRequest): Promise<ApiResult<EvaluateData>> {
     try {
       const info = await this.getFileInfo(filePath);
@@ -99,7 +101,7 @@ export class StudyApi extends RootRequest {
       return await this.postForm<EvaluateData>({ url: '/audio/evaluate', data: form });
     } catch (error) {
       console.error('音频评估失败:', error);
-      throw error;
+      return ResultUtils.error(describeFailure(error));
     }
   }
 }

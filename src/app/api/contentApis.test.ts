@@ -206,14 +206,33 @@ describe('audioEvaluate', () => {
     expect(seen.body).toContain('I like cats.');
   });
 
-  it('rejects with "无法获取文件信息" and sends nothing for a missing file', async () => {
+  it('answers a failed result naming "无法获取文件信息" and sends nothing for a missing file', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(studyApi.audioEvaluate('/data/rec/missing.m4a', { type: 'STUDY' })).rejects.toThrow(
-      '无法获取文件信息',
-    );
+    const result = await studyApi.audioEvaluate('/data/rec/missing.m4a', { type: 'STUDY' });
+    expect(result).toMatchObject({
+      success: false,
+      error: true,
+      code: 101,
+      data: { message: '无法获取文件信息' },
+    });
     expect(server.requests).toHaveLength(0);
     expect(error).toHaveBeenCalledWith('音频评估失败:', expect.any(Error));
     error.mockRestore();
+  });
+
+  it('answers a failed result, not a rejection, when preparing the upload throws', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const prepare = jest.spyOn(studyApi, 'processFilePath').mockImplementation(() => {
+      throw new Error('bad path');
+    });
+    try {
+      const result = await studyApi.audioEvaluate('/data/rec/page_3.m4a', { type: 'STUDY' });
+      expect(result).toMatchObject({ success: false, code: 101, data: { message: 'bad path' } });
+      expect(server.requests).toHaveLength(0);
+    } finally {
+      prepare.mockRestore();
+      error.mockRestore();
+    }
   });
 
   it.each([

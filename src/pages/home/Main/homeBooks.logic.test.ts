@@ -176,6 +176,22 @@ describe('HomeBooksLoader', () => {
     expect(failedFirst).not.toHaveBeenCalled();
   });
 
+  it('drops the answers that arrive after the screen went away, failures too', async () => {
+    const { fetch, calls } = controlledFetch();
+    const states: HomeBooksState[] = [];
+    const failedFirst = jest.fn();
+    const loader = new HomeBooksLoader(fetch, 'B', (s) => states.push(s), undefined, failedFirst);
+    const pending = [loader.load(1, true)];
+    loader.dispose();
+    const seen = states.length;
+    calls[0]!.resolve(failed());
+    await Promise.all(pending);
+    expect(states).toHaveLength(seen);
+    expect(failedFirst).not.toHaveBeenCalled();
+    await loader.load(1, true);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed first load the next end report asks for page 1', async () => {
     const { loader, calls } = setup();
     const first = loader.load(1, true);

@@ -36,26 +36,14 @@ function StudyPreview() {
   const toast = useGetToast();
   const dialog = useStudyStartDialog();
 
-  const loadSeqRef = useRef(0);
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-
   const proxy = useFuncDataProxy<BookDetail, { id?: Id }>(
-    async (query) => {
-      const seq = ++loadSeqRef.current;
-      const result = await studyApi.bookDetail(query.id ?? bookId);
-      // Only the newest load speaks (mount and first focus both load), and only while shown.
-      if (shouldToastLoadFailure(result) && seq === loadSeqRef.current && mountedRef.current)
-        toast.error(PREVIEW_TEXTS.noDetail);
-      return result;
-    },
+    (query) => studyApi.bookDetail(query.id ?? bookId),
     {
       queryParameters: { id: bookId },
+      // Only the newest load speaks (mount and first focus both load), and only while shown.
+      onFailure: (result) => {
+        if (shouldToastLoadFailure(result)) toast.error(PREVIEW_TEXTS.noDetail);
+      },
     },
   );
   const detail = proxy.data;

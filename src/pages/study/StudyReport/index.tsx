@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { studyApi } from '@/app/api/StudyApi';
@@ -29,18 +29,11 @@ export default function StudyReport() {
   const styles = useStudyReportStyles();
   const isTablet = ScreenUtils.isTablet();
   const toast = useGetToast();
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-  const { data: report } = useFuncDataProxy<ScoreReport>(async () => {
-    const result = await studyApi.getScoreReport(bookId ?? '');
+  const { data: report } = useFuncDataProxy<ScoreReport>(() => studyApi.getScoreReport(bookId ?? ''), {
     // The defaults (no stars, score 0) would otherwise pass for a real result.
-    if (shouldToastLoadFailure(result) && mountedRef.current) toast.error(REPORT_LOAD_FAILED);
-    return result;
+    onFailure: (result) => {
+      if (shouldToastLoadFailure(result)) toast.error(REPORT_LOAD_FAILED);
+    },
   });
   const view = reportView(report);
   const soundScheduledRef = useRef(false);

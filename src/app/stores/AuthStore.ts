@@ -8,6 +8,7 @@ import { registerSecret } from '@/app/logger';
 import type { Id } from '@/app/records/envelope';
 import type { UserInfo } from '@/app/records/account';
 import type { LoginRecord } from '@/app/records/accountReaders';
+import type { AuthRecord } from '@/app/records/stored';
 import { readAuthRecord } from '@/app/records/stored';
 import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
 import { ResultCode } from '@/app/request/ResultCode';
@@ -39,9 +40,19 @@ function failure(result: ApiResult, fallback: string): AuthResult {
   return { success: false, message: msg };
 }
 
+// The login record under "authStore" is read and written here only.
+async function readStoredLogin(): Promise<AuthRecord | null> {
+  try {
+    return readAuthRecord(await AsyncStorage.getItem(StorageKeys.AUTH_STORE));
+  } catch {
+    return null;
+  }
+}
+
 async function writeAuthRecord(isLoggedIn: boolean, userInfo: UserInfo | null): Promise<void> {
   try {
-    await AsyncStorage.setItem(StorageKeys.AUTH_STORE, JSON.stringify({ isLoggedIn, userInfo }));
+    const record: AuthRecord = { isLoggedIn, userInfo };
+    await AsyncStorage.setItem(StorageKeys.AUTH_STORE, JSON.stringify(record));
   } catch {
     // The record is a cache of the login; the next write brings it back in line.
   }
@@ -97,6 +108,21 @@ export class AuthStore {
     return { ...user, level: level === undefined || level === null || level === '' ? DEFAULT_LEVEL : level };
   }
 
+  /** Takes the stored login record as it is, when there is one; never rejects. */
+  async hydrate(): Promise<void> {
+    const record = await readStoredLogin();
+    if (!record) return;
+    runInAction(() => {
+      this.isLoggedIn = record.isLoggedIn;
+      this.userInfo = record.userInfo;
+    });
+  }
+
+  /** Writes the login record from the fields; a failed write is dropped. */
+  persist(): Promise<void> {
+    return writeAuthRecord(this.isLoggedIn, this.userInfo);
+  }
+
   /** Restores or renews the login by what is stored; never rejects. */
   async init(): Promise<void> {
     try {
@@ -119,12 +145,7 @@ export class AuthStore {
         await this.guestLogin({ deviceIdentifier });
         return;
       }
-      const record = readAuthRecord(await AsyncStorage.getItem(StorageKeys.AUTH_STORE));
-      if (!record) return;
-      runInAction(() => {
-        this.isLoggedIn = record.isLoggedIn;
-        this.userInfo = record.userInfo;
-      });
+      await this.hydrate();
     } catch {
       // Corrupted storage means a start from whatever state we reached.
     }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import { readAppRecord, readAuthRecord } from '@/app/records/stored';
+import { readAppRecord } from '@/app/records/stored';
 import { StorageKeys } from '@/app/storage/StorageKeys';
 import { ToastStore } from '@/app/toast/ToastStore';
 
@@ -24,17 +24,7 @@ export class RootStore {
 
   /** Restores the two records; a broken one is ignored, the other still restored. */
   async hydrateAll(): Promise<void> {
-    try {
-      const record = readAuthRecord(await AsyncStorage.getItem(StorageKeys.AUTH_STORE));
-      if (record) {
-        runInAction(() => {
-          this.authStore.isLoggedIn = record.isLoggedIn;
-          this.authStore.userInfo = record.userInfo;
-        });
-      }
-    } catch {
-      // Storage that cannot be read: start as if nothing was stored.
-    }
+    await this.authStore.hydrate();
     try {
       const record = readAppRecord(await AsyncStorage.getItem(StorageKeys.APP_STORE));
       if (record) {
@@ -44,22 +34,17 @@ export class RootStore {
         });
       }
     } catch {
-      // As above.
+      // Storage that cannot be read: start as if nothing was stored.
     }
   }
 
   async persistAll(): Promise<void> {
-    try {
-      const { isLoggedIn, userInfo } = this.authStore;
-      await AsyncStorage.setItem(StorageKeys.AUTH_STORE, JSON.stringify({ isLoggedIn, userInfo }));
-    } catch {
-      // Dropped; the next write brings the record back in line.
-    }
+    await this.authStore.persist();
     try {
       const { music, initRouteName } = this.appStore;
       await AsyncStorage.setItem(StorageKeys.APP_STORE, JSON.stringify({ music, initRouteName }));
     } catch {
-      // Dropped as above.
+      // Dropped; the next write brings the record back in line.
     }
   }
 }

@@ -1,14 +1,20 @@
 import type { LevelData, PagedBooks } from '@/app/records/book';
 import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
+import { readLevelData, readPagedBooks } from '@/app/records/bookReaders';
+import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 
 export class HomeApi extends RootRequest {
-  getIndexBooks(query: { pageNum: number; pageSize: number; level: string }): Promise<ApiResult<PagedBooks>> {
-    return this.post<PagedBooks>({ url: '/index/books', data: query });
+  async getIndexBooks(query: {
+    pageNum: number;
+    pageSize: number;
+    level: string;
+  }): Promise<ApiResult<PagedBooks>> {
+    return ResultUtils.mapData(await this.post({ url: '/index/books', data: query }), readPagedBooks);
   }
 
-  getLevelData(query: { level: string }): Promise<ApiResult<LevelData>> {
-    return this.post<LevelData>({ url: '/index/level-data', data: query });
+  async getLevelData(query: { level: string }): Promise<ApiResult<LevelData>> {
+    return ResultUtils.readData(await this.post({ url: '/index/level-data', data: query }), readLevelData);
   }
 
   setGuideTarget(data: { targetLevel: string }): Promise<ApiResult> {

@@ -37,3 +37,27 @@ export function withReadFields(source: Fields, readers: Record<string, (value: u
   }
   return out;
 }
+
+/** A list whose elements are read one by one; elements the reader cannot make out are dropped. */
+export function listField<T>(
+  read: (value: unknown) => T | null | undefined,
+): (value: unknown) => T[] | undefined {
+  return (value) =>
+    Array.isArray(value)
+      ? value.map(read).filter((item): item is T => item !== null && item !== undefined)
+      : undefined;
+}
+
+export function textOrNumberField(value: unknown): string | number | undefined {
+  return textField(value) ?? numberField(value);
+}
+
+/** A record read field by field; null when it is not a record. */
+export function recordOf<T>(
+  readers: Record<string, (value: unknown) => unknown>,
+): (value: unknown) => T | null {
+  return (value) => {
+    const source = asRecord(value);
+    return source ? (withReadFields(source, readers) as T) : null;
+  };
+}

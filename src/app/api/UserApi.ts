@@ -23,24 +23,12 @@ export interface EditUserData {
 }
 
 export class UserApi extends RootRequest {
-  /** Defaults a missing or empty level to "aa", in place. */
-  processUser<T extends Partial<UserInfo> | null | undefined>(user: T): T {
-    if (
-      user &&
-      typeof user === 'object' &&
-      (user.level === undefined || user.level === null || user.level === '')
-    ) {
-      (user as Partial<UserInfo>).level = DEFAULT_LEVEL;
-    }
-    return user;
-  }
-
   async getUserInfo(): Promise<ApiResult<UserInfo>> {
     return ResultUtils.readData(await this.get({ url: '/user/me' }), readUserInfo);
   }
 
   async getUserList(): Promise<ApiResult<UserInfo[]>> {
-    return ResultUtils.readData(await this.get({ url: '/user/list' }), readUserList);
+    return ResultUtils.mapData(await this.get({ url: '/user/list' }), readUserList);
   }
 
   /** The saved profile when the reply carries one that can be read, else null. */

@@ -3,6 +3,7 @@ import type { WechatQRData, WechatQRStatus } from '@/app/records/account';
 import type { LoginRecord } from '@/app/records/accountReaders';
 import { readLoginData } from '@/app/records/accountReaders';
 import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
+import { describeFailure } from '@/app/request/RequestUtils';
 import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 import { CryptoUtils } from '@/app/utils/CryptoUtils';
@@ -64,7 +65,13 @@ export class LoginApi extends RootRequest {
   }
 
   async guestLogin({ deviceIdentifier }: { deviceIdentifier: string }): Promise<ApiResult<LoginRecord>> {
-    const data = this.buildGuestLoginBody(deviceIdentifier);
+    let data: GuestLoginBody;
+    try {
+      data = this.buildGuestLoginBody(deviceIdentifier);
+    } catch (error) {
+      // No random source or no signing key: a failed result like any other, never a rejection.
+      return ResultUtils.error(describeFailure(error));
+    }
     return ResultUtils.readData(await this.post({ url: GUEST_LOGIN_PATH, data }), readLoginData);
   }
 

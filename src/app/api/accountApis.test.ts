@@ -129,6 +129,15 @@ describe('LoginApi', () => {
     expect(result.success).toBe(true);
   });
 
+  it('answers a failed result, not a rejection, when the login cannot be signed', async () => {
+    CryptoUtils.setRandomBytesSource(() => {
+      throw new Error('no random source');
+    });
+    const result = await loginApi.guestLogin({ deviceIdentifier: 'pellowin-test-device-0005' });
+    expect(result).toMatchObject({ success: false, code: 101, data: { message: 'no random source' } });
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('draws a fresh 16-character nonce every time, so two logins in one millisecond differ', () => {
     loginApi.now = () => 1000;
     const a = loginApi.buildGuestLoginBody('pellowin-test-device-0003');

@@ -1,4 +1,12 @@
-export type { ApiResult, RequestFailure, RequestOptions } from './ApiResult';
+export type {
+  ApiFailure,
+  ApiResult,
+  ApiSuccess,
+  PlainFields,
+  RequestData,
+  RequestFailure,
+  RequestOptions,
+} from './ApiResult';
 export { PostMethod } from './ApiResult';
 export { ResultCode, ResultText } from './ResultCode';
 export { ResultUtils } from './ResultUtils';

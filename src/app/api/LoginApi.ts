@@ -3,7 +3,7 @@ import type { WechatQRData, WechatQRStatus } from '@/app/records/account';
 import type { LoginRecord } from '@/app/records/accountReaders';
 import { readLoginData } from '@/app/records/accountReaders';
 import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
-import { describeFailure } from '@/app/request/RequestUtils';
+import { describeFailure } from '@/app/request/classify';
 import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 import { CryptoUtils } from '@/app/utils/CryptoUtils';

@@ -3,7 +3,7 @@ import type { BookDetail, BookSummary, CoreWord, EvaluateData, ScoreReport } fro
 import type { Id } from '@/app/records/envelope';
 import type { ApiResult } from '@/app/request/ApiResult';
 import { pathSegment } from '@/app/request/pathSegment';
-import { describeFailure } from '@/app/request/RequestUtils';
+import { describeFailure } from '@/app/request/classify';
 import { ResultUtils } from '@/app/request/ResultUtils';
 import {
   readBookDetail,

@@ -6,9 +6,9 @@ import { LOG } from '@/app/logger';
 import type { FrameStores } from './frameStores';
 import { injectFrameStores } from './frameStores';
 import { httpClient } from './httpClient';
-import { describeFailure } from './RequestUtils';
+import { describeFailure } from './classify';
 
-export { EXPIRED_LOGIN_MODAL } from './RequestUtils';
+export { EXPIRED_LOGIN_MODAL } from './classify';
 
 let installed = false;
 

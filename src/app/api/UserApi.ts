@@ -19,7 +19,8 @@ export interface AddUserData {
 
 export interface EditUserData {
   nickname: string;
-  age: string;
+  /** Left out when there is no age to send. */
+  age?: string;
 }
 
 export class UserApi extends RootRequest {

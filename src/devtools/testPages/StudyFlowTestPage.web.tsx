@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { AlertProvider } from '@/app/alert';
 import { Loader } from '@/app/loading';
 import { Navigation } from '@/app/navigation/Navigation';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
@@ -83,14 +84,16 @@ export default function StudyFlowTestPage() {
   if (state !== 'ready') return <Text testID="study-flow-login">{state}</Text>;
   return (
     <FontGate>
-      <ToastProvider>
-        <NavigationContainer
-          ref={rootNavigationRef}
-          onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
-        >
-          <Navigation init initialRouteName={PageEnum.Home} />
-        </NavigationContainer>
-      </ToastProvider>
+      <AlertProvider>
+        <ToastProvider>
+          <NavigationContainer
+            ref={rootNavigationRef}
+            onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
+          >
+            <Navigation init initialRouteName={PageEnum.Home} />
+          </NavigationContainer>
+        </ToastProvider>
+      </AlertProvider>
     </FontGate>
   );
 }

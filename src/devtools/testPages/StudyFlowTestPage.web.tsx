@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { AlertProvider } from '@/app/alert';
 import { Loader } from '@/app/loading';
 import { Navigation } from '@/app/navigation/Navigation';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
+import { AlertProvider } from '@/app/alert';
 import { useInjectionInterceptors } from '@/app/request/interceptors';
 import { rootStore } from '@/app/stores/rootStore';
 import { TIMELINE } from '@/pages/study/StudyStart/studyStart.logic';
@@ -84,16 +84,16 @@ export default function StudyFlowTestPage() {
   if (state !== 'ready') return <Text testID="study-flow-login">{state}</Text>;
   return (
     <FontGate>
-      <AlertProvider>
-        <ToastProvider>
+      <ToastProvider>
+        <AlertProvider>
           <NavigationContainer
             ref={rootNavigationRef}
             onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
           >
             <Navigation init initialRouteName={PageEnum.Home} />
           </NavigationContainer>
-        </ToastProvider>
-      </AlertProvider>
+        </AlertProvider>
+      </ToastProvider>
     </FontGate>
   );
 }

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
+import { useLoader } from '@/app/loading';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { ScreenProps } from '@/app/navigation/withScreenWrapper';
@@ -38,36 +39,21 @@ function lockLandscape(): void {
 
 function useGuestLogin(onSuccess: () => void) {
   const toast = useGetToast();
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const mounted = useRef(true);
+  const { loader, loading } = useLoader();
   const onSuccessRef = useRef(onSuccess);
   onSuccessRef.current = onSuccess;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useMemo(
     () =>
       createLeadingDebounce(async () => {
-        if (loadingRef.current) return;
-        loadingRef.current = true;
-        setLoading(true);
-        try {
-          // The agreement tick is not asked: a guest only looks around.
-          const result = await rootStore.authStore.guestLogin();
-          if (result.success) onSuccessRef.current();
-          else toast.error(messageOr(result.message, LoginTexts.skipFailed), 'top');
-        } finally {
-          loadingRef.current = false;
-          if (mounted.current) setLoading(false);
-        }
+        if (loader.loading) return;
+        // The agreement tick is not asked: a guest only looks around.
+        const outcome = await loader.run(() => rootStore.authStore.guestLogin());
+        if (outcome.stale) return;
+        if (outcome.value.success) onSuccessRef.current();
+        else toast.error(messageOr(outcome.value.message, LoginTexts.skipFailed), 'top');
       }, GUEST_DEBOUNCE_MS),
-    [toast],
+    [loader, toast],
   );
 
   return { loading, run };

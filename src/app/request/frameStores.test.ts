@@ -1,5 +1,5 @@
-// An API client loaded before the stores must still load: the request frame and the stores
-// reach each other only at call time.
+// An API client loaded before the stores must still load: the request frame never imports the
+// stores, it is handed them at start-up.
 describe('module loading order', () => {
   it('loads an API client first without a half-initialised base class', () => {
     jest.isolateModules(() => {

@@ -41,6 +41,9 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
   const W = containerSize.width;
   const H = containerSize.height;
   const id = right ? 1 : -1;
+  // A leaf at an end of the book has nothing behind it: it holds its half's page and takes its
+  // touches, but a drag on it neither turns nor asks to.
+  const turns = back !== undefined;
 
   const x = useSharedValue(0);
   const rotateYAsDeg = useSharedValue(0);
@@ -134,12 +137,14 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
       .withTestId(right ? 'flipper-pan-right' : 'flipper-pan-left')
       .enabled(enabled && !isAnimating)
       .onStart(() => {
+        if (!turns) return;
         scheduleOnRN(askFlipStart, right ? 'next' : 'prev');
         startX.value = x.value;
         scheduleOnRN(emit, 'flipStart');
         scheduleOnRN(emit, 'dragStart');
       })
       .onUpdate((e) => {
+        if (!turns) return;
         if (!canFlip.value) {
           springBack();
           return;
@@ -154,6 +159,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
         if (reportsDrag) scheduleOnRN(emit, 'drag');
       })
       .onEnd((e) => {
+        if (!turns) return;
         if (!canFlip.value) {
           springBack();
           return;
@@ -191,6 +197,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     setDragging,
     startAnimating,
     startX,
+    turns,
     x,
   ]);
 
@@ -198,7 +205,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     () =>
       Gesture.Tap()
         .withTestId(right ? 'flipper-tap-right' : 'flipper-tap-left')
-        .enabled(!isAnimating)
+        .enabled(!isAnimating && turns)
         .onEnd((_e, success) => {
           if (success) scheduleOnRN(handleTap);
         }),
@@ -227,9 +234,9 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     <GestureDetector gesture={pan}>
       <View
         style={[styles.leaf, { zIndex: isDragging ? 100 : 0 }]}
-        testID={right ? 'flipper-leaf-right' : 'flipper-leaf-left'}
+        testID={`flipper-${turns ? 'leaf' : 'edge'}-${right ? 'right' : 'left'}`}
       >
-        {isPressable ? (
+        {isPressable && turns ? (
           <GestureDetector gesture={tap}>
             <View
               style={[styles.tapZone, right ? styles.tapRight : styles.tapLeft]}

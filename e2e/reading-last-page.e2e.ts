@@ -13,10 +13,7 @@ async function waitForIndex(page: Page, index: number): Promise<void> {
   await page.waitForFunction(
     (wanted) =>
       Number(
-        document
-          .querySelector('[data-testid="study-position"]')
-          ?.getAttribute('aria-label')
-          ?.split(':')[0],
+        document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label')?.split(':')[0],
       ) === wanted,
     index,
     { timeout: 15000 },
@@ -57,16 +54,18 @@ describe('reading screen: the last page of a step', () => {
       await page.getByTestId('preview-step-2').click();
       const screen = page.getByTestId('route-Study');
       await screen.waitFor({ timeout: 15000 });
-      const first = (await (async () => {
-        await page.waitForFunction(
-          () =>
-            document
-              .querySelector('[data-testid="study-position"]')
-              ?.getAttribute('aria-label')
-              ?.split(':')[1] === 'speak',
-        );
-        return studyPosition(page);
-      })()).index;
+      const first = (
+        await (async () => {
+          await page.waitForFunction(
+            () =>
+              document
+                .querySelector('[data-testid="study-position"]')
+                ?.getAttribute('aria-label')
+                ?.split(':')[1] === 'speak',
+          );
+          return studyPosition(page);
+        })()
+      ).index;
 
       for (let i = 0; i < sentences; i++) {
         await waitForIndex(page, first + i);

@@ -193,6 +193,25 @@ describe('page audio and automatic turning', () => {
     expect(session.getView().autoFlip).toBe(true);
   });
 
+  it.each([
+    ['a timeout', { success: false, error: true, msg: 'timeout of 10000ms exceeded' }],
+    ['a server error', { success: false, error: true, code: 500, msg: '服务器错误' }],
+    ['no network', { success: false, error: true, msg: 'Network Error' }],
+  ])('%s while loading the settings saves nothing over them and still plays', async (_case, answer) => {
+    const made = makeSession();
+    made.api.getUserConfig.mockResolvedValueOnce(answer as never);
+    made.session.start();
+    made.session.handleInitialized();
+    await advance(200);
+    expect(made.api.saveUserConfig).not.toHaveBeenCalled();
+    expect(made.played).toEqual(['https://demo/p1.mp3']);
+    expect(made.session.getView()).toMatchObject({
+      autoFlip: true,
+      autoRecording: false,
+      speechSpeed: 'medium',
+    });
+  });
+
   it('a tap on the text pauses playing audio; the next tap plays it and holds automatic turns until it ends', async () => {
     const { session, player, state, flipper } = await mount();
     state.isPlaying = true;

@@ -1101,6 +1101,8 @@ export class StudySession {
         scoringMode: false,
       });
       if (this.disposed) return;
+      // A request that failed says nothing about the stored settings: they must not be overwritten.
+      if (!answer.success) throw new Error(answer.msg || '请求失败');
       const settings = readerSettingsFromServer(answer.data);
       if (settings) {
         this.update(settings);
@@ -1116,6 +1118,7 @@ export class StudySession {
       }
       this.later(TIMING.STATE_UPDATE_DELAY, () => void this.onAutoPageTurnChange(true));
     } catch (error) {
+      if (this.disposed) return;
       this.deps.log.error('获取用户配置失败', error);
       this.update({ autoFlip: true, autoRecording: false, speechSpeed: 'medium' });
       this.later(TIMING.STATE_UPDATE_DELAY, () => void this.playCurrentPageAudio());

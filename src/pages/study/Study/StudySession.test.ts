@@ -125,6 +125,23 @@ describe('step end', () => {
   });
 });
 
+describe('a take cut off by a turn', () => {
+  it('deletes the take of the page that was left, not one of the page arrived at', async () => {
+    const { session, deps, handles, handle } = await mount({
+      pushParams: { targetType: 'study', pageIndexInType: 0 },
+    });
+    handle(5);
+    handle(6);
+    handles.get(5)!.recording = true;
+    handles.get(5)!.getRecordingFilePath = () => 'recordings/1203_study_0.pending.aac';
+    handles.get(6)!.getRecordingFilePath = () => 'recordings/1203_study_1.pending.aac';
+    session.onFlippedEnd(6);
+    await advance(50);
+    expect(deps.deleteRecording).toHaveBeenCalledTimes(1);
+    expect(deps.deleteRecording).toHaveBeenCalledWith('recordings/1203_study_0.pending.aac');
+  });
+});
+
 describe('page audio and automatic turning', () => {
   it('plays 100 ms after the settings, turns 1000 ms after the audio ends, plays 300 ms after the flip', async () => {
     const { session, played, flipper, finishAudio, sounds } = makeSession({

@@ -319,10 +319,14 @@ export class StudySession {
     }
   }
 
-  private async deleteInterruptedRecording(): Promise<void> {
+  /** The take the current page is recording, if any; read before a flip moves the index. */
+  private interruptedTake(): string | undefined {
     const handle = this.deps.pageHandle(this.index);
-    if (!handle?.getIsRecording()) return;
-    const path = handle.getRecordingFilePath();
+    if (!handle?.getIsRecording()) return undefined;
+    return handle.getRecordingFilePath() || undefined;
+  }
+
+  private async deleteInterruptedRecording(path = this.interruptedTake()): Promise<void> {
     if (!path) return;
     try {
       await this.deps.deleteRecording(withoutFileScheme(path));
@@ -333,6 +337,7 @@ export class StudySession {
   }
 
   cleanupResources = async (): Promise<void> => {
+    const take = this.interruptedTake();
     stopTimers(this.timers);
     this.stopPromptSound();
     const player = this.deps.player;
@@ -349,7 +354,7 @@ export class StudySession {
       await player.stop().catch((error) => this.deps.log.error('停止录音播放失败', error));
     }
     await player.reset().catch((error) => this.deps.log.error('重置播放器失败', error));
-    await this.deleteInterruptedRecording();
+    await this.deleteInterruptedRecording(take);
     this.isUserPlayingAudio = false;
     this.isUserRecording = false;
     this.isUserPlayingRecording = false;

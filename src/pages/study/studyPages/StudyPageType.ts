@@ -45,6 +45,7 @@ export interface StudyPageHandle {
   startRecording(): Promise<string>;
   hasLocalRecording(): Promise<boolean>;
   getIsRecording(): boolean;
+  /** The take being recorded (a pending file), never the page's kept recording. */
   getRecordingFilePath(): string;
   onRecordingPlaybackFinished(): void;
 }

@@ -43,6 +43,15 @@ function assertInside(deps: ChainDeps, path: string): void {
   }
 }
 
+/** Removes a take that was cut off; refuses anything outside the recordings folder. */
+export async function removeRecording(files: RecordingFileLayer, path: string): Promise<void> {
+  const target = withoutFileScheme(path);
+  if (!isInsideFolder(files.recordingsDir(), target)) {
+    throw new Error(`录音路径不在录音目录内: ${path}`);
+  }
+  await files.remove(target);
+}
+
 /** Before the recorder starts: playback stopped, the screen told, the recorder aimed at a pending file. */
 export async function startPageRecording(page: ChainPage, deps: ChainDeps): Promise<string> {
   page.setProcessing(true);

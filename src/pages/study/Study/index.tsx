@@ -29,7 +29,7 @@ import { ScreenUtils } from '@/ui/scaling';
 import { speechRateFromSpeed } from '../components/SettingDialog/settingDialog.logic';
 import { createStudyPages } from '../studyPages/createStudyPages';
 import { PageFlipProvider } from '../studyPages/PageFlipContext';
-import { isInsideFolder } from '../studyPages/recordingPath.logic';
+import { removeRecording } from '../studyPages/recordingChain';
 import { recordingFiles } from '../studyPages/recordingFiles';
 import { StudyPageType, type StudyPage, type StudyPageHandle } from '../studyPages/StudyPageType';
 import {
@@ -63,12 +63,7 @@ export function useAutoRecording() {
   return value;
 }
 
-async function deleteRecording(path: string): Promise<void> {
-  if (!isInsideFolder(recordingFiles.recordingsDir(), path)) {
-    throw new Error(`录音路径不在录音目录内: ${path}`);
-  }
-  await recordingFiles.remove(path);
-}
+const deleteRecording = (path: string) => removeRecording(recordingFiles, path);
 
 const keyExtractor = (item: FlipItem) => item.page.key;
 

@@ -3,6 +3,7 @@ import {
   evaluationFields,
   playPageRecording,
   processPageRecording,
+  removeRecording,
   startPageRecording,
   type ChainDeps,
   type ChainPage,
@@ -277,5 +278,37 @@ describe('recording cache', () => {
       ['/r/c', false],
     ]);
     expect(size).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('recording paths stay inside the recordings folder', () => {
+  // What a page's path would be if a server id such as "../../evil/x" went into it unchecked.
+  const ESCAPING = `${DIR}../../evil/x_study_1.aac`;
+
+  it.each([
+    ['an id with "../" steps', ESCAPING],
+    ['a path through "./"', `${DIR}./1203_study_1.aac`],
+    ['a recorder file elsewhere', '/cache/Audio/recording-1.m4a'],
+  ])('removing %s is refused and touches nothing', async (_case, path) => {
+    const files = memoryFiles({ [path]: 5 });
+    files.remove = jest.fn(files.remove);
+    await expect(removeRecording(files, path)).rejects.toThrow('录音路径不在录音目录内');
+    expect(files.remove).not.toHaveBeenCalled();
+    expect(files.files.has(path)).toBe(true);
+  });
+
+  it('removes a take inside the folder, with or without "file://"', async () => {
+    const take = `${DIR}1203_study_1.pending.aac`;
+    const files = memoryFiles({ [take]: 5 });
+    await removeRecording(files, `file://${take}`);
+    expect(files.files.has(take)).toBe(false);
+  });
+
+  it('starts no recorder on a page whose path leaves the folder', async () => {
+    const { page, control, props, deps } = setup();
+    const escaping = { ...page, path: ESCAPING };
+    await expect(startPageRecording(escaping, deps)).rejects.toThrow('录音路径不在录音目录内');
+    expect(control.startRecording).not.toHaveBeenCalled();
+    expect(props.onRecordingFailed).toHaveBeenCalled();
   });
 });

@@ -413,6 +413,31 @@ describe('evaluation, stars and feedback', () => {
     expect(flipper.goToPage).toHaveBeenCalledWith(7);
   });
 
+  it('a retry whose processing fails keeps the count: the third failed evaluation reaches the last branch', async () => {
+    const made = await mount({ pushParams: { targetType: 'study', pageIndexInType: 1 } }, sampleBook(), {
+      autoFlip: true,
+      autoRecording: false,
+      speechRate: 1,
+    });
+    const { session, deps, flipper } = made;
+    const failed = { success: false, error: true, code: 500 };
+    await session.onStartRecording();
+    session.onRecordingEvaluated(failed);
+    await session.onStartRecording();
+    session.onRecordingEvaluated(failed);
+    expect(deps.toast).toHaveBeenCalledWith('测评失败，正在重试... (2/3)');
+    // The retry's conversion fails before any answer; the child records once more.
+    await session.onStartRecording();
+    session.onRecordingFailed(new Error('转换后文件为空（0 字节）'));
+    await session.onStartRecording();
+    session.onRecordingEvaluated(failed);
+    const retries = (deps.toast as jest.Mock).mock.calls.map(([text]) => text).filter((t) => /重试/.test(t));
+    expect(retries).toEqual(['测评失败，正在重试... (1/3)', '测评失败，正在重试... (2/3)']);
+    expect(deps.log.info).toHaveBeenCalledWith('测评失败 3次，自动进入下一页');
+    await advance(1000);
+    expect(flipper.goToPage).toHaveBeenCalledWith(7);
+  });
+
   it('a failure of the page processing leaves the evaluating state: turning and back work again', async () => {
     const { session, deps } = await mount({ pushParams: { targetType: 'study' } });
     await session.onStartRecording();

@@ -743,6 +743,8 @@ export class StudySession {
   onRecordingFailed = (error: unknown): void => {
     this.deps.log.error('录音处理失败（页面）:', error);
     this.leaveRecordingState();
+    // A retry whose processing failed is still a retry: its count carries on to the next take.
+    if (this.evaluationFailureCount > 0) this.isRetryPending = true;
   };
 
   startAutoRecording = async (): Promise<void> => {

@@ -311,6 +311,25 @@ describe('background and dialogs', () => {
     expect(dialogs.wordPopup).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the word is unknown', 'unknown'],
+    ['the page records', 'recording'],
+    ['the word popup closes', 'popup'],
+  ])('a tapped word is settled when %s', async (_case, kind) => {
+    const { session, api, dialogs, handles } = await mount({ pushParams: { targetType: 'study' } });
+    const settled = jest.fn();
+    if (kind === 'unknown')
+      api.wordDetail.mockResolvedValueOnce({ success: true, error: false, data: null as never });
+    if (kind === 'recording') handles.get(5)!.recording = true;
+    await session.onWordPress({ id: '0-cat-0', text: 'cat', start: 0, end: 3, type: 'word' }, settled);
+    if (kind === 'popup') {
+      // Open, the word stays marked; its close settles it.
+      expect(settled).not.toHaveBeenCalled();
+      (dialogs.wordPopup.mock.calls[0]![1] as () => void)();
+    }
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
   it('dialogs are refused while the page records', async () => {
     const { session, handles, deps, dialogs } = await mount({ pushParams: { targetType: 'study' } });
     handles.get(5)!.recording = true;

@@ -28,6 +28,7 @@ import {
 import { withoutFileScheme } from '../studyPages/recordingPath.logic';
 import type { FlipPermissionDirection } from '../studyPages/PageFlipContext.types';
 import { StudyPageType, type EvaluateResult } from '../studyPages/StudyPageType';
+import { lookUpWord } from '../components/ListenAlertDialog/listenAlertDialog.logic';
 import type { TextToken } from '../richText/tokenize';
 import { SmartTimerClass } from '../utils/SmartTimerClass';
 import {
@@ -982,21 +983,29 @@ export class StudySession {
     show();
   }
 
-  onWordPress = async (token: TextToken | string | undefined): Promise<void> => {
-    if (this.refuseDialogWhileRecording()) return;
-    const word = typeof token === 'string' ? token : (token?.text ?? '');
+  /** `onSettled` runs once the lookup has failed or been refused, or its popup has closed. */
+  onWordPress = async (token: TextToken | string | undefined, onSettled?: () => void): Promise<void> => {
+    let handedOver = false;
     try {
-      const answer = await this.deps.api.wordDetail(word);
-      const record = answer.success ? answer.data : undefined;
-      if (!record || typeof record !== 'object') {
-        this.deps.toast('未查询到词条信息');
+      if (this.refuseDialogWhileRecording()) return;
+      const found = await lookUpWord(token, (word) => this.deps.api.wordDetail(word));
+      if ('toast' in found) {
+        this.deps.toast(found.toast);
         return;
       }
       if (this.disposed || this.refuseDialogWhileRecording()) return;
-      await this.openDialog(() => this.deps.dialogs.wordPopup(record, this.onDialogHidden));
+      handedOver = true;
+      await this.openDialog(() =>
+        this.deps.dialogs.wordPopup(found.record, () => {
+          this.onDialogHidden();
+          onSettled?.();
+        }),
+      );
     } catch (error) {
       this.deps.log.error('查询词条失败', error);
       this.deps.toast('查询词条失败');
+    } finally {
+      if (!handedOver) onSettled?.();
     }
   };
 

@@ -221,7 +221,7 @@ export default function Study(_props: Partial<ScreenProps>) {
           bookDetail={bookDetail}
           showEnglish={view.showEnglish}
           showSwingAnimation={view.showSwingAnimation && index === view.currentPageIndex}
-          onTokenPress={(token) => void session.onWordPress(token)}
+          onTokenPress={(token) => new Promise<void>((settled) => void session.onWordPress(token, settled))}
           onPlayAudio={() => void session.onPlayAudio()}
           onPlayRecording={session.onPlayRecording}
           onRecordingPlaybackFinished={session.onRecordingPlaybackFinished}

@@ -23,7 +23,8 @@ export interface StudyPageProps {
   bookDetail?: BookDetail;
   showEnglish?: boolean;
   showSwingAnimation?: boolean;
-  onTokenPress?: (token: TextToken, layout: TokenLayout) => void;
+  /** Settles when the word's popup has closed or its lookup failed. */
+  onTokenPress?: (token: TextToken, layout: TokenLayout) => void | Promise<unknown>;
   onPlayAudio?: () => void;
   onPlayRecording?: () => void;
   onRecordingPlaybackFinished?: () => void;

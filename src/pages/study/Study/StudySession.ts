@@ -3,6 +3,7 @@ import { isFlagSet } from '@/app/records/bookUtils';
 import type { FeedbackType } from '@/ui/components/feedback/feedback.logic';
 
 import {
+  applyFavoriteChange,
   DEFAULT_USER_CONFIG,
   readerSettingsFromServer,
   speechRateFromSpeed,
@@ -10,8 +11,8 @@ import {
   type SettingDialogConfig,
   type SpeechSpeed,
 } from '../components/SettingDialog/settingDialog.logic';
-import { scoreToFeedbackType } from '../constants/score.logic';
-import { LAYOUT, TIMING } from '../constants/studyConstants';
+import { isInFlipStrip, scoreToFeedbackType } from '../constants/score.logic';
+import { TIMING } from '../constants/studyConstants';
 import {
   bookContentAt,
   categoryBounds,
@@ -392,8 +393,7 @@ export class StudySession {
     }
     if (this.type === StudyPageType.SPEAK && this.index >= this.shape.C - 1) return false;
     if (x === undefined) return true;
-    if (direction === 'prev') return x <= LAYOUT.PAGE_FLIP_THRESHOLD;
-    return x >= this.deps.windowWidth() - LAYOUT.PAGE_FLIP_THRESHOLD;
+    return isInFlipStrip(direction === 'prev' ? 'previous' : 'next', x, this.deps.windowWidth());
   };
 
   setPageGestureEnabled = (enabled: boolean): void => this.update({ isPageGestureEnabled: enabled });
@@ -1095,17 +1095,13 @@ export class StudySession {
     const id = this.book?.id;
     this.update({ isFavorite });
     if (id === undefined || id === null) return true;
-    const answer = isFavorite
-      ? await this.deps.api.addFavorite(id).catch(() => undefined)
-      : await this.deps.api.removeFavorite(id).catch(() => undefined);
-    if (answer?.success) {
-      this.deps.toast(isFavorite ? '收藏成功' : '取消收藏成功');
-      return true;
-    }
+    const outcome = await applyFavoriteChange(isFavorite, () =>
+      isFavorite ? this.deps.api.addFavorite(id) : this.deps.api.removeFavorite(id),
+    );
     // A refused change leaves the switch as it was.
-    this.update({ isFavorite: !isFavorite });
-    this.deps.toast(answer?.msg || (isFavorite ? '收藏失败' : '取消收藏失败'));
-    return false;
+    this.update({ isFavorite: outcome.isFavorite });
+    this.deps.toast(outcome.toast);
+    return outcome.accepted;
   };
 
   loadUserConfig = async (): Promise<void> => {

@@ -28,6 +28,7 @@ import { ScreenUtils } from '@/ui/scaling';
 
 import { speechRateFromSpeed } from '../components/SettingDialog/settingDialog.logic';
 import { createStudyPages } from '../studyPages/createStudyPages';
+import { categoryPosition } from '../studyPages/pageSet.logic';
 import { PageFlipProvider } from '../studyPages/PageFlipContext';
 import { removeRecording } from '../studyPages/recordingChain';
 import { recordingFiles } from '../studyPages/recordingFiles';
@@ -197,19 +198,7 @@ export default function Study(_props: Partial<ScreenProps>) {
     return ref;
   }, []);
 
-  const positions = useMemo(() => {
-    const byCategory = new Map<string, number>();
-    return pages.map((page) => {
-      const position = (byCategory.get(page.category) ?? 0) + 1;
-      byCategory.set(page.category, position);
-      return position;
-    });
-  }, [pages]);
-  const totals = useMemo(() => {
-    const counts = new Map<string, number>();
-    for (const page of pages) counts.set(page.category, (counts.get(page.category) ?? 0) + 1);
-    return counts;
-  }, [pages]);
+  const positions = useMemo(() => pages.map((page) => categoryPosition(pages, page)), [pages]);
 
   const renderItem = ({ item }: { item: FlipItem }) => {
     const { page, index } = item;
@@ -231,8 +220,8 @@ export default function Study(_props: Partial<ScreenProps>) {
           onRecordingFailed={session.onRecordingFailed}
           isRecordingButtonDisabled={view.isRecordingButtonDisabled}
           isActuallyRecording={session.flags.isRecording}
-          totalPages={totals.get(page.category) ?? 0}
-          currentPage={positions[index] ?? 1}
+          totalPages={positions[index]?.totalPages ?? 0}
+          currentPage={positions[index]?.currentPage ?? 1}
           onCategoryFirstPage={session.handleCategoryFirstPage}
           onCategoryLastPage={() => void session.handleCategoryLastPage()}
         />

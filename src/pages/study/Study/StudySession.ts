@@ -26,7 +26,8 @@ import {
   type CategoryPage,
   type PageSetShape,
 } from '../studyPages/pageSet.logic';
-import { withoutFileScheme } from '../studyPages/recordingPath.logic';
+import { evaluationSucceeded, roundedScore } from '../shared/evaluation.logic';
+import { withoutFileScheme } from '../shared/recordingPath.logic';
 import type { FlipPermissionDirection } from '../studyPages/PageFlipContext.types';
 import { StudyPageType, type EvaluateResult } from '../studyPages/StudyPageType';
 import { lookUpWord } from '../components/ListenAlertDialog/listenAlertDialog.logic';
@@ -40,7 +41,7 @@ import {
   type PausedTimers,
   type StudyTimers,
 } from '../utils/studyTimers';
-import { evaluationSucceeded, feedbackSoundOf, roundedScore } from './studySession.logic';
+import { feedbackSoundOf } from './studySession.logic';
 import type { OneShotSound, StudyDeps, StudyParamsInput, StudyView } from './studySession.types';
 
 export const RECORDING_CHECK_MS = 4000;

@@ -30,8 +30,8 @@ import { speechRateFromSpeed } from '../components/SettingDialog/settingDialog.l
 import { createStudyPages } from '../studyPages/createStudyPages';
 import { categoryPosition } from '../studyPages/pageSet.logic';
 import { PageFlipProvider } from '../studyPages/PageFlipContext';
-import { removeRecording } from '../studyPages/recordingChain';
-import { recordingFiles } from '../studyPages/recordingFiles';
+import { removeRecording } from '../shared/recordingChain';
+import { recordingFiles } from '../shared/recordingFiles';
 import { StudyPageType, type StudyPage, type StudyPageHandle } from '../studyPages/StudyPageType';
 import {
   FeedbackModal,

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { PageFlipProvider } from './PageFlipContext';
-import { PageChainDepsContext } from './pageChainDeps';
-import { RecordingExistsCache } from './recordingCache';
-import type { RecordingFileLayer } from './recordingFiles.types';
+import { RecordingChainDepsContext } from '../shared/chainDeps';
+import { RecordingExistsCache } from '../shared/recordingCache';
+import type { RecordingFileLayer } from '../shared/recordingFiles.types';
 import { makeStudyPageComponent } from './StudyPageComponent';
 import { StudyPageType, type StudyPageHandle } from './StudyPageType';
 
@@ -55,7 +55,7 @@ async function renderWordPage() {
   });
   const handle = createRef<StudyPageHandle>();
   const view = render(
-    <PageChainDepsContext.Provider
+    <RecordingChainDepsContext.Provider
       value={{ files: layer, cache: new RecordingExistsCache(() => layer), evaluate: jest.fn() }}
     >
       <PageFlipProvider startRecording={startRecording} stopRecording={jest.fn(async () => TAKE)}>
@@ -72,7 +72,7 @@ async function renderWordPage() {
           totalPages={3}
         />
       </PageFlipProvider>
-    </PageChainDepsContext.Provider>,
+    </RecordingChainDepsContext.Provider>,
   );
   await act(async () => undefined);
   await act(async () => {

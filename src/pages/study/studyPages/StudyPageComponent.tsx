@@ -26,7 +26,7 @@ import { Theme } from '@/ui/theme';
 import HomText from '../HomText/HomText';
 import { usePageFlipControl } from './PageFlipContext';
 import { PageNumber } from './PageNumber';
-import { pageFiles, usePageChainDeps } from './pageChainDeps';
+import { chainFiles, useRecordingChainDeps } from '../shared/chainDeps';
 import { isShortSpeakText, pagePicture, pageText } from './pageSet.logic';
 import { PlayRecordingButton } from './PlayRecordingButton';
 import {
@@ -36,7 +36,7 @@ import {
   startPageRecording,
   type ChainPage,
 } from './recordingChain';
-import { pendingPathFor, recordingFilePath } from './recordingPath.logic';
+import { pendingPathFor, recordingFilePath } from '../shared/recordingPath.logic';
 import { StudyPageType, type StudyPageHandle, type StudyPageProps } from './StudyPageType';
 
 export interface PageSpec {
@@ -74,9 +74,9 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
     // screen talks to (its recorder is the one the child sees).
     const side = useLeafSide();
     const primary = side === null || (side.right && side.front);
-    const deps = usePageChainDeps();
+    const deps = useRecordingChainDeps();
     const window = useWindowDimensions();
-    const files = pageFiles(deps);
+    const files = chainFiles(deps);
     const path = useMemo(
       () => recordingFilePath(files.recordingsDir(), bookDetail?.id, type, pageNo, files.extension),
       [files, bookDetail?.id],

@@ -1,10 +1,9 @@
 import type { ComponentType, Ref } from 'react';
 
 import type { BookDetail } from '@/app/records/book';
-import type { EvaluateData } from '@/app/records/book';
-import type { ApiResult } from '@/app/request/ApiResult';
 
 import type { TextToken, TokenLayout } from '../richText/tokenize';
+import type { EvaluateResult } from '../shared/recordingChain';
 
 export const StudyPageType = Object.freeze({
   LISTEN: 'listen',
@@ -17,7 +16,7 @@ export type StudyPageType = (typeof StudyPageType)[keyof typeof StudyPageType];
 
 export type StudyCategoryLabel = 'ListenWords' | 'StudyWords' | 'SpeakWords' | 'TrainingWords';
 
-export type EvaluateResult = ApiResult<EvaluateData>;
+export type { EvaluateResult } from '../shared/recordingChain';
 
 export interface StudyPageProps {
   bookDetail?: BookDetail;

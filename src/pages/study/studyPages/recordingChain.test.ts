@@ -1,4 +1,4 @@
-import { RecordingExistsCache } from './recordingCache';
+import { RecordingExistsCache } from '../shared/recordingCache';
 import {
   evaluationFields,
   playPageRecording,
@@ -8,7 +8,7 @@ import {
   type ChainDeps,
   type ChainPage,
 } from './recordingChain';
-import type { RecordingFileLayer } from './recordingFiles.types';
+import type { RecordingFileLayer } from '../shared/recordingFiles.types';
 import type { PageFlipControl } from './PageFlipContext.types';
 import { StudyPageType, type StudyPageProps } from './StudyPageType';
 

@@ -232,11 +232,11 @@ describe('page audio and automatic turning', () => {
   it('a tap on the text pauses playing audio; the next tap plays it and holds automatic turns until it ends', async () => {
     const { session, player, state, flipper } = await mount();
     state.isPlaying = true;
-    await session.onPlayAudio();
+    await session.audio.onPlayAudio();
     expect(player.pause).toHaveBeenCalled();
-    await session.onPlayAudio();
+    await session.audio.onPlayAudio();
     expect(session.flags.isUserPlayingAudio).toBe(true);
-    expect(session.turnToPage(1)).toBe(false);
+    expect(session.audio.turnToPage(1)).toBe(false);
     expect(flipper.goToPage).not.toHaveBeenCalled();
   });
 });
@@ -273,19 +273,19 @@ describe('background and dialogs', () => {
   it('pauses the page audio in the background and resumes it on return', async () => {
     const { session, player } = await mount();
     expect(session.flags.isContentAudioPlaying).toBe(true);
-    await session.handleAppStateChange('background');
+    await session.audio.handleAppStateChange('background');
     expect(player.pause).toHaveBeenCalledTimes(1);
-    await session.handleAppStateChange('active');
+    await session.audio.handleAppStateChange('active');
     expect(player.resume).toHaveBeenCalledTimes(1);
   });
 
   it('pauses a recording in the background and resumes it on return', async () => {
     const { session, player } = await mount({ pushParams: { targetType: 'study' } });
-    await session.onStartRecording();
-    session['isContentAudioPlaying'] = false;
-    await session.handleAppStateChange('inactive');
+    await session.recording.onStartRecording();
+    session.audio['contentPlaying'] = false;
+    await session.audio.handleAppStateChange('inactive');
     expect(player.pauseRecording).toHaveBeenCalled();
-    await session.handleAppStateChange('active');
+    await session.audio.handleAppStateChange('active');
     expect(player.resumeRecording).toHaveBeenCalled();
   });
 
@@ -293,7 +293,7 @@ describe('background and dialogs', () => {
     const { session, player, dialogs, finishAudio, flipper, state } = await mount();
     finishAudio();
     state.isPlaying = true;
-    await session.onWordPress({ id: '0-cat-0', text: 'cat', start: 0, end: 3, type: 'word' });
+    await session.dialogs.onWordPress({ id: '0-cat-0', text: 'cat', start: 0, end: 3, type: 'word' });
     expect(player.pause).toHaveBeenCalledTimes(1);
     const onHide = dialogs.wordPopup.mock.calls[0]![1] as () => void;
     await advance(3000);
@@ -306,7 +306,7 @@ describe('background and dialogs', () => {
   it('a word with no record shows a toast and opens nothing', async () => {
     const { session, api, deps, dialogs } = await mount();
     api.wordDetail.mockResolvedValueOnce({ success: false, error: true, data: undefined as never });
-    await session.onWordPress({ id: '0-zzz-0', text: 'zzz', start: 0, end: 3, type: 'word' });
+    await session.dialogs.onWordPress({ id: '0-zzz-0', text: 'zzz', start: 0, end: 3, type: 'word' });
     expect(deps.toast).toHaveBeenCalledWith('未查询到词条信息');
     expect(dialogs.wordPopup).not.toHaveBeenCalled();
   });
@@ -321,7 +321,10 @@ describe('background and dialogs', () => {
     if (kind === 'unknown')
       api.wordDetail.mockResolvedValueOnce({ success: true, error: false, data: null as never });
     if (kind === 'recording') handles.get(5)!.recording = true;
-    await session.onWordPress({ id: '0-cat-0', text: 'cat', start: 0, end: 3, type: 'word' }, settled);
+    await session.dialogs.onWordPress(
+      { id: '0-cat-0', text: 'cat', start: 0, end: 3, type: 'word' },
+      settled,
+    );
     if (kind === 'popup') {
       // Open, the word stays marked; its close settles it.
       expect(settled).not.toHaveBeenCalled();
@@ -333,7 +336,7 @@ describe('background and dialogs', () => {
   it('dialogs are refused while the page records', async () => {
     const { session, handles, deps, dialogs } = await mount({ pushParams: { targetType: 'study' } });
     handles.get(5)!.recording = true;
-    await session.openSettings();
+    await session.dialogs.openSettings();
     expect(deps.toast).toHaveBeenCalledWith('录音中，无法打开弹窗');
     expect(dialogs.studySettings).not.toHaveBeenCalled();
   });
@@ -346,8 +349,8 @@ describe('evaluation, stars and feedback', () => {
       autoRecording: false,
       speechRate: 1,
     });
-    await made.session.onStartRecording();
-    made.session.onRecordingEvaluated({ success: true, error: false, data: { score } });
+    await made.session.recording.onStartRecording();
+    made.session.recording.onRecordingEvaluated({ success: true, error: false, data: { score } });
     await flush();
     return made;
   }
@@ -392,7 +395,7 @@ describe('evaluation, stars and feedback', () => {
   it('a tap on the overlay late in its show closes it once: the turn is not restarted', async () => {
     const { session, flipper } = await scored(80);
     await advance(1800);
-    session.onFeedbackClose();
+    session.recording.onFeedbackClose();
     await advance(200);
     expect(session.getView().feedbackVisible).toBe(false);
     await advance(100);
@@ -418,15 +421,15 @@ describe('evaluation, stars and feedback', () => {
     const { session, deps, flipper, handles } = made;
     const failed = { success: false, error: true, code: 500 };
     for (let n = 1; n <= 2; n++) {
-      await session.onStartRecording();
-      session.onRecordingEvaluated(failed);
+      await session.recording.onStartRecording();
+      session.recording.onRecordingEvaluated(failed);
       expect(deps.toast).toHaveBeenCalledWith(`测评失败，正在重试... (${n}/3)`);
       expect(session.getView().isRecordingButtonDisabled).toBe(false);
       await advance(1000);
       expect(handles.get(6)!.startRecording).toHaveBeenCalledTimes(n);
     }
-    await session.onStartRecording();
-    session.onRecordingEvaluated(failed);
+    await session.recording.onStartRecording();
+    session.recording.onRecordingEvaluated(failed);
     expect(deps.log.info).toHaveBeenCalledWith('测评失败 3次，自动进入下一页');
     await advance(1000);
     expect(flipper.goToPage).toHaveBeenCalledWith(7);
@@ -440,16 +443,16 @@ describe('evaluation, stars and feedback', () => {
     });
     const { session, deps, flipper } = made;
     const failed = { success: false, error: true, code: 500 };
-    await session.onStartRecording();
-    session.onRecordingEvaluated(failed);
-    await session.onStartRecording();
-    session.onRecordingEvaluated(failed);
+    await session.recording.onStartRecording();
+    session.recording.onRecordingEvaluated(failed);
+    await session.recording.onStartRecording();
+    session.recording.onRecordingEvaluated(failed);
     expect(deps.toast).toHaveBeenCalledWith('测评失败，正在重试... (2/3)');
     // The retry's conversion fails before any answer; the child records once more.
-    await session.onStartRecording();
-    session.onRecordingFailed(new Error('转换后文件为空（0 字节）'));
-    await session.onStartRecording();
-    session.onRecordingEvaluated(failed);
+    await session.recording.onStartRecording();
+    session.recording.onRecordingFailed(new Error('转换后文件为空（0 字节）'));
+    await session.recording.onStartRecording();
+    session.recording.onRecordingEvaluated(failed);
     const retries = (deps.toast as jest.Mock).mock.calls.map(([text]) => text).filter((t) => /重试/.test(t));
     expect(retries).toEqual(['测评失败，正在重试... (1/3)', '测评失败，正在重试... (2/3)']);
     expect(deps.log.info).toHaveBeenCalledWith('测评失败 3次，自动进入下一页');
@@ -459,12 +462,12 @@ describe('evaluation, stars and feedback', () => {
 
   it('a failure of the page processing leaves the evaluating state: turning and back work again', async () => {
     const { session, deps } = await mount({ pushParams: { targetType: 'study' } });
-    await session.onStartRecording();
-    session.onRecorderFinished('recordings/1203_study_0.aac');
+    await session.recording.onStartRecording();
+    session.recording.onRecorderFinished('recordings/1203_study_0.aac');
     expect(session.getView()).toMatchObject({ isRecording: true, isFlipperEnabled: false });
     // Evaluating: the screen's removal is held by its guard.
     expect(session.shouldPreventLeave()).toBe(true);
-    session.onRecordingFailed(new Error('转换后文件为空（0 字节）'));
+    session.recording.onRecordingFailed(new Error('转换后文件为空（0 字节）'));
     expect(session.getView()).toMatchObject({ isRecording: false, isFlipperEnabled: true });
     expect(session.shouldPreventLeave()).toBe(false);
     expect(session.shouldFlipStart('next')).toBe(true);
@@ -474,7 +477,7 @@ describe('evaluation, stars and feedback', () => {
 
   it('back during a recording is refused with a toast and cleans nothing up', async () => {
     const { session, deps, player } = await mount({ pushParams: { targetType: 'study' } });
-    await session.onStartRecording();
+    await session.recording.onStartRecording();
     player.reset.mockClear();
     await session.onBackPress();
     expect(deps.toast).toHaveBeenCalledWith('请在录音结束后进行操作哦～');
@@ -485,7 +488,7 @@ describe('evaluation, stars and feedback', () => {
   it('automatic recording without a page handle records nothing and says so', async () => {
     const { session, deps, player } = await mount({ pushParams: { targetType: 'study' } });
     (deps as { pageHandle: unknown }).pageHandle = () => undefined;
-    await session.startAutoRecording();
+    await session.recording.startAutoRecording();
     expect(player.startRecording).not.toHaveBeenCalled();
     expect(deps.toast).toHaveBeenCalledWith('录音失败，请稍后重试');
   });
@@ -524,7 +527,7 @@ describe('evaluation, stars and feedback', () => {
 
   it('the recording check clears a recording that never started after 4000 ms', async () => {
     const { session } = await mount({ pushParams: { targetType: 'study' } });
-    await session.onStartRecording();
+    await session.recording.onStartRecording();
     await advance(3999);
     expect(session.getView().isRecording).toBe(true);
     await advance(1);
@@ -538,7 +541,7 @@ describe('settings and the favourite', () => {
     [false, '取消收藏成功', 'removeFavorite'],
   ] as const)('switching the favourite to %p says "%s"', async (value, text, call) => {
     const { session, api, deps } = await mount();
-    await expect(session.onFavoriteChange(value)).resolves.toBe(true);
+    await expect(session.dialogs.onFavoriteChange(value)).resolves.toBe(true);
     expect(api[call]).toHaveBeenCalledWith(1203);
     expect(deps.toast).toHaveBeenCalledWith(text);
     expect(session.getView().isFavorite).toBe(value);
@@ -552,14 +555,14 @@ describe('settings and the favourite', () => {
     const { session, api, deps } = await mount({}, sampleBook({ collectStatus: !value }));
     api.addFavorite.mockResolvedValueOnce({ success: false, error: true, msg } as never);
     api.removeFavorite.mockResolvedValueOnce({ success: false, error: true, msg } as never);
-    await expect(session.onFavoriteChange(value)).resolves.toBe(false);
+    await expect(session.dialogs.onFavoriteChange(value)).resolves.toBe(false);
     expect(session.getView().isFavorite).toBe(!value);
     expect(deps.toast).toHaveBeenCalledWith(text);
   });
 
   it('speed and switches are saved with all four fields', async () => {
     const { session, api, player } = await mount();
-    await session.onSpeechSpeedChange('fast');
+    await session.dialogs.onSpeechSpeedChange('fast');
     expect(player.setPlaybackSpeed).toHaveBeenLastCalledWith(2);
     expect(api.saveUserConfig).toHaveBeenLastCalledWith({
       autoFlip: true,
@@ -567,14 +570,14 @@ describe('settings and the favourite', () => {
       speechRate: 2,
       scoringMode: false,
     });
-    await session.onAutoRecordingChange(true);
+    await session.dialogs.onAutoRecordingChange(true);
     expect(api.saveUserConfig).toHaveBeenLastCalledWith({
       autoFlip: true,
       autoRecording: true,
       speechRate: 2,
       scoringMode: false,
     });
-    await session.onAutoPageTurnChange(false);
+    await session.dialogs.onAutoPageTurnChange(false);
     expect(player.stop).toHaveBeenCalled();
     expect(api.saveUserConfig).toHaveBeenLastCalledWith({
       autoFlip: false,

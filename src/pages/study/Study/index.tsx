@@ -87,10 +87,10 @@ export default function Study(_props: Partial<ScreenProps>) {
 
   const player = useAudioPlayer({
     progressUpdateInterval: 1000,
-    onPlaybackFinished: () => sessionRef.current?.onPlaybackFinished(),
-    onError: () => sessionRef.current?.onPlayerError(),
-    onRecordingFinished: (path) => sessionRef.current?.onRecorderFinished(path),
-    onRecordingError: () => sessionRef.current?.onRecorderError(),
+    onPlaybackFinished: () => sessionRef.current?.audio.onPlaybackFinished(),
+    onError: () => sessionRef.current?.audio.onPlayerError(),
+    onRecordingFinished: (path) => sessionRef.current?.recording.onRecorderFinished(path),
+    onRecordingError: () => sessionRef.current?.recording.onRecorderError(),
   });
   const playerRef = useRef(player);
   playerRef.current = player;
@@ -157,7 +157,7 @@ export default function Study(_props: Partial<ScreenProps>) {
     session.start();
     const subscription = AppState.addEventListener(
       'change',
-      (next) => void session.handleAppStateChange(next),
+      (next) => void session.audio.handleAppStateChange(next),
     );
     return () => {
       subscription.remove();
@@ -210,14 +210,16 @@ export default function Study(_props: Partial<ScreenProps>) {
           bookDetail={bookDetail}
           showEnglish={view.showEnglish}
           showSwingAnimation={view.showSwingAnimation && index === view.currentPageIndex}
-          onTokenPress={(token) => new Promise<void>((settled) => void session.onWordPress(token, settled))}
-          onPlayAudio={() => void session.onPlayAudio()}
-          onPlayRecording={session.onPlayRecording}
-          onRecordingPlaybackFinished={session.onRecordingPlaybackFinished}
-          onStartRecording={session.onStartRecording}
-          onRecordingEvaluated={session.onRecordingEvaluated}
-          onRecordingFinished={session.onRecordingFinished}
-          onRecordingFailed={session.onRecordingFailed}
+          onTokenPress={(token) =>
+            new Promise<void>((settled) => void session.dialogs.onWordPress(token, settled))
+          }
+          onPlayAudio={() => void session.audio.onPlayAudio()}
+          onPlayRecording={session.recording.onPlayRecording}
+          onRecordingPlaybackFinished={session.recording.onRecordingPlaybackFinished}
+          onStartRecording={session.recording.onStartRecording}
+          onRecordingEvaluated={session.recording.onRecordingEvaluated}
+          onRecordingFinished={session.recording.onRecordingFinished}
+          onRecordingFailed={session.recording.onRecordingFailed}
           isRecordingButtonDisabled={view.isRecordingButtonDisabled}
           isActuallyRecording={session.flags.isRecording}
           totalPages={positions[index]?.totalPages ?? 0}
@@ -243,7 +245,7 @@ export default function Study(_props: Partial<ScreenProps>) {
           bgImageSource={detail.studyNavigationTranslationLogo}
           accessibilityLabel="中英切换"
           testID="study-translation-button"
-          onPress={session.toggleEnglish}
+          onPress={session.dialogs.toggleEnglish}
         />
       ) : null}
       <Button
@@ -251,14 +253,14 @@ export default function Study(_props: Partial<ScreenProps>) {
         bgImageSource={detail.studyNavigationAlertLogo}
         accessibilityLabel="单词卡"
         testID="study-word-cards-button"
-        onPress={() => void session.openWordCards()}
+        onPress={() => void session.dialogs.openWordCards()}
       />
       <Button
         style={styles.buttonItem}
         bgImageSource={detail.studyNavigationSettingLogo}
         accessibilityLabel="设置"
         testID="study-settings-button"
-        onPress={() => void session.openSettings()}
+        onPress={() => void session.dialogs.openSettings()}
       />
     </View>
   );
@@ -273,15 +275,15 @@ export default function Study(_props: Partial<ScreenProps>) {
       goToPage={(index) => flipperRef.current?.goToPage(index)}
       audioPlayer={player}
       playbackSpeed={speechRateFromSpeed(view.speechSpeed)}
-      setPlaybackSpeed={session.setPlaybackSpeed}
+      setPlaybackSpeed={session.audio.setPlaybackSpeed}
       shouldFlipPage={session.shouldFlipPage}
       isPlayingRecording={view.isPlayingRecording}
-      playRecording={session.playRecording}
-      stopRecordingPlayback={session.stopRecordingPlayback}
+      playRecording={session.recording.playRecording}
+      stopRecordingPlayback={session.recording.stopRecordingPlayback}
       isRecording={view.isRecording}
       startRecording={player.startRecording}
       stopRecording={player.stopRecording}
-      onRecordingFinished={session.onRecordingFinished}
+      onRecordingFinished={session.recording.onRecordingFinished}
     >
       <View style={[styles.container, local.screen]} testID="study-screen">
         <View
@@ -318,7 +320,7 @@ export default function Study(_props: Partial<ScreenProps>) {
             renderItem={renderItem}
             onInitialized={session.handleInitialized}
             shouldFlipStart={session.shouldFlipStart}
-            onFlipStart={session.playTurnPageSound}
+            onFlipStart={session.audio.playTurnPageSound}
             onFlippedEnd={session.onFlippedEnd}
           />
           {view.pageType === StudyPageType.STUDY || view.pageType === StudyPageType.SPEAK ? (
@@ -329,7 +331,7 @@ export default function Study(_props: Partial<ScreenProps>) {
             visible={view.feedbackVisible}
             type={view.feedbackType}
             playAudio={false}
-            onClose={session.onFeedbackClose}
+            onClose={session.recording.onFeedbackClose}
           />
         </View>
         <AutoPageTurnContext.Provider value={{ autoPageTurnRef: view.autoFlip }}>

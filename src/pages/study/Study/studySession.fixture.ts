@@ -68,7 +68,7 @@ export function makeSession(
   const flipper = {
     goToPage: jest.fn((index: number) => {
       if (index === shown) return;
-      ref.session!.playTurnPageSound();
+      ref.session!.audio.playTurnPageSound();
       shown = index;
       ref.session!.onFlippedEnd(index);
     }),
@@ -148,7 +148,7 @@ export function makeSession(
   /** Ends the page audio as the player would. */
   const finishAudio = () => {
     state.isPlaying = false;
-    session.onPlaybackFinished();
+    session.audio.onPlaybackFinished();
   };
   return {
     session,

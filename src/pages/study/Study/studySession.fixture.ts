@@ -174,3 +174,12 @@ export async function flush(): Promise<void> {
 export async function advance(ms: number): Promise<void> {
   await jest.advanceTimersByTimeAsync(ms);
 }
+
+/** Mount as the screen does: settings load, the flipper reports, the entry jump runs. */
+export async function mountSession(...args: Parameters<typeof makeSession>) {
+  const made = makeSession(...args);
+  made.session.start();
+  made.session.handleInitialized();
+  await advance(200);
+  return made;
+}

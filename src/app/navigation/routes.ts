@@ -10,6 +10,9 @@ import StudyReport from '@/pages/study/StudyReport';
 import StudyReportShare from '@/pages/study/StudyReportShare';
 import StudyStart from '@/pages/study/StudyStart';
 
+import { DeveloperHome } from '@/devtools/home/DeveloperHome';
+import { OssTest } from '@/devtools/oss/OssTest';
+import { WeChatTest } from '@/devtools/wechat/WeChatTest';
 import { LevelSelection } from '@/pages/home/LevelSelection';
 import { Main } from '@/pages/home/Main';
 
@@ -44,6 +47,9 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.StudyStart]: StudyStart,
   [PageEnum.StudyReport]: StudyReport,
   [PageEnum.StudyReportShare]: StudyReportShare,
+  [PageEnum.Home]: DeveloperHome,
+  [PageEnum.WeChatTest]: WeChatTest,
+  [PageEnum.OssTest]: OssTest,
 };
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {

@@ -209,7 +209,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
         .onEnd((_e, success) => {
           if (success) scheduleOnRN(handleTap);
         }),
-    [handleTap, isAnimating, right],
+    [handleTap, isAnimating, right, turns],
   );
 
   const flapStyle = useAnimatedStyle(() => {

@@ -12,7 +12,7 @@ import { TIMELINE } from '@/pages/study/StudyStart/studyStart.logic';
 import { ToastProvider } from '@/app/toast/ToastProvider';
 import { FontGate } from '@/ui/text/fonts';
 
-import { installMediaProbe } from './mediaProbe';
+import { installMediaProbe } from './mediaProbe.web';
 
 // The study road for browser tests and the bench: a guest login through the API, then the
 // preview of the book named by `bookId` on the app's own navigator.

@@ -255,7 +255,7 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
         <PlayRecordingButton
           hasRecording={hasRecording}
           animate={animateAppear}
-          isPlaying={control?.isPlayingRecording === true}
+          isPlaying={control?.isPlayingRecording?.() === true}
           onPress={() => void playPageRecording(chainPage, deps)}
         />
       </View>

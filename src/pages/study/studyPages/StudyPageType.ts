@@ -37,7 +37,6 @@ export interface StudyPageProps {
   onCategoryFirstPage?: () => void;
   onCategoryLastPage?: () => void;
   isRecordingButtonDisabled?: boolean;
-  isActuallyRecording?: boolean;
   ref?: Ref<StudyPageHandle>;
 }
 

@@ -120,7 +120,7 @@ describe('starting a page recording', () => {
 
   it('stops a playing recording first and hides the play button', async () => {
     const { page, deps, control, state } = setup();
-    control.isPlayingRecording = true;
+    control.isPlayingRecording = () => true;
     state.hasRecording = true;
     await startPageRecording(page, deps);
     expect(control.stopRecordingPlayback).toHaveBeenCalled();
@@ -254,11 +254,11 @@ describe('the play button', () => {
     const { page, deps, control, props } = setup({ files: { [PAGE]: 500 } });
     await playPageRecording(page, deps);
     expect(control.playRecording).toHaveBeenCalledWith(PAGE);
-    control.isPlayingRecording = true;
+    control.isPlayingRecording = () => true;
     await playPageRecording(page, deps);
     expect(control.stopRecordingPlayback).toHaveBeenCalled();
     expect(props.onPlayRecording).toHaveBeenCalledTimes(2);
-    control.isRecording = true;
+    control.isRecording = () => true;
     await playPageRecording(page, deps);
     expect(props.onPlayRecording).toHaveBeenCalledTimes(2);
   });

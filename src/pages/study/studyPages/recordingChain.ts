@@ -50,8 +50,8 @@ export function pageHost(page: ChainPage): RecordingHost {
         startRecording: control.startRecording,
         stopRecording: control.stopRecording,
         recordedFilePath: () => page.control()?.audioPlayer?.state.recordedFilePath,
-        isRecording: () => control.isRecording === true || page.props().isActuallyRecording === true,
-        isPlayingRecording: () => control.isPlayingRecording === true,
+        isRecording: () => page.control()?.isRecording?.() === true,
+        isPlayingRecording: () => page.control()?.isPlayingRecording?.() === true,
         playRecording: control.playRecording,
         stopRecordingPlayback: control.stopRecordingPlayback,
       };

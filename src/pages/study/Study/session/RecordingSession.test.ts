@@ -24,6 +24,17 @@ describe('the recording state', () => {
     expect(core.view).toMatchObject({ isRecording: false, isFlipperEnabled: true });
   });
 
+  it('answers pages that a take runs until its score, evaluation included', async () => {
+    const { recording } = setup();
+    expect(recording.isTakeRunning()).toBe(false);
+    await recording.onStartRecording();
+    recording.onRecorderFinished('/docs/recordings/1203_study_1.pending.aac');
+    expect(recording.isRecording).toBe(false);
+    expect(recording.isTakeRunning()).toBe(true);
+    recording.onRecordingEvaluated({ success: true, error: false, data: { score: 70 } });
+    expect(recording.isTakeRunning()).toBe(false);
+  });
+
   it('the check leaves a recording that never started after 4000 ms', async () => {
     const { recording, core } = setup();
     await recording.onStartRecording();

@@ -46,6 +46,10 @@ export class RecordingSession {
   }
 
   /** A take is being recorded or evaluated. */
+  /** The questions pages ask through their context, never a copy of the answer. */
+  isTakeRunning = (): boolean => this.recordingNow || this.core.view.isRecording;
+  isPlayingTake = (): boolean => this.playingKind === 'recording';
+
   get isUserRecording(): boolean {
     return this.userRecording;
   }

@@ -16,6 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { BookSpine } from './BookSpine';
 import { landscapeLeafGeometry } from './geometry';
 import { BackShadow, FrontShadow, PageShadow } from './PageShadows';
+import { runRelease } from './release';
 import { TURN_TIMING } from './timing';
 import type { BookPageHandle, FlipperPage, LeafCommonProps, PageKey } from './types';
 import { degreesForX, planRelease } from './utils';
@@ -167,20 +168,10 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
         scheduleOnRN(emit, 'dragEnd');
         const plan = planRelease(x.value, e.velocityX, rotateYAsDeg.value, points);
         x.value = plan.snapTo;
-        if (plan.duration === undefined) {
+        runRelease(plan, rotateYAsDeg, startAnimating, pageFlip, () => {
+          'worklet';
           if (plan.snapTo === 0) lower();
-          scheduleOnRN(pageFlip, plan.id);
-          return;
-        }
-        scheduleOnRN(startAnimating);
-        rotateYAsDeg.value = withTiming(
-          plan.target,
-          { duration: plan.duration, easing: TURN_TIMING.easing },
-          () => {
-            if (plan.snapTo === 0) lower();
-            scheduleOnRN(pageFlip, plan.id);
-          },
-        );
+        });
       });
   }, [
     W,

@@ -74,8 +74,9 @@ describe('reading screen: recording, evaluation, word lookup', () => {
       const button = page.getByTestId(`study-page-${step}-0`).getByTestId('study-recorder-button');
       await button.waitFor();
       const tapped = await pageNow(page);
+      // Two taps in a row, as a child who says one word: the second comes well inside the shortest
+      // take, however long the recorder takes to start.
       await button.click();
-      await waitForRecordingFor(page, 0, tapped);
       await button.click();
       await page.getByText('录音时长过短哦~').waitFor({ timeout: 5000 });
       // Still recording: the take can be finished once it is long enough.

@@ -17,6 +17,7 @@ export {
   recordingExistsCache,
   useRecordingChainDeps,
 } from './chainDeps';
+export { memoryRecordingFiles, type MemoryRecordingFiles } from './memoryRecordingFiles';
 export { RecordingExistsCache } from './recordingCache';
 export { recordingFiles } from './recordingFiles';
 export type { RecordingFileLayer } from './recordingFiles.types';

@@ -1,32 +1,10 @@
 import { RecordingExistsCache } from './recordingCache';
 import { processRecording, startRecording, type ChainDeps, type RecordingHost } from './recordingChain';
-import type { RecordingFileLayer } from './recordingFiles.types';
+import { memoryRecordingFiles } from './memoryRecordingFiles';
 
 const DIR = '/docs/recordings/';
 
-function memoryFiles(
-  initial: Record<string, number> = {},
-): RecordingFileLayer & { files: Map<string, number> } {
-  const files = new Map(Object.entries(initial));
-  return {
-    files,
-    recordingsDir: () => DIR,
-    extension: '.aac',
-    exists: async (p) => files.has(p) || p === DIR.slice(0, -1),
-    size: async (p) => {
-      const size = files.get(p);
-      if (size === undefined) throw new Error(`File not found: ${p}`);
-      return size;
-    },
-    ensureDir: async () => undefined,
-    copy: async (from, to) => void files.set(to, files.get(from) ?? 0),
-    move: async (from, to) => {
-      files.set(to, files.get(from) ?? 0);
-      files.delete(from);
-    },
-    remove: async (p) => void files.delete(p),
-  };
-}
+const memoryFiles = (initial: Record<string, number> = {}) => memoryRecordingFiles(DIR, initial);
 
 /** A host that is no study page: a practice question with fields of its own. */
 function questionHost(path: string) {

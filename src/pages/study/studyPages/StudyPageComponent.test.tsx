@@ -7,7 +7,7 @@ import { createRef } from 'react';
 import { PageFlipProvider } from './PageFlipContext';
 import { RecordingChainDepsContext } from '../shared/chainDeps';
 import { RecordingExistsCache } from '../shared/recordingCache';
-import type { RecordingFileLayer } from '../shared/recordingFiles.types';
+import { memoryRecordingFiles } from '../shared/memoryRecordingFiles';
 import { makeStudyPageComponent } from './StudyPageComponent';
 import { StudyPageType, type StudyPageHandle } from './StudyPageType';
 
@@ -20,27 +20,10 @@ const DIR = '/docs/recordings/';
 const KEPT = `${DIR}1203_study_1.aac`;
 const TAKE = `${DIR}1203_study_1.pending.aac`;
 
-function memoryFiles(initial: Record<string, number>) {
-  const files = new Map(Object.entries(initial));
-  const layer: RecordingFileLayer = {
-    recordingsDir: () => DIR,
-    extension: '.aac',
-    exists: async (p) => files.has(p) || p === DIR.slice(0, -1),
-    size: async (p) => files.get(p) ?? 0,
-    ensureDir: async () => undefined,
-    copy: async (from, to) => void files.set(to, files.get(from) ?? 0),
-    move: async (from, to) => {
-      files.set(to, files.get(from) ?? 0);
-      files.delete(from);
-    },
-    remove: async (p) => void files.delete(p),
-  };
-  return { files, layer };
-}
-
 async function renderWordPage() {
   // An earlier good take of this page, and the recorder writing the new one.
-  const { files, layer } = memoryFiles({ [KEPT]: 40000 });
+  const layer = memoryRecordingFiles(DIR, { [KEPT]: 40000 });
+  const { files } = layer;
   const startRecording = jest.fn(async (options?: { path?: string }) => {
     if (options?.path) files.set(options.path, 0);
     return options?.path;

@@ -8,7 +8,7 @@ import {
   type ChainDeps,
   type ChainPage,
 } from './recordingChain';
-import type { RecordingFileLayer } from '../shared/recordingFiles.types';
+import { memoryRecordingFiles } from '../shared/memoryRecordingFiles';
 import type { PageFlipControl } from './PageFlipContext.types';
 import { StudyPageType, type StudyPageProps } from './StudyPageType';
 
@@ -18,31 +18,8 @@ const DIR = '/docs/recordings/';
 const PAGE = `${DIR}1203_study_1.aac`;
 
 function memoryFiles(initial: Record<string, number> = {}) {
-  const files = new Map(Object.entries(initial));
-  const layer: RecordingFileLayer & { files: Map<string, number>; failCopy: boolean } = {
-    files,
-    failCopy: false,
-    recordingsDir: () => DIR,
-    extension: '.aac',
-    exists: async (p) => files.has(p) || p === DIR.slice(0, -1),
-    size: async (p) => {
-      const size = files.get(p);
-      if (size === undefined) throw new Error(`File not found: ${p}`);
-      return size;
-    },
-    ensureDir: jest.fn(async () => undefined),
-    copy: async (from, to) => {
-      if (layer.failCopy) throw new Error('disk full');
-      files.set(to, files.get(from) ?? 0);
-    },
-    move: async (from, to) => {
-      files.set(to, files.get(from) ?? 0);
-      files.delete(from);
-    },
-    remove: async (p) => {
-      files.delete(p);
-    },
-  };
+  const layer = memoryRecordingFiles(DIR, initial);
+  layer.ensureDir = jest.fn(layer.ensureDir);
   return layer;
 }
 

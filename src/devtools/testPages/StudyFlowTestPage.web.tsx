@@ -14,6 +14,8 @@ import { TIMELINE } from '@/pages/study/StudyStart/studyStart.logic';
 import { ToastProvider } from '@/app/toast/ToastProvider';
 import { FontGate } from '@/ui/text/fonts';
 
+import { installMediaProbe } from './mediaProbe.web';
+
 // The study road for browser tests and the bench: a guest login through the API, then the
 // preview of the book named by `bookId` on the app's own navigator.
 // The browser test reads who logged in, to stand in for the screens that are not built yet.
@@ -60,6 +62,7 @@ function watchHandOverTimers(): () => HandOverTimer[] {
   userId: () => rootStore.authStore.userInfo?.id,
   handOverTimers: typeof performance === 'undefined' ? () => [] : watchHandOverTimers(),
 };
+installMediaProbe();
 
 function readBookId(): string {
   const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);

@@ -2,15 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { Loader } from '@/app/loading';
 import { Navigation } from '@/app/navigation/Navigation';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
+import { AlertProvider } from '@/app/alert';
 import { useInjectionInterceptors } from '@/app/request/interceptors';
 import { rootStore } from '@/app/stores/rootStore';
 import { TIMELINE } from '@/pages/study/StudyStart/studyStart.logic';
 import { ToastProvider } from '@/app/toast/ToastProvider';
 import { FontGate } from '@/ui/text/fonts';
+
+import { installMediaProbe } from './mediaProbe.web';
 
 // The study road for browser tests and the bench: a guest login through the API, then the
 // preview of the book named by `bookId` on the app's own navigator.
@@ -58,6 +62,7 @@ function watchHandOverTimers(): () => HandOverTimer[] {
   userId: () => rootStore.authStore.userInfo?.id,
   handOverTimers: typeof performance === 'undefined' ? () => [] : watchHandOverTimers(),
 };
+installMediaProbe();
 
 function readBookId(): string {
   const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
@@ -65,30 +70,32 @@ function readBookId(): string {
 }
 
 export default function StudyFlowTestPage() {
-  useInjectionInterceptors();
+  useInjectionInterceptors(rootStore);
   const [state, setState] = useState<'login' | 'ready' | string>('login');
 
   useEffect(() => {
-    let mounted = true;
-    rootStore.authStore
-      .guestLogin()
-      .then((result) => mounted && setState(result.success ? 'ready' : `登录失败: ${result.message}`))
-      .catch((error: unknown) => mounted && setState(`登录失败: ${String(error)}`));
-    return () => {
-      mounted = false;
-    };
+    const loader = new Loader();
+    loader
+      .run(() => rootStore.authStore.guestLogin())
+      .then((outcome) => {
+        if (!outcome.stale) setState(outcome.value.success ? 'ready' : `登录失败: ${outcome.value.message}`);
+      })
+      .catch((error: unknown) => setState(`登录失败: ${String(error)}`));
+    return () => loader.dispose();
   }, []);
 
   if (state !== 'ready') return <Text testID="study-flow-login">{state}</Text>;
   return (
     <FontGate>
       <ToastProvider>
-        <NavigationContainer
-          ref={rootNavigationRef}
-          onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
-        >
-          <Navigation init initialRouteName={PageEnum.Home} />
-        </NavigationContainer>
+        <AlertProvider>
+          <NavigationContainer
+            ref={rootNavigationRef}
+            onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
+          >
+            <Navigation init initialRouteName={PageEnum.Home} />
+          </NavigationContainer>
+        </AlertProvider>
       </ToastProvider>
     </FontGate>
   );

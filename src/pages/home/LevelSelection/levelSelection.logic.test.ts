@@ -1,9 +1,10 @@
 import { LEVELS } from '@/app/levels';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { failedResult } from '@/app/testing/results';
 
 import { LevelSaver, initialSelection, levelIndex, rowLayout, wordCountText } from './levelSelection.logic';
 
-const ok: ApiResult = { code: 200, msg: '级别已更新', success: true, error: false };
+const ok: ApiResult = { code: 200, msg: '级别已更新', data: null, success: true, error: false };
 
 describe('starting selection', () => {
   it.each([
@@ -74,6 +75,20 @@ describe('LevelSaver', () => {
     expect(deps.back).toHaveBeenCalledTimes(1);
   });
 
+  it('a choose-only opener gets the level back and nothing is saved or refreshed', async () => {
+    const { deps, saver } = setup(() => Promise.resolve(ok));
+    const onLevelChange = jest.fn();
+    await expect(saver.confirm('B', 'aa', onLevelChange, false)).resolves.toBe('chosen');
+    expect(deps.setGuideTarget).not.toHaveBeenCalled();
+    expect(deps.refreshUser).not.toHaveBeenCalled();
+    expect(onLevelChange).toHaveBeenCalledWith('B');
+    expect(deps.back).toHaveBeenCalledTimes(1);
+    // Confirming the opener's own level still only goes back.
+    const again = setup(() => Promise.resolve(ok));
+    await expect(again.saver.confirm('aa', 'aa', onLevelChange, false)).resolves.toBe('unchanged');
+    expect(onLevelChange).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores taps while the save runs and goes back once', async () => {
     let finish: (r: ApiResult) => void = () => undefined;
     const { deps, saver } = setup(() => new Promise((r) => (finish = r)));
@@ -91,8 +106,8 @@ describe('LevelSaver', () => {
   });
 
   it.each([
-    ['an empty msg', { ...ok, success: false, error: true, msg: '' }, '设置失败'],
-    ['a msg', { ...ok, success: false, error: true, msg: '未知的级别' }, '未知的级别'],
+    ['an empty msg', failedResult(200, ''), '设置失败'],
+    ['a msg', failedResult(200, '未知的级别'), '未知的级别'],
   ])('a failed save with %s shows a toast, stays and calls nothing back', async (_n, reply, text) => {
     const { deps, saver } = setup(() => Promise.resolve(reply));
     const onLevelChange = jest.fn();

@@ -10,6 +10,8 @@ const items = [10, 20, 30].map((id) =>
 // The list measures itself after a turn; let that land inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+afterEach(settle);
+
 async function renderPanel(overrides: Partial<Parameters<typeof PlaylistPanel>[0]> = {}) {
   const props = {
     items,

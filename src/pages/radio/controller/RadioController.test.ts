@@ -523,6 +523,23 @@ describe('pages without audio', () => {
   });
 });
 
+describe('a page that cannot load', () => {
+  it('leaves the radio silent, and the next play starts the page afresh', async () => {
+    const kit = await loaded(plainBook(1, 2), plainBook(2, 1));
+    kit.failing.next = true;
+    kit.radio.playAt(1);
+    await settleSteps();
+    expect(kit.sounding()).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(kit.radio.getState().progress.position).toBe(0);
+    kit.radio.togglePlay();
+    kit.radio.togglePlay();
+    await settleSteps();
+    expect(kit.current().calls.filter((c) => c.startsWith('start'))).toHaveLength(2);
+    expect(kit.sounding()).toEqual([kit.current()]);
+  });
+});
+
 describe('closing', () => {
   it('stops the player and starts nothing that was still being looked up', async () => {
     const kit = await loaded(plainBook(1, 2));

@@ -454,7 +454,13 @@ export class RadioController {
   }
 
   private startPlayer(player: RadioPlayer, location: string): void {
-    player.start(location);
+    const started = player.start(location);
+    // A page that cannot load leaves the radio ready to start it afresh on the next play.
+    if (started instanceof Promise) {
+      started.catch(() => {
+        if (player === this.player) this.started = false;
+      });
+    }
     if (this.pendingOffset !== null) {
       const offsetMs = this.pendingOffset * 1000;
       this.pendingOffset = null;

@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { guardMediaPlay } from '@/ui/audio/guardMediaPlay';
+import { endPendingStart, resumePlayback, startPlayback } from '@/ui/audio/startPlayback';
 
 import type { RadioPlayer } from './radioPlayer.types';
 
@@ -9,22 +9,21 @@ export function createRadioPlayer(): RadioPlayer {
   const player = createAudioPlayer(null, { updateInterval: 250 });
   let endReported = false;
   let released = false;
-  // The web player makes a new media element on every source change: guard each one.
-  const play = () => guardMediaPlay(player).play();
   return {
     start(location) {
       endReported = false;
       player.replace({ uri: location });
-      play();
+      return startPlayback(player);
     },
     pause: () => player.pause(),
     resume: () => {
       endReported = false;
-      play();
+      resumePlayback(player).catch(() => undefined);
     },
     stop() {
       if (released) return;
       released = true;
+      endPendingStart(player);
       try {
         player.pause();
       } finally {

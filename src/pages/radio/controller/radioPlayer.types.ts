@@ -1,6 +1,7 @@
 /** What the radio asks of one platform player object; every call may throw. */
 export interface RadioPlayer {
-  start(location: string): void;
+  /** Settles once the sound has loaded; rejects when it cannot be loaded or played. */
+  start(location: string): Promise<void> | void;
   pause(): void;
   resume(): void;
   /** Stops and lets go of the platform player; the object is not used again. */

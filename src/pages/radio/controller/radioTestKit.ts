@@ -12,12 +12,19 @@ export class FakePlayer implements RadioPlayer {
   playing = false;
   stopped = false;
   speed = 1;
+  /** The next start's load fails. */
+  failNextStart = false;
   private endListener: (() => void) | null = null;
 
-  start(location: string) {
+  start(location: string): Promise<void> {
     this.location = location;
-    this.playing = true;
     this.calls.push(`start ${location}`);
+    if (this.failNextStart) {
+      this.failNextStart = false;
+      return Promise.reject(new Error('cannot load'));
+    }
+    this.playing = true;
+    return Promise.resolve();
   }
   pause() {
     this.playing = false;
@@ -88,19 +95,22 @@ export function makeRadio(pages: ApiResult<BookSummary[]>[] | ((n: number) => Ap
     getCachedPath: jest.fn(async (url: string) => cached.get(url) ?? null),
     download: jest.fn(async (url: string) => `/cache/${url}`),
   };
+  const failing = { next: false };
   const radio = new RadioController({
     getList,
     remove,
     cache,
     createPlayer: () => {
       const player = new FakePlayer();
+      player.failNextStart = failing.next;
+      failing.next = false;
       players.push(player);
       return player;
     },
   });
   const sounding = () => players.filter((p) => p.playing && !p.stopped);
   const current = () => players[players.length - 1]!;
-  return { radio, players, sounding, current, cached, cache, requests, getList, remove };
+  return { radio, players, sounding, current, cached, cache, requests, getList, remove, failing };
 }
 
 /** Lets pending promise steps run without moving the clock. */

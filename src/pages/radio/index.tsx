@@ -54,7 +54,7 @@ export default function Radio() {
             colors={EMPTY_BUTTON_COLORS}
             title="去收藏"
             style={styles.emptyButton}
-            gradientStyle={{ minHeight: 0 }}
+            gradientStyle={{ minHeight: 0, height: '100%' }}
             textStyle={styles.emptyButtonText}
             onPress={() => push(PageEnum.BookLibrary)}
             testID="radio-go-library"

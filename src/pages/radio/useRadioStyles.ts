@@ -35,7 +35,7 @@ export const useRadioStyles = createThemedStyles((colors) =>
     },
     emptyButton: {
       width: relSize(254, 203),
-      height: relSize(54, 43),
+      height: relSize(54, 44),
       borderRadius: relSize(25, 20),
       alignSelf: 'center',
       flexGrow: 0,

@@ -71,7 +71,8 @@ describe('route table', () => {
 
   it('marks the screens still to be built as placeholders', () => {
     expect(isPlaceholderRoute(PageEnum.Main)).toBe(false);
-    expect(isPlaceholderRoute(PageEnum.Radio)).toBe(true);
+    expect(isPlaceholderRoute(PageEnum.Radio)).toBe(false);
+    expect(isPlaceholderRoute(PageEnum.ResultView)).toBe(true);
   });
 });
 
@@ -213,7 +214,7 @@ describe('navigation', () => {
     act(() => context!.push(PageEnum.Favorites, { bookId: 1 }));
     await screen.findByTestId('placeholder-Favorites');
     act(() => context!.replace(PageEnum.Radio, { stepIndex: -1 }));
-    await screen.findByTestId('placeholder-Radio');
+    await screen.findByTestId('route-Radio');
     expect(currentStack()).toEqual(['Main', 'Radio']);
     act(() => context!.pushResetPage(PageEnum.Main));
     await screen.findByTestId('home-screen');
@@ -227,7 +228,7 @@ describe('navigation', () => {
   it('redirects to "Login" as the only screen, and not again while it shows', async () => {
     await mountAt(PageEnum.Main);
     act(() => context!.push(PageEnum.Radio));
-    await screen.findByTestId('placeholder-Radio');
+    await screen.findByTestId('route-Radio');
     act(() => NavigationUtils.redirectLogin());
     await screen.findByTestId('login-screen');
     const state = rootNavigationRef.getRootState();
@@ -241,7 +242,7 @@ describe('navigation', () => {
     const warn = jest.spyOn(console, 'warn');
     await mountAt(PageEnum.Main);
     act(() => NavigationUtils.push(PageEnum.Radio, { from: 'outside' }));
-    await screen.findByTestId('placeholder-Radio');
+    await screen.findByTestId('route-Radio');
     const top = rootNavigationRef.getRootState()?.routes.at(-1);
     expect(top).toEqual(expect.objectContaining({ name: 'Radio', params: { from: 'outside' } }));
     expect(warn).not.toHaveBeenCalled();

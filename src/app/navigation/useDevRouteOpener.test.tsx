@@ -35,6 +35,6 @@ it.each([
   ['no address', null, false],
 ])('stays on the first route for %s', async (_label, search, release) => {
   await start(search, release);
-  await screen.findByTestId('placeholder-Radio');
+  await screen.findByTestId('route-Radio');
   expect(stack()).toEqual(['Radio']);
 });

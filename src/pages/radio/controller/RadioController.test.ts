@@ -444,6 +444,25 @@ describe('the playlist', () => {
     expect(kit.radio.getState().isPlaying).toBe(true);
   });
 
+  it('a reload with another book at the current index starts that book from its top', async () => {
+    let books = [plainBook(1, 1), plainBook(2, 3)];
+    const kit = makeRadio(() => ok(books));
+    kit.radio.mount();
+    kit.radio.refresh();
+    await settleSteps();
+    kit.radio.playAt(1);
+    await settleSteps();
+    kit.radio.seekTo(3.2);
+    await settleSteps();
+    expect(kit.radio.getState().subIndex).toBe(2);
+    books = [plainBook(1, 1), plainBook(3, 1)];
+    kit.radio.refresh();
+    await settleSteps();
+    expect(kit.radio.getState()).toMatchObject({ currentIndex: 1, subIndex: 0, isPlaying: true });
+    expect(kit.radio.getState().progress.position).toBe(0);
+    expect(kit.sounding().map((p) => p.location)).toEqual([url(3, 1)]);
+  });
+
   it('a reload shorter than the current index stops and clamps to the list', async () => {
     let books = [plainBook(1, 1), plainBook(2, 1), plainBook(3, 1)];
     const kit = makeRadio(() => ok(books));

@@ -12,6 +12,9 @@ import StudyStart from '@/pages/study/StudyStart';
 
 import { LevelSelection } from '@/pages/home/LevelSelection';
 import { Main } from '@/pages/home/Main';
+import BookLibrary from '@/pages/library/BookLibrary';
+import FavoritesPage from '@/pages/library/Favorites';
+import SearchPage from '@/pages/library/SearchPage';
 
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -44,6 +47,9 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.StudyStart]: StudyStart,
   [PageEnum.StudyReport]: StudyReport,
   [PageEnum.StudyReportShare]: StudyReportShare,
+  [PageEnum.BookLibrary]: BookLibrary,
+  [PageEnum.Favorites]: FavoritesPage,
+  [PageEnum.SearchPage]: SearchPage,
 };
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {

@@ -33,6 +33,8 @@ export const useSearchStyles = createThemedStyles((colors) =>
       height: relSize(27, 24),
       paddingVertical: 0,
       color: colors.T1,
+      // The white field is the focus cue; the browser's own ring would draw a box inside it.
+      outlineWidth: 0,
     },
     cancel: {
       marginLeft: relGap(24, 20),

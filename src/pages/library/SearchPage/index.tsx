@@ -21,6 +21,7 @@ import { Text } from '@/ui/text';
 import { BookShelf } from '../shared/BookShelf';
 import { previewParamsOf } from '../shared/shelf.logic';
 import { usePagedBooks } from '../shared/usePagedBooks';
+import { NO_FOCUS_RING } from './focusRing';
 import { NOTHING_FOUND, SEARCH_DEBOUNCE_MS, debounce, searchBody, searchRequest } from './search.logic';
 import { useSearchStyles } from './useSearchStyles';
 
@@ -75,7 +76,7 @@ export function SearchPage() {
               <Image.ContainImage source={Images.BookLibraryImages.librarySearch} style={styles.fieldIcon} />
               <TextInput.BoldRound
                 containerStyle={styles.inputRow}
-                style={styles.input}
+                style={[styles.input, NO_FOCUS_RING]}
                 value={text}
                 onChangeText={handleChangeText}
                 placeholder="请输入绘本名称"

@@ -21,20 +21,14 @@ export const useSearchStyles = createThemedStyles((colors) =>
       flexDirection: 'row',
       alignItems: 'center',
     },
-    fieldIcon: {
-      width: relSize(28, 22),
-      height: relSize(28, 22),
-      marginRight: relSize(18, 14),
-      tintColor: '#666',
-    },
+    // The picture brings its own colours (a magnifier in a ring): a tint would fill it in one grey.
+    fieldIcon: { width: relSize(28, 22), height: relSize(28, 22), marginRight: relSize(18, 14) },
     inputRow: { flex: 1, minHeight: 0, paddingHorizontal: 0 },
     input: {
       fontSize: relSize(18, 16),
       height: relSize(27, 24),
       paddingVertical: 0,
       color: colors.T1,
-      // The white field is the focus cue; the browser's own ring would draw a box inside it.
-      outlineWidth: 0,
     },
     cancel: {
       marginLeft: relGap(24, 20),

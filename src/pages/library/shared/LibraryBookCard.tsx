@@ -4,10 +4,11 @@ import { TouchableOpacity, View } from 'react-native';
 import { formatLevelDisplay } from '@/app/levels';
 import type { BookSummary } from '@/app/records/book';
 import { Images } from '@/ui/assets';
-import { Gradient, Image } from '@/ui/components';
+import { Image } from '@/ui/components';
 import { Text } from '@/ui/text';
 
 import { cardView, sameCard } from './shelf.logic';
+import { SpineShade } from './SpineShade';
 import { useLibraryBookCardStyles } from './useBookShelfStyles';
 
 export interface LibraryBookCardProps {
@@ -15,8 +16,6 @@ export interface LibraryBookCardProps {
   onPress?: (book: BookSummary) => void;
   showLike?: boolean;
 }
-
-const SPINE = ['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.1)', 'transparent'] as const;
 
 function LibraryBookCardView({ book, onPress, showLike = true }: LibraryBookCardProps) {
   const styles = useLibraryBookCardStyles();
@@ -47,13 +46,7 @@ function LibraryBookCardView({ book, onPress, showLike = true }: LibraryBookCard
           <View style={styles.levelTag}>
             <Text.SemiBold style={styles.levelText}>{view.level}</Text.SemiBold>
           </View>
-          <Gradient
-            style={styles.spine}
-            colors={SPINE}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            pointerEvents="none"
-          />
+          <SpineShade style={styles.spine} />
           <View style={styles.spineLine} />
         </View>
         {view.liked ? (

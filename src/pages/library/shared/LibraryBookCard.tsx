@@ -7,6 +7,7 @@ import { Images } from '@/ui/assets';
 import { Image } from '@/ui/components';
 import { Text } from '@/ui/text';
 
+import { CoverPicture } from './CoverPicture';
 import { cardView, sameCard } from './shelf.logic';
 import { SpineShade } from './SpineShade';
 import { useLibraryBookCardStyles } from './useBookShelfStyles';
@@ -34,11 +35,10 @@ function LibraryBookCardView({ book, onPress, showLike = true }: LibraryBookCard
         <View style={styles.pageBlock} />
         <View style={styles.pageEdge} />
         <View style={styles.coverArea}>
-          {view.cover ? (
-            <Image.CoverImage source={{ uri: view.cover }} style={styles.cover} />
-          ) : (
-            <Image.CoverImage source={Images.StudyImages.homeBookPreviewBookThumb} style={styles.cover} />
-          )}
+          <CoverPicture
+            source={view.cover ? { uri: view.cover } : Images.StudyImages.homeBookPreviewBookThumb}
+            style={styles.cover}
+          />
           <View style={styles.veil} />
           <Text.BoldRound style={styles.title} numberOfLines={1}>
             {view.title}

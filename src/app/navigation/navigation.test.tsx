@@ -5,8 +5,8 @@ import { BackHandler } from 'react-native';
 
 import { bookLibraryApi } from '@/app/api';
 import { rootStore } from '@/app/stores/rootStore';
+import { setClickSoundPlayer } from '@/ui/components/clickSound';
 
-import { setClickSound } from './clickSound';
 import { Navigation } from './Navigation';
 import { NavigationUtils } from './NavigationUtils';
 import { PageEnum } from './PageEnum';
@@ -72,7 +72,7 @@ describe('route table', () => {
 
   it('marks the screens still to be built as placeholders', () => {
     expect(isPlaceholderRoute(PageEnum.Main)).toBe(false);
-    expect(isPlaceholderRoute(PageEnum.DeleteAccount)).toBe(true);
+    expect(isPlaceholderRoute(PageEnum.Radio)).toBe(true);
   });
 });
 
@@ -200,14 +200,17 @@ describe('navigation', () => {
     const sound = jest.fn(async () => {
       throw new Error('no audio');
     });
-    setClickSound(sound);
+    setClickSoundPlayer(sound);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       await mountAt(PageEnum.Main);
       act(() => context!.push(PageEnum.Radio, undefined, true));
       await screen.findByTestId(screenTestId('Radio'));
       expect(sound).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('Failed to play button sound', expect.any(Error));
     } finally {
-      setClickSound(() => undefined);
+      warn.mockRestore();
+      setClickSoundPlayer(() => undefined);
     }
   });
 
@@ -215,9 +218,9 @@ describe('navigation', () => {
     await mountAt(PageEnum.Main);
     act(() => context!.push(PageEnum.Favorites, { bookId: 1 }));
     await screen.findByTestId(screenTestId('Favorites'));
-    act(() => context!.replace(PageEnum.Settings, { stepIndex: -1 }));
-    await screen.findByTestId(screenTestId('Settings'));
-    expect(currentStack()).toEqual(['Main', 'Settings']);
+    act(() => context!.replace(PageEnum.Radio, { stepIndex: -1 }));
+    await screen.findByTestId(screenTestId('Radio'));
+    expect(currentStack()).toEqual(['Main', 'Radio']);
     act(() => context!.pushResetPage(PageEnum.Main));
     await screen.findByTestId('home-screen');
     expect(rootNavigationRef.getRootState()?.routes).toEqual([
@@ -229,8 +232,8 @@ describe('navigation', () => {
 
   it('redirects to "Login" as the only screen, and not again while it shows', async () => {
     await mountAt(PageEnum.Main);
-    act(() => context!.push(PageEnum.UserCenter));
-    await screen.findByTestId(screenTestId('UserCenter'));
+    act(() => context!.push(PageEnum.Radio));
+    await screen.findByTestId(screenTestId('Radio'));
     act(() => NavigationUtils.redirectLogin());
     await screen.findByTestId('login-screen');
     const state = rootNavigationRef.getRootState();
@@ -243,10 +246,10 @@ describe('navigation', () => {
   it('opens a screen from outside the screens with its params, without deprecation warnings', async () => {
     const warn = jest.spyOn(console, 'warn');
     await mountAt(PageEnum.Main);
-    act(() => NavigationUtils.push(PageEnum.UserCenter, { from: 'outside' }));
-    await screen.findByTestId(screenTestId('UserCenter'));
+    act(() => NavigationUtils.push(PageEnum.Radio, { from: 'outside' }));
+    await screen.findByTestId(screenTestId('Radio'));
     const top = rootNavigationRef.getRootState()?.routes.at(-1);
-    expect(top).toEqual(expect.objectContaining({ name: 'UserCenter', params: { from: 'outside' } }));
+    expect(top).toEqual(expect.objectContaining({ name: 'Radio', params: { from: 'outside' } }));
     expect(warn).not.toHaveBeenCalled();
   });
 

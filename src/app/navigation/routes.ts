@@ -10,6 +10,9 @@ import StudyReport from '@/pages/study/StudyReport';
 import StudyReportShare from '@/pages/study/StudyReportShare';
 import StudyStart from '@/pages/study/StudyStart';
 
+import { DeveloperHome } from '@/devtools/home/DeveloperHome';
+import { OssTest } from '@/devtools/oss/OssTest';
+import { WeChatTest } from '@/devtools/wechat/WeChatTest';
 import { LevelSelection } from '@/pages/home/LevelSelection';
 import { Main } from '@/pages/home/Main';
 import BookLibrary from '@/pages/library/BookLibrary';
@@ -47,6 +50,9 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.StudyStart]: StudyStart,
   [PageEnum.StudyReport]: StudyReport,
   [PageEnum.StudyReportShare]: StudyReportShare,
+  [PageEnum.Home]: DeveloperHome,
+  [PageEnum.WeChatTest]: WeChatTest,
+  [PageEnum.OssTest]: OssTest,
   [PageEnum.BookLibrary]: BookLibrary,
   [PageEnum.Favorites]: FavoritesPage,
   [PageEnum.SearchPage]: SearchPage,

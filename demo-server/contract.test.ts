@@ -1,16 +1,17 @@
 // The demo server must answer every client call the app makes, in the form the client sends.
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { guestSigningKey } from '@/app/config';
 import { installInterceptors } from '@/app/request/interceptors';
 import { TokenUtils } from '@/app/stores/TokenUtils';
 import { testEnv } from '@/app/testing/envMock';
 
-import { audioApi } from './AudioApi';
-import { bookLibraryApi } from './BookLibraryApi';
-import { homeApi } from './HomeApi';
-import { loginApi } from './LoginApi';
-import { studyApi } from './StudyApi';
-import { userApi } from './UserApi';
+import { audioApi } from '@/app/api/AudioApi';
+import { bookLibraryApi } from '@/app/api/BookLibraryApi';
+import { homeApi } from '@/app/api/HomeApi';
+import { loginApi } from '@/app/api/LoginApi';
+import { studyApi } from '@/app/api/StudyApi';
+import { userApi } from '@/app/api/UserApi';
+
+import { startDemoServer, type DemoServer } from './server';
 
 jest.mock('expo-secure-store', () => require('@/app/testing/secureStoreMock'));
 jest.mock('@/app/config/env', () => require('@/app/testing/envMock').envModuleMock());

@@ -3,7 +3,7 @@ import App from '@/app/App';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
 import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
 
-import { installMediaProbe } from './mediaProbe';
+import { installMediaProbe } from './mediaProbe.web';
 
 type StudyTestBridge = {
   /** Loads a book through the app's own client and pushes the reading screen with it. */

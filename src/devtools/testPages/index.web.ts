@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   launch: () => require('./LaunchTestPage'),
   studyCompanions: () => require('./StudyCompanionsTestPage'),
-  flipper: () => require('./FlipperTestPage'),
+  flipper: () => require('./FlipperTestPage.web'),
   audio: () => require('./AudioTestPage'),
-  study: () => require('./StudyFlowTestPage'),
-  reading: () => require('./StudyTestPage'),
+  study: () => require('./StudyFlowTestPage.web'),
+  reading: () => require('./StudyTestPage.web'),
   'ui-kit': () => require('./UiKitTestPage'),
-  notices: () => require('./NoticesTestPage'),
+  notices: () => require('./NoticesTestPage.web'),
   'web-frame': () => require('./WebFrameTestPage'),
   'privacy-gate': () => require('./PrivacyGateTestPage'),
 };

@@ -3,14 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import {
-  PHONE,
-  TABLET,
-  guestLoginThroughApi,
-  startHarness,
-  type Harness,
-  type WindowSize,
-} from './harness';
+import { PHONE, TABLET, guestLoginThroughApi, startHarness, type Harness, type WindowSize } from './harness';
 
 // Made-up copies of the sample books at level A: the animal books of "人与自然" at A then fill three pages.
 const EXTRA_A_BOOKS = 200;

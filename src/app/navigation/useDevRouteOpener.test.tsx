@@ -13,15 +13,13 @@ const stack = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
 
 // The favourites screen loads as it opens; an empty list keeps it off the network.
 beforeEach(() => {
-  jest
-    .spyOn(bookLibraryApi, 'recentlyLearned')
-    .mockResolvedValue({
-      code: 200,
-      msg: '',
-      data: { content: [], last: true },
-      success: true,
-      error: false,
-    });
+  jest.spyOn(bookLibraryApi, 'recentlyLearned').mockResolvedValue({
+    code: 200,
+    msg: '',
+    data: { content: [], last: true },
+    success: true,
+    error: false,
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

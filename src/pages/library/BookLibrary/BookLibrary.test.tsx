@@ -1,11 +1,21 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { bookLibraryApi } from '@/app/api';
 import type { LibrarySearch } from '@/app/api/BookLibraryApi';
 import type { PagedBooks } from '@/app/records/book';
 import type { ApiResult } from '@/app/request/ApiResult';
 
-import { deferred, failed, flush, ok, opened, page, renderScreen } from '../testing/screenHarness';
+import {
+  deferred,
+  failed,
+  flush,
+  navigationRef,
+  ok,
+  opened,
+  page,
+  renderScreen,
+} from '../testing/screenHarness';
 import { BookLibrary } from './index';
 
 let search: jest.SpyInstance<Promise<ApiResult<PagedBooks>>, [LibrarySearch]>;
@@ -147,4 +157,28 @@ it('opens a pressed book’s preview with its id and level', async () => {
   fireEvent.press(screen.getByTestId('library-book-3'));
   await screen.findByTestId('other-StudyPreview');
   expect(opened.at(-1)).toEqual({ name: 'StudyPreview', params: { bookId: 3, level: 'A' } });
+});
+
+it('closes its grids when the library loses focus, and shows them closed on return', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('library-level-pill'));
+  expect(screen.getByTestId('library-level-grid')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('library-favorites-button'));
+  await screen.findByTestId('other-Favorites');
+  act(() => navigationRef.goBack());
+  await flush();
+  expect(screen.queryByTestId('library-level-grid')).toBeNull();
+  // The themes came with the first focus; coming back loads them no more.
+  expect(themes).toHaveBeenCalledTimes(1);
+});
+
+it('gives the sidebar buttons their height from the first measurement of the sidebar', async () => {
+  await open();
+  const height = () =>
+    StyleSheet.flatten(screen.getByTestId('library-category-slot-人与社会').props.style)?.height;
+  expect(height()).toBe(0);
+  fireEvent(screen.getByTestId('library-sidebar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 126, height: 550 } },
+  });
+  expect(height()).toBe(100);
 });

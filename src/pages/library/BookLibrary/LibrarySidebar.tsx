@@ -46,42 +46,49 @@ export function LibrarySidebar({ currentCategory, onCategorySelect }: LibrarySid
     <ImageBackground.StretchImage
       source={isTablet ? Images.BookLibraryImages.libraryPadLeft : Images.BookLibraryImages.libraryPhoneLeft}
       style={styles.sidebar}
-      onLayout={handleLayout}
-      testID="library-sidebar"
     >
-      <View style={{ height: unit }} />
-      {CATEGORIES.map((category, index) => {
-        const selected = category.value === currentCategory;
-        return (
-          <View key={category.label} style={{ height: unit }}>
-            <TouchableOpacity
-              style={[styles.button, selected && { marginRight: -ScreenUtils.adapt(reach) }]}
-              activeOpacity={0.8}
-              onPress={() => onCategorySelect?.(category.value)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              testID={`library-category-${category.label}`}
+      <View style={styles.column} onLayout={handleLayout} testID="library-sidebar">
+        <View style={{ height: unit }} />
+        {CATEGORIES.map((category, index) => {
+          const selected = category.value === currentCategory;
+          return (
+            <View
+              key={category.label}
+              style={{ height: unit }}
+              testID={`library-category-slot-${category.label}`}
             >
-              {selected ? (
+              <TouchableOpacity
+                style={[styles.button, selected && { marginRight: -ScreenUtils.adapt(reach) }]}
+                activeOpacity={0.8}
+                onPress={() => onCategorySelect?.(category.value)}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                testID={`library-category-${category.label}`}
+              >
+                {selected ? (
+                  <Image.StretchImage
+                    source={selectedBg}
+                    style={styles.selectedBg}
+                    testID="library-category-selected"
+                  />
+                ) : null}
+                <View style={[styles.content, !isTablet && PHONE_SHIFT]}>
+                  <Image.ContainImage source={category.icon} style={styles.icon} />
+                  <Text.BoldRound style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>
+                    {category.label}
+                  </Text.BoldRound>
+                </View>
+              </TouchableOpacity>
+              {index < CATEGORIES.length - 1 ? (
                 <Image.StretchImage
-                  source={selectedBg}
-                  style={styles.selectedBg}
-                  testID="library-category-selected"
+                  source={Images.BookLibraryImages.libraryLeftLine}
+                  style={styles.divider}
                 />
               ) : null}
-              <View style={[styles.content, !isTablet && PHONE_SHIFT]}>
-                <Image.ContainImage source={category.icon} style={styles.icon} />
-                <Text.BoldRound style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>
-                  {category.label}
-                </Text.BoldRound>
-              </View>
-            </TouchableOpacity>
-            {index < CATEGORIES.length - 1 ? (
-              <Image.StretchImage source={Images.BookLibraryImages.libraryLeftLine} style={styles.divider} />
-            ) : null}
-          </View>
-        );
-      })}
+            </View>
+          );
+        })}
+      </View>
     </ImageBackground.StretchImage>
   );
 }
@@ -89,6 +96,7 @@ export function LibrarySidebar({ currentCategory, onCategorySelect }: LibrarySid
 const useSidebarStyles = createThemedStyles(() =>
   StyleUtils.create({
     sidebar: { flex: 1 },
+    column: { flex: 1 },
     button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     selectedBg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     content: { alignItems: 'center' },

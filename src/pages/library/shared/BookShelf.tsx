@@ -10,7 +10,7 @@ import { Image } from '@/ui/components';
 
 import { LibraryBookCard } from './LibraryBookCard';
 import type { ShelfRow } from './shelf.logic';
-import { chunk } from './shelf.logic';
+import { chunkKeeping } from './shelf.logic';
 import { useBookShelfStyles } from './useBookShelfStyles';
 
 export interface BookShelfProps {
@@ -38,7 +38,11 @@ export function BookShelf({
   testID = 'book-shelf',
 }: BookShelfProps) {
   const styles = useBookShelfStyles();
-  const rows = useMemo(() => chunk(books), [books]);
+  const rowsRef = useRef<ShelfRow[]>([]);
+  const rows = useMemo(() => {
+    rowsRef.current = chunkKeeping(books, rowsRef.current);
+    return rowsRef.current;
+  }, [books]);
 
   // The cards get one press function for the shelf's life, so a new handler does not redraw them.
   const pressRef = useRef(onBookPress);

@@ -39,15 +39,13 @@ function LibraryBookCardView({ book, onPress, showLike = true }: LibraryBookCard
             source={view.cover ? { uri: view.cover } : Images.StudyImages.homeBookPreviewBookThumb}
             style={styles.cover}
           />
-          <View style={styles.veil} />
           <Text.BoldRound style={styles.title} numberOfLines={1}>
             {view.title}
           </Text.BoldRound>
           <View style={styles.levelTag}>
             <Text.SemiBold style={styles.levelText}>{view.level}</Text.SemiBold>
           </View>
-          <SpineShade style={styles.spine} />
-          <View style={styles.spineLine} />
+          <SpineShade style={styles.spine} lineLeft={styles.spineLineLeft} />
         </View>
         {view.liked ? (
           <Image.ContainImage

@@ -1,7 +1,15 @@
 import type { BookSummary } from '@/app/records/book';
 import { formatLevelDisplay } from '@/app/levels';
 
-import { cardHeight, cardView, chunk, previewParamsOf, sameCard, slotWidth } from './shelf.logic';
+import {
+  cardHeight,
+  cardView,
+  chunk,
+  chunkKeeping,
+  previewParamsOf,
+  sameCard,
+  slotWidth,
+} from './shelf.logic';
 
 const books = (n: number): BookSummary[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
@@ -32,6 +40,23 @@ describe('chunk', () => {
     const rows = chunk(books(5));
     expect(rows.map((r) => r.key)).toEqual(['row-0', 'row-1']);
     expect(rows[1]!.books.map((b) => b.id)).toEqual([5]);
+  });
+});
+
+describe('chunkKeeping', () => {
+  it('keeps the full rows of a list that a page was appended to, and makes the rest anew', () => {
+    const first = books(6);
+    const before = chunk(first);
+    const after = chunkKeeping([...first, ...books(3).map((b) => ({ id: Number(b.id) + 6 }))], before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]!.books.map((b) => b.id)).toEqual([5, 6, 7, 8]);
+    expect(after[2]!.books.map((b) => b.id)).toEqual([9]);
+  });
+
+  it('keeps no row for a new list, even with the same ids', () => {
+    const before = chunk(books(4));
+    expect(chunkKeeping(books(4), before)[0]).not.toBe(before[0]);
   });
 });
 

@@ -20,6 +20,21 @@ export function chunk(books: readonly BookSummary[], size = BOOKS_PER_ROW): Shel
 }
 
 /**
+ * The rows of `books`, keeping each row of `previous` whose books are the same records: a page
+ * appended to the list leaves the rows already shown as they were, so they do not draw again.
+ */
+export function chunkKeeping(books: readonly BookSummary[], previous: readonly ShelfRow[]): ShelfRow[] {
+  return chunk(books).map((row, i) => {
+    const held = previous[i];
+    const same =
+      held !== undefined &&
+      held.books.length === row.books.length &&
+      held.books.every((book, j) => book === row.books[j]);
+    return same ? held : row;
+  });
+}
+
+/**
  * The width of one card's slot, in layout units, from the screen's width: what is left of it after
  * the sidebar allowance and five gaps, shared by four cards.
  */

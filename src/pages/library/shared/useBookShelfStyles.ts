@@ -83,7 +83,6 @@ export const useLibraryBookCardStyles = sharedSheet((_colors, width) => {
       elevation: 5,
     },
     cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-    veil: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.1)' },
     title: {
       position: 'absolute',
       left: 4,
@@ -112,14 +111,6 @@ export const useLibraryBookCardStyles = sharedSheet((_colors, width) => {
       lineHeight: phone85Size(22, 24),
     },
     spine: { position: 'absolute', left: 0, top: 0, bottom: 0, width: relSize(24, 15) },
-    spineLine: {
-      position: 'absolute',
-      left: relSize(10, 8),
-      top: 0,
-      bottom: 0,
-      width: 1,
-      backgroundColor: 'rgba(255,255,255,0.1)',
-    },
     heart: { position: 'absolute', bottom: relGap(42, 35), right: -phone85Size(5, 5) },
   });
   return {
@@ -128,6 +119,7 @@ export const useLibraryBookCardStyles = sharedSheet((_colors, width) => {
     card: { width: m.slot, height: m.cardHeight },
     fill: { width: m.slot, height: m.cardHeight },
     coverArea: [sheet.coverArea, { right: m.coverRight }],
+    spineLineLeft: ScreenUtils.adapt(relSize(10, 8)),
   };
 });
 

@@ -116,9 +116,16 @@ async function run(): Promise<void> {
         pagesAsked.push((JSON.parse(r.postData() ?? '{}') as { pageNum: number }).pageNum);
     });
 
-    const strip = await staticShelf(browser, firstCard.width, firstCard.height);
+    // The floor is measured before and after the shelf, and averaged: this machine's speed drifts
+    // within a run, and a floor taken on one side only reads that drift as the shelf's cost.
+    const stripBefore = await staticShelf(browser, firstCard.width, firstCard.height);
     await page.mouse.move(shelf.x + shelf.width / 2, shelf.y + shelf.height / 2);
     const scrolling = await measure(page, () => wheel(page));
+    const stripAfter = await staticShelf(browser, firstCard.width, firstCard.height);
+    const strip: Measured = {
+      intervals: [...stripBefore.intervals, ...stripAfter.intervals],
+      busyMs: (stripBefore.busyMs + stripAfter.busyMs) / 2,
+    };
     const shown = await page
       .locator('[data-testid^="library-book-9"]')
       .evaluateAll((els) =>
@@ -128,7 +135,8 @@ async function run(): Promise<void> {
     console.log(
       `library shelf of ${BOOKS_AT_LEVEL}+ books at level ${LEVEL}, 4× CPU throttling: ${WHEEL_STEPS} wheel steps, ` +
         `${scrolling.intervals.length} frames, pages asked ${JSON.stringify(pagesAsked)}, ` +
-        `cards drawn at the end ${Math.min(...shown)}–${Math.max(...shown)}; static shelf ${strip.intervals.length} frames`,
+        `cards drawn at the end ${Math.min(...shown)}–${Math.max(...shown)}; static shelf ` +
+        `${(stripBefore.busyMs / WHEEL_STEPS).toFixed(1)} ms per step before, ${(stripAfter.busyMs / WHEEL_STEPS).toFixed(1)} after`,
     );
     printRatio(
       'main-thread task time per wheel step (ms)',

@@ -18,6 +18,11 @@ import { Main } from '@/pages/home/Main';
 import BookLibrary from '@/pages/library/BookLibrary';
 import FavoritesPage from '@/pages/library/Favorites';
 import SearchPage from '@/pages/library/SearchPage';
+import AddStudent from '@/pages/user/AddStudent';
+import DeleteAccount from '@/pages/user/DeleteAccount';
+import ProfileEdit from '@/pages/user/ProfileEdit';
+import Settings from '@/pages/user/Settings';
+import UserCenter from '@/pages/user/UserCenter';
 
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -56,6 +61,11 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.BookLibrary]: BookLibrary,
   [PageEnum.Favorites]: FavoritesPage,
   [PageEnum.SearchPage]: SearchPage,
+  [PageEnum.UserCenter]: UserCenter,
+  [PageEnum.AddStudent]: AddStudent,
+  [PageEnum.ProfileEdit]: ProfileEdit,
+  [PageEnum.Settings]: Settings,
+  [PageEnum.DeleteAccount]: DeleteAccount,
 };
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {

@@ -6,6 +6,7 @@ import { Navigation } from '@/app/navigation/Navigation';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
+import { AlertProvider } from '@/app/alert';
 import { useInjectionInterceptors } from '@/app/request/interceptors';
 import { rootStore } from '@/app/stores/rootStore';
 import { TIMELINE } from '@/pages/study/StudyStart/studyStart.logic';
@@ -83,12 +84,14 @@ export default function StudyFlowTestPage() {
   return (
     <FontGate>
       <ToastProvider>
-        <NavigationContainer
-          ref={rootNavigationRef}
-          onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
-        >
-          <Navigation init initialRouteName={PageEnum.Home} />
-        </NavigationContainer>
+        <AlertProvider>
+          <NavigationContainer
+            ref={rootNavigationRef}
+            onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
+          >
+            <Navigation init initialRouteName={PageEnum.Home} />
+          </NavigationContainer>
+        </AlertProvider>
       </ToastProvider>
     </FontGate>
   );

@@ -871,7 +871,7 @@ export class StudySession {
     this.isRetryPending = false;
     this.evaluationFailureCount = 0;
     this.update({ isRecordingButtonDisabled: false });
-    const score = roundedScore(result.data?.score);
+    const score = roundedScore((result as { data?: { score?: unknown } }).data?.score);
     if (score !== undefined) {
       const k = String(indexInCategory(this.shape, this.type, this.index));
       if (this.type === StudyPageType.STUDY) {

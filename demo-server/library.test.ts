@@ -3,6 +3,7 @@
  */
 import { createHmac } from 'node:crypto';
 
+import { BOOKS } from './data/books';
 import { parseJsonKeepingLongNumbers } from './http';
 import type { DemoServer } from './server';
 import { startDemoServer } from './server';
@@ -42,8 +43,10 @@ const search = async (query: object) => (await call<Page>('/book-library/search'
 
 beforeAll(async () => {
   server = await startDemoServer({ signingKey: KEY, quiet: true });
-  // Made-up copies of the sample books at level A: enough animal books there for three pages.
-  server.state.addExtraBooks('A', 200);
+  // Made-up copies of the sample books at level A: 48 animal books of "人与自然" there, and the
+  // sample ones, for three pages of 20.
+  const animal = BOOKS.filter((b) => b.parentTheme === '人与自然' && b.theme === '动物').length;
+  server.state.addExtraBooks('A', Math.ceil(48 / animal) * BOOKS.length);
   const timestamp = Date.now();
   const nonce = 'library-test-0001';
   const deviceIdentifier = 'library-test-device';

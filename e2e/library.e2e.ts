@@ -3,10 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { BOOKS } from '../demo-server/data/books';
 import { PHONE, TABLET, guestLoginThroughApi, startHarness, type Harness, type WindowSize } from './harness';
 
-// Made-up copies of the sample books at level A: the animal books of "人与自然" at A then fill three pages.
-const EXTRA_A_BOOKS = 200;
+// Made-up copies of the sample books at level A: 48 animal books of "人与自然" there, and the sample
+// ones, fill three pages of 20.
+const ANIMAL_SOURCES = BOOKS.filter((b) => b.parentTheme === '人与自然' && b.theme === '动物').length;
+const EXTRA_A_BOOKS = Math.ceil(48 / ANIMAL_SOURCES) * BOOKS.length;
 const FILTERS = { parentTheme: '人与自然', level: 'a', theme: '动物' };
 
 async function api<T>(harness: Harness, token: string, path: string, json?: object): Promise<T> {

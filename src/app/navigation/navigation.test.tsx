@@ -109,9 +109,11 @@ async function mountAt(initial: PageEnum) {
 
 beforeEach(() => {
   // The library screens load as they open; an empty library keeps them off the network.
-  const empty = { code: 200, msg: '', data: { content: [], last: true }, success: true, error: false };
-  jest.spyOn(bookLibraryApi, 'search').mockResolvedValue(empty);
-  jest.spyOn(bookLibraryApi, 'recentlyLearned').mockResolvedValue(empty);
+  const empty = { code: 200, msg: '', success: true as const, error: false as const };
+  jest.spyOn(bookLibraryApi, 'search').mockResolvedValue({ ...empty, data: { content: [], last: true } });
+  jest
+    .spyOn(bookLibraryApi, 'recentlyLearned')
+    .mockResolvedValue({ ...empty, data: { content: [], last: true } });
   jest.spyOn(bookLibraryApi, 'getThemes').mockResolvedValue({ ...empty, data: [] });
   backHandlers = [];
   context = undefined;

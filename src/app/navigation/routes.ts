@@ -28,6 +28,9 @@ const DeleteAccount = lazyScreen(() => import('@/pages/user/DeleteAccount'));
 const ProfileEdit = lazyScreen(() => import('@/pages/user/ProfileEdit'));
 const Settings = lazyScreen(() => import('@/pages/user/Settings'));
 const UserCenter = lazyScreen(() => import('@/pages/user/UserCenter'));
+const BookLibrary = lazyScreen(() => import('@/pages/library/BookLibrary'));
+const FavoritesPage = lazyScreen(() => import('@/pages/library/Favorites'));
+const SearchPage = lazyScreen(() => import('@/pages/library/SearchPage'));
 const Radio = lazyScreen(() => import('@/pages/radio'));
 
 export interface RouteEntry {
@@ -64,6 +67,9 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.ProfileEdit]: ProfileEdit,
   [PageEnum.Settings]: Settings,
   [PageEnum.DeleteAccount]: DeleteAccount,
+  [PageEnum.BookLibrary]: BookLibrary,
+  [PageEnum.Favorites]: FavoritesPage,
+  [PageEnum.SearchPage]: SearchPage,
   [PageEnum.Radio]: Radio,
 };
 

@@ -30,6 +30,9 @@ const Settings = lazyScreen(() => import('@/pages/user/Settings'));
 const UserCenter = lazyScreen(() => import('@/pages/user/UserCenter'));
 const PracticePage = lazyScreen(() => import('@/pages/practice/PracticePage'));
 const ResultView = lazyScreen(() => import('@/pages/practice/ResultView'));
+const BookLibrary = lazyScreen(() => import('@/pages/library/BookLibrary'));
+const FavoritesPage = lazyScreen(() => import('@/pages/library/Favorites'));
+const SearchPage = lazyScreen(() => import('@/pages/library/SearchPage'));
 
 export interface RouteEntry {
   name: PageEnum;
@@ -67,6 +70,9 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.DeleteAccount]: DeleteAccount,
   [PageEnum.PracticePage]: PracticePage,
   [PageEnum.ResultView]: ResultView,
+  [PageEnum.BookLibrary]: BookLibrary,
+  [PageEnum.Favorites]: FavoritesPage,
+  [PageEnum.SearchPage]: SearchPage,
 };
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {

@@ -73,7 +73,8 @@ describe('route table', () => {
   it('marks the screens still to be built as placeholders', () => {
     expect(isPlaceholderRoute(PageEnum.Main)).toBe(false);
     expect(isPlaceholderRoute(PageEnum.Radio)).toBe(false);
-    expect(isPlaceholderRoute(PageEnum.ResultView)).toBe(true);
+    // Every route has its screen now; a name without one is still a placeholder.
+    expect(isPlaceholderRoute('NoScreenYet' as PageEnum)).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { isProd } from '@/app/config/env';
 import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
 import Login from '@/pages/login';
+import PracticePage from '@/pages/practice/PracticePage';
 import ResultView from '@/pages/practice/ResultView';
 import Study from '@/pages/study/Study';
 import StudyPreview from '@/pages/study/StudyPreview';
@@ -53,6 +54,7 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.StudyStart]: StudyStart,
   [PageEnum.StudyReport]: StudyReport,
   [PageEnum.StudyReportShare]: StudyReportShare,
+  [PageEnum.PracticePage]: PracticePage,
   [PageEnum.ResultView]: ResultView,
   [PageEnum.Home]: DeveloperHome,
   [PageEnum.WeChatTest]: WeChatTest,

@@ -1,5 +1,6 @@
 import type { Question } from '@/app/records/book';
 
+import { EliminationGame } from '../games/EliminationGame';
 import type { QuestionGameProps, SingleChoiceControls } from '../games/gameProps';
 import { LookPicChooseWord } from '../games/LookPicChooseWord';
 import { LookSelectAudio } from '../games/LookSelectAudio';
@@ -10,6 +11,7 @@ import { QuestionType } from '../questions/questionTypes';
 export interface QuestionContentProps {
   question: Question | undefined;
   onAnswer: QuestionGameProps['onAnswer'];
+  onEliminationComplete: (score: number, didMakeMistake: boolean) => void;
   instructionDone: boolean;
   isTablet: boolean;
   onControlsReady: (controls: SingleChoiceControls) => void;
@@ -21,6 +23,7 @@ export interface QuestionContentProps {
 export function QuestionContent({
   question,
   onAnswer,
+  onEliminationComplete,
   instructionDone,
   isTablet,
   onControlsReady,
@@ -38,6 +41,8 @@ export function QuestionContent({
       return <LookSelectImage {...common} />;
     case QuestionType.SINGLE_CHOICE:
       return <SingleChoiceGame {...common} isTablet={isTablet} onControlsReady={onControlsReady} />;
+    case QuestionType.ELIMINATION:
+      return <EliminationGame levelData={question} onComplete={onEliminationComplete} />;
     default:
       return null;
   }

@@ -1,11 +1,13 @@
 import type { Question } from '@/app/records/book';
 
 import { EliminationGame } from '../games/EliminationGame';
+import { LineMatchingGame } from '../games/LineMatchingGame';
 import type { QuestionGameProps, SingleChoiceControls } from '../games/gameProps';
 import { LookPicChooseWord } from '../games/LookPicChooseWord';
 import { LookSelectAudio } from '../games/LookSelectAudio';
 import { LookSelectImage } from '../games/LookSelectImage';
 import { SingleChoiceGame } from '../games/SingleChoiceGame';
+import { adaptMatchDataToPairs } from '../questions/matchPairs.logic';
 import { QuestionType } from '../questions/questionTypes';
 
 export interface QuestionContentProps {
@@ -41,6 +43,8 @@ export function QuestionContent({
       return <LookSelectImage {...common} />;
     case QuestionType.SINGLE_CHOICE:
       return <SingleChoiceGame {...common} isTablet={isTablet} onControlsReady={onControlsReady} />;
+    case QuestionType.MATCH:
+      return <LineMatchingGame question={{ ...question, pairs: adaptMatchDataToPairs(question) }} onAnswer={onAnswer} />;
     case QuestionType.ELIMINATION:
       return <EliminationGame levelData={question} onComplete={onEliminationComplete} />;
     default:

@@ -6,6 +6,7 @@ import type { QuestionGameProps, SingleChoiceControls } from '../games/gameProps
 import { LookPicChooseWord } from '../games/LookPicChooseWord';
 import { LookSelectAudio } from '../games/LookSelectAudio';
 import { LookSelectImage } from '../games/LookSelectImage';
+import { SelectWordGame } from '../games/SelectWordGame';
 import { SingleChoiceGame } from '../games/SingleChoiceGame';
 import { adaptMatchDataToPairs } from '../questions/matchPairs.logic';
 import { QuestionType } from '../questions/questionTypes';
@@ -29,6 +30,7 @@ export function QuestionContent({
   instructionDone,
   isTablet,
   onControlsReady,
+  onPlayAudio,
 }: QuestionContentProps) {
   if (!question) return null;
   const common = { question, onAnswer, instructionDone };
@@ -43,6 +45,10 @@ export function QuestionContent({
       return <LookSelectImage {...common} />;
     case QuestionType.SINGLE_CHOICE:
       return <SingleChoiceGame {...common} isTablet={isTablet} onControlsReady={onControlsReady} />;
+    case QuestionType.LISTEN_AUDIO_CHOOSE_WORD:
+    case QuestionType.SELECT_WORD_GAME:
+    case QuestionType.SELECT_WORD:
+      return <SelectWordGame question={question} onAnswer={onAnswer} onPlayAudio={onPlayAudio} />;
     case QuestionType.MATCH:
       return <LineMatchingGame question={{ ...question, pairs: adaptMatchDataToPairs(question) }} onAnswer={onAnswer} />;
     case QuestionType.ELIMINATION:

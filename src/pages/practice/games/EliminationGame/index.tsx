@@ -51,14 +51,14 @@ export function EliminationGame({ levelData, onComplete }: EliminationGameProps)
   };
 
   useEffect(() => {
-    const made = buildTiles(levelData);
+    const made = buildTiles(levelRef.current);
     if (made.length === 0) return;
     cancelTimer();
     const shuffled = shuffleTiles(made);
     tilesRef.current = shuffled;
     setTiles(shuffled);
     commit(INITIAL_ELIMINATION);
-  }, [levelData, commit]);
+  }, [levelData.id, levelData.content, levelData.pairs, commit]);
 
   useEffect(() => cancelTimer, [levelData.id]);
 

@@ -1,5 +1,6 @@
 import type { Question } from '@/app/records/book';
 
+import { ClozeGame } from '../games/ClozeGame';
 import { EliminationGame } from '../games/EliminationGame';
 import { LineMatchingGame } from '../games/LineMatchingGame';
 import type { QuestionGameProps, SingleChoiceControls } from '../games/gameProps';
@@ -30,6 +31,7 @@ export function QuestionContent({
   instructionDone,
   isTablet,
   onControlsReady,
+  onPlayManualReady,
   onPlayAudio,
 }: QuestionContentProps) {
   if (!question) return null;
@@ -49,6 +51,8 @@ export function QuestionContent({
     case QuestionType.SELECT_WORD_GAME:
     case QuestionType.SELECT_WORD:
       return <SelectWordGame question={question} onAnswer={onAnswer} onPlayAudio={onPlayAudio} />;
+    case QuestionType.CLOZE:
+      return <ClozeGame {...common} isTablet={isTablet} onPlayManualReady={onPlayManualReady} />;
     case QuestionType.MATCH:
       return <LineMatchingGame question={{ ...question, pairs: adaptMatchDataToPairs(question) }} onAnswer={onAnswer} />;
     case QuestionType.ELIMINATION:

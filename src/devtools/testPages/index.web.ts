@@ -13,4 +13,5 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   'web-frame': () => require('./WebFrameTestPage'),
   'privacy-gate': () => require('./PrivacyGateTestPage'),
   'practice-kit': () => require('./PracticeKitTestPage'),
+  games: () => require('./GamesTestPage.web'),
 };

@@ -93,7 +93,7 @@ it('a wrong word taken back returns at once and may be dropped right before its 
   drop('apple', 0);
   fireEvent.press(screen.getByTestId('cloze-blank-0'));
   expect(blankStatus(0)).toBe('empty');
-  expect(screen.getByTestId('cloze-blank-0').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('cloze-blank-0')).toBeSelected();
   drop('apple', 1);
   act(() => jest.advanceTimersByTime(800));
   expect(blankStatus(1)).toBe('correct');

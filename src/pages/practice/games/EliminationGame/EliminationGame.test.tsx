@@ -38,7 +38,10 @@ function mount(levelData: Question) {
   return { onComplete, view };
 }
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`elimination-tile-${id}`));
-const isSelected = (id: string) => screen.getByTestId(`elimination-tile-${id}`).props.accessibilityState.selected;
+const isSelected = (id: string) => {
+  const props = screen.getByTestId(`elimination-tile-${id}`).props;
+  return Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
+};
 
 beforeEach(() => {
   jest.useFakeTimers();

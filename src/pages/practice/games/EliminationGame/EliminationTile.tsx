@@ -40,7 +40,8 @@ function EliminationTileView({ item, side, isSelected, isMatched, isError, disab
           testID={`elimination-tile-${item.id}`}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ selected: isSelected, disabled: disabled || isMatched }}
+          aria-selected={isSelected}
+          aria-disabled={disabled || isMatched}
           disabled={disabled || isMatched}
           onPress={() => onPress(item.id)}
           style={({ pressed }) => [

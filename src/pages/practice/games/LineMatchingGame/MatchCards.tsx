@@ -35,7 +35,8 @@ export function PictureCard({ card, selected, pressable, disabled, onPress }: Ca
       testID={`match-picture-${card.id}`}
       accessibilityRole="button"
       accessibilityLabel="图片"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(card.id)}
       style={({ pressed }) => [
@@ -57,7 +58,8 @@ export function WordCard({ card, selected, pressable, disabled, onPress }: CardP
       testID={`match-word-${card.id}`}
       accessibilityRole="button"
       accessibilityLabel={card.label}
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(card.id)}
       style={({ pressed }) => [

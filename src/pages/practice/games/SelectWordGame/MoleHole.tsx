@@ -84,7 +84,7 @@ export function MoleHole({ id, word, state, onPress, holeWidth, holeHeight, isHi
       testID={`mole-${id}`}
       accessibilityRole="button"
       accessibilityLabel={word}
-      accessibilityState={{ disabled: state !== 'visible', selected: state === 'correct' }}
+      aria-disabled={state !== 'visible'}
       onPress={() => state === 'visible' && onPress(id)}
       style={{ width: holeWidth, height: holeHeight + ScreenUtils.adapt(50), marginBottom: ScreenUtils.adapt(8) }}
     >

@@ -6,11 +6,14 @@ import { Navigation } from '@/app/navigation/Navigation';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
+import { AlertProvider } from '@/app/alert';
 import { useInjectionInterceptors } from '@/app/request/interceptors';
 import { rootStore } from '@/app/stores/rootStore';
 import { TIMELINE } from '@/pages/study/StudyStart/studyStart.logic';
 import { ToastProvider } from '@/app/toast/ToastProvider';
 import { FontGate } from '@/ui/text/fonts';
+
+import { installMediaProbe } from './mediaProbe.web';
 
 // The study road for browser tests and the bench: a guest login through the API, then the
 // preview of the book named by `bookId` on the app's own navigator.
@@ -58,6 +61,7 @@ function watchHandOverTimers(): () => HandOverTimer[] {
   userId: () => rootStore.authStore.userInfo?.id,
   handOverTimers: typeof performance === 'undefined' ? () => [] : watchHandOverTimers(),
 };
+installMediaProbe();
 
 function readBookId(): string {
   const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
@@ -83,12 +87,14 @@ export default function StudyFlowTestPage() {
   return (
     <FontGate>
       <ToastProvider>
-        <NavigationContainer
-          ref={rootNavigationRef}
-          onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
-        >
-          <Navigation init initialRouteName={PageEnum.Home} />
-        </NavigationContainer>
+        <AlertProvider>
+          <NavigationContainer
+            ref={rootNavigationRef}
+            onReady={() => NavigationUtils.push(PageEnum.StudyPreview, { bookId: readBookId() })}
+          >
+            <Navigation init initialRouteName={PageEnum.Home} />
+          </NavigationContainer>
+        </AlertProvider>
       </ToastProvider>
     </FontGate>
   );

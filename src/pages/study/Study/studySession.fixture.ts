@@ -68,7 +68,7 @@ export function makeSession(
   const flipper = {
     goToPage: jest.fn((index: number) => {
       if (index === shown) return;
-      ref.session!.playTurnPageSound();
+      ref.session!.audio.playTurnPageSound();
       shown = index;
       ref.session!.onFlippedEnd(index);
     }),
@@ -148,7 +148,7 @@ export function makeSession(
   /** Ends the page audio as the player would. */
   const finishAudio = () => {
     state.isPlaying = false;
-    session.onPlaybackFinished();
+    session.audio.onPlaybackFinished();
   };
   return {
     session,
@@ -173,4 +173,13 @@ export async function flush(): Promise<void> {
 
 export async function advance(ms: number): Promise<void> {
   await jest.advanceTimersByTimeAsync(ms);
+}
+
+/** Mount as the screen does: settings load, the flipper reports, the entry jump runs. */
+export async function mountSession(...args: Parameters<typeof makeSession>) {
+  const made = makeSession(...args);
+  made.session.start();
+  made.session.handleInitialized();
+  await advance(200);
+  return made;
 }

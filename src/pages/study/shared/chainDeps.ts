@@ -12,11 +12,12 @@ import type { RecordingFileLayer } from './recordingFiles.types';
 
 export const recordingExistsCache = new RecordingExistsCache(() => recordingFiles);
 
-/** Tests hand pages a file layer, a converter and an upload of their own. */
-export const PageChainDepsContext = createContext<Partial<ChainDeps> | undefined>(undefined);
+/** Tests hand recorders a file layer, a converter and an upload of their own. */
+export const RecordingChainDepsContext = createContext<Partial<ChainDeps> | undefined>(undefined);
 
-export function usePageChainDeps(): ChainDeps {
-  const override = useContext(PageChainDepsContext);
+/** The real file layer, converter and upload, with a test's own laid over them. */
+export function useRecordingChainDeps(): ChainDeps {
+  const override = useContext(RecordingChainDepsContext);
   const { convertAudio } = useAudioConverter();
   return useMemo(
     () => ({
@@ -33,6 +34,6 @@ export function usePageChainDeps(): ChainDeps {
   );
 }
 
-export function pageFiles(deps: Pick<ChainDeps, 'files'> | undefined): RecordingFileLayer {
+export function chainFiles(deps: Pick<ChainDeps, 'files'> | undefined): RecordingFileLayer {
   return deps?.files ?? recordingFiles;
 }

@@ -2,6 +2,7 @@ import type { Question } from '@/app/records/book';
 
 import { ClozeGame } from '../games/ClozeGame';
 import { EliminationGame } from '../games/EliminationGame';
+import { FollowReadGame } from '../games/FollowReadGame';
 import { LineMatchingGame } from '../games/LineMatchingGame';
 import type { QuestionGameProps, SingleChoiceControls } from '../games/gameProps';
 import { LookPicChooseWord } from '../games/LookPicChooseWord';
@@ -53,6 +54,8 @@ export function QuestionContent({
       return <SelectWordGame question={question} onAnswer={onAnswer} onPlayAudio={onPlayAudio} />;
     case QuestionType.CLOZE:
       return <ClozeGame {...common} isTablet={isTablet} onPlayManualReady={onPlayManualReady} />;
+    case QuestionType.FOLLOW_READ:
+      return <FollowReadGame {...common} />;
     case QuestionType.MATCH:
       return <LineMatchingGame question={{ ...question, pairs: adaptMatchDataToPairs(question) }} onAnswer={onAnswer} />;
     case QuestionType.ELIMINATION:

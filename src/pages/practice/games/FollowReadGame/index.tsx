@@ -44,6 +44,7 @@ export function FollowReadGame({ question, onAnswer, instructionDone = true }: P
   const [hintHidden, setHintHidden] = useState(false);
   const [recordingStarted, setRecordingStarted] = useState(false);
   const [evaluating, setEvaluating] = useState(false);
+  const [areaHeight, setAreaHeight] = useState(0);
   const player = useAudioPlayer({ progressUpdateInterval: 250 });
   const playerRef = useRef(player);
   playerRef.current = player;
@@ -180,11 +181,18 @@ export function FollowReadGame({ question, onAnswer, instructionDone = true }: P
 
   if (!option) return null;
   const playing = player.state.isPlaying;
+  const top = ScreenUtils.adapt(ScreenUtils.isTablet() ? 40 : 8);
+  // On a short phone screen the picture gives way, so the record button stays in view.
+  const cardScale = areaHeight > 0 ? Math.min(1, (areaHeight - top) / ScreenUtils.adapt(290)) : 1;
   return (
-    <View style={styles.game} testID="game-FollowReadGame">
-      <View style={[styles.row, { maxWidth: ScreenUtils.adapt(900), marginTop: ScreenUtils.adapt(40) }]}>
+    <View
+      style={styles.game}
+      testID="game-FollowReadGame"
+      onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}
+    >
+      <View style={[styles.row, { maxWidth: ScreenUtils.adapt(900), marginTop: top }]}>
         <View style={styles.column}>
-          <FollowReadCard imageUrl={option.image} width={390} height={290} />
+          <FollowReadCard imageUrl={option.image} width={390 * cardScale} height={290 * cardScale} />
         </View>
         <View style={styles.column}>
           <Pressable
@@ -196,7 +204,7 @@ export function FollowReadGame({ question, onAnswer, instructionDone = true }: P
           >
             <PlayIcon width={ScreenUtils.adapt(32)} height={ScreenUtils.adapt(32)} />
           </Pressable>
-          <Text.BoldRound style={styles.text} testID="follow-read-text">
+          <Text.BoldRound style={styles.text} testID="follow-read-text" numberOfLines={3} adjustsFontSizeToFit>
             {option.text ?? ''}
           </Text.BoldRound>
           <View>
@@ -234,6 +242,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   play: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   playing: { backgroundColor: '#FFF5E6' },
-  text: { fontSize: 38, color: '#000000', textAlign: 'center', marginVertical: 12 },
+  text: { fontSize: 38, color: '#000000', textAlign: 'center', marginVertical: 8 },
   hint: { position: 'absolute' },
 });

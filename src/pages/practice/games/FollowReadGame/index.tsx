@@ -16,6 +16,7 @@ import { SwingAnimation } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
+import { usePracticeAudioRecorderPlayer } from '../../audio/usePracticeAudioRecorderPlayer';
 import { PlayIcon } from '../../components/PracticeIcons';
 import type { QuestionGameProps } from '../gameProps';
 import { FollowReadCard } from './FollowReadCard';
@@ -46,6 +47,7 @@ export function FollowReadGame({ question, onAnswer, instructionDone = true }: P
   const [evaluating, setEvaluating] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
   const player = useAudioPlayer({ progressUpdateInterval: 250 });
+  const { reset: resetPracticeRecorder } = usePracticeAudioRecorderPlayer();
   const playerRef = useRef(player);
   playerRef.current = player;
   const round = useRef({ recording: false, attempted: false, lastAutoKey: undefined as string | undefined });
@@ -66,7 +68,8 @@ export function FollowReadGame({ question, onAnswer, instructionDone = true }: P
     setRecordingStarted(false);
     setEvaluating(false);
     setHintHidden(false);
-  }, [question.id]);
+    resetPracticeRecorder();
+  }, [question.id, resetPracticeRecorder]);
 
   // Requests run one after another, so a stop always ends before the next play begins.
   const requestPlay = useCallback((uri: string) => {
@@ -92,7 +95,8 @@ export function FollowReadGame({ question, onAnswer, instructionDone = true }: P
     round.current.recording = false;
     setHintHidden(false);
     setEvaluating(false);
-  }, []);
+    resetPracticeRecorder();
+  }, [resetPracticeRecorder]);
 
   const handleFailure = useCallback(
     (error: unknown) => {

@@ -44,7 +44,10 @@ describe('practice: follow-read and whack-a-mole', () => {
 
       await page.getByTestId('practice-question-0').waitFor({ timeout: 15000 });
       await page.getByTestId('practice-instruction-done').waitFor({ state: 'attached', timeout: 15000 });
-      await page.getByTestId('follow-read-text').filter({ hasText: QUESTIONS[0]!.options![0]!.text! }).waitFor();
+      await page
+        .getByTestId('follow-read-text')
+        .filter({ hasText: QUESTIONS[0]!.options![0]!.text! })
+        .waitFor();
       await app.screenshot('practice-follow-read');
       await playFollowRead(page);
       await page.getByTestId('practice-question-1').waitFor({ timeout: 20000 });

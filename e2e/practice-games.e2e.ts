@@ -68,7 +68,9 @@ describe('practice games', () => {
         await app.screenshot(`games-elimination-wrong-${tag}`);
         // The selection clears when the 800 ms hold is over.
         await page.waitForFunction(
-          () => document.querySelector('[data-testid="elimination-tile-w1"]')?.getAttribute('aria-selected') !== 'true',
+          () =>
+            document.querySelector('[data-testid="elimination-tile-w1"]')?.getAttribute('aria-selected') !==
+            'true',
         );
         for (const [a, b] of [
           ['w1', 'i1'],

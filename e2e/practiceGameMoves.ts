@@ -18,7 +18,8 @@ export async function dragBetween(page: Page, from: string, to: string): Promise
   const b = await centre(page, to);
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
+  for (let i = 1; i <= 12; i++)
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
   await page.mouse.up();
 }
 
@@ -59,7 +60,11 @@ export async function playCloze(page: Page, q: Question): Promise<void> {
     .map((p) => p.trim());
   for (const [blank, index] of pieces.entries()) {
     const option = q.options!.find((o) => o.index === index)!;
-    await dragBetween(page, `[data-testid="cloze-chip-${option.id}"]`, `[data-testid="cloze-blank-${blank}"]`);
+    await dragBetween(
+      page,
+      `[data-testid="cloze-chip-${option.id}"]`,
+      `[data-testid="cloze-blank-${blank}"]`,
+    );
     await page.getByTestId(`cloze-blank-${blank}`).getByText(option.text!, { exact: true }).waitFor();
   }
 }

@@ -128,14 +128,19 @@ function moleHit(w: number, h: number): string {
     `<path d="M${x - 6} 38 L${x + 6} 42 L${x - 6} 46" fill="none" stroke="${C.brown}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
   const right = (x: number) =>
     `<path d="M${x + 6} 38 L${x - 6} 42 L${x + 6} 46" fill="none" stroke="${C.brown}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
-  return icon(w, h, moleBody(squint(38) + right(62)) + `<ellipse cx="50" cy="68" rx="6" ry="5" fill="${C.brown}"/>`);
+  return icon(
+    w,
+    h,
+    moleBody(squint(38) + right(62)) + `<ellipse cx="50" cy="68" rx="6" ry="5" fill="${C.brown}"/>`,
+  );
 }
 
 /** Closed, sad eyes with tears and a downturned mouth. */
 function moleCrying(w: number, h: number): string {
   const eye = (x: number) =>
     `<path d="M${x - 6} 44 Q${x} 38 ${x + 6} 44" fill="none" stroke="${C.brown}" stroke-width="3" stroke-linecap="round"/>`;
-  const tear = (x: number) => path(`M${x} 48 C${x - 4} 54 ${x - 3} 58 ${x} 58 C${x + 3} 58 ${x + 4} 54 ${x} 48 Z`, C.sky, 2);
+  const tear = (x: number) =>
+    path(`M${x} 48 C${x - 4} 54 ${x - 3} 58 ${x} 58 C${x + 3} 58 ${x + 4} 54 ${x} 48 Z`, C.sky, 2);
   return icon(
     w,
     h,

@@ -99,10 +99,17 @@ function Games() {
           <EliminationGame levelData={question} onComplete={(s, m) => note(`complete ${s} ${m}`)} />
         )}
         {game === 'match' && (
-          <LineMatchingGame question={{ ...question, pairs: adaptMatchDataToPairs(question) }} onAnswer={onAnswer} />
+          <LineMatchingGame
+            question={{ ...question, pairs: adaptMatchDataToPairs(question) }}
+            onAnswer={onAnswer}
+          />
         )}
-        {game === 'mole' && <SelectWordGame question={question} onAnswer={onAnswer} onPlayAudio={() => note('stem')} />}
-        {game === 'cloze' && <ClozeGame question={question} onAnswer={onAnswer} isTablet={isTablet} instructionDone />}
+        {game === 'mole' && (
+          <SelectWordGame question={question} onAnswer={onAnswer} onPlayAudio={() => note('stem')} />
+        )}
+        {game === 'cloze' && (
+          <ClozeGame question={question} onAnswer={onAnswer} isTablet={isTablet} instructionDone />
+        )}
       </View>
     </ImageBackground.StretchImage>
   );
@@ -111,7 +118,13 @@ function Games() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 4, gap: 4 },
-  pick: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: '#FFF1D1' },
+  pick: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    backgroundColor: '#FFF1D1',
+  },
   picked: { backgroundColor: '#FFC107' },
   pickText: { fontSize: 12, color: '#753500' },
   log: { flex: 1, fontSize: 12, color: '#753500' },

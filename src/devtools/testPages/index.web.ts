@@ -14,4 +14,5 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   'privacy-gate': () => require('./PrivacyGateTestPage'),
   'practice-kit': () => require('./PracticeKitTestPage'),
   games: () => require('./GamesTestPage.web'),
+  'screen-error': () => require('./ScreenErrorTestPage.web'),
 };

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useLoader } from '@/app/loading';
 import { LoginDesign } from '@/ui/components';
 import { useCountDown } from '@/ui/input/useCountDown';
 import { Text } from '@/ui/text';
@@ -86,19 +87,16 @@ export function LoginInputSms({
   const ring = useFocusRing(rest);
   const countDown = useCountDown({ key: countdownType });
   const [sent, setSent] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
+  const { loader: sending } = useLoader();
   const navigation = useContext(NavigationContext);
   const { reset } = countDown;
 
   // Leaving the login screen, or the field going away, ends the count-down.
   useEffect(() => {
-    mounted.current = true;
     const unsubscribe = navigation?.addListener('blur', () => {
       reset().catch(() => undefined);
     });
     return () => {
-      mounted.current = false;
       unsubscribe?.();
       reset().catch(() => undefined);
     };
@@ -108,17 +106,17 @@ export function LoginInputSms({
 
   async function handleSend() {
     // A tap while the request runs is ignored, so one tap sends one SMS.
-    if (sendingRef.current || counting) return;
-    sendingRef.current = true;
+    if (sending.loading || counting) return;
     try {
-      const ok = await onSend();
-      if (!ok || !mounted.current) return;
-      await countDown.start();
-      if (mounted.current) setSent(true);
+      // The field going away aborts the send: no count-down is started for a gone screen.
+      const outcome = await sending.run(async (signal) => {
+        const ok = await onSend();
+        if (ok && !signal.aborted) await countDown.start();
+        return ok;
+      });
+      if (!outcome.stale && outcome.value) setSent(true);
     } catch {
       // The form reports its own failures; the button just stays enabled.
-    } finally {
-      sendingRef.current = false;
     }
   }
 

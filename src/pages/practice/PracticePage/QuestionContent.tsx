@@ -57,7 +57,12 @@ export function QuestionContent({
     case QuestionType.FOLLOW_READ:
       return <FollowReadGame {...common} />;
     case QuestionType.MATCH:
-      return <LineMatchingGame question={{ ...question, pairs: adaptMatchDataToPairs(question) }} onAnswer={onAnswer} />;
+      return (
+        <LineMatchingGame
+          question={{ ...question, pairs: adaptMatchDataToPairs(question) }}
+          onAnswer={onAnswer}
+        />
+      );
     case QuestionType.ELIMINATION:
       return <EliminationGame levelData={question} onComplete={onEliminationComplete} />;
     default:

@@ -85,7 +85,8 @@ export function unanswerableReason(question: Question | undefined): string | und
   if (!isQuestionType(question.type)) return `unknown type ${String(question.type)}`;
   if (!PLAYABLE_TYPES.includes(question.type)) return `no game for ${question.type}`;
   // The matching games play from match data, not options.
-  if (question.type === QuestionType.MATCH) return adaptMatchDataToPairs(question).length ? undefined : 'no pairs';
+  if (question.type === QuestionType.MATCH)
+    return adaptMatchDataToPairs(question).length ? undefined : 'no pairs';
   if (question.type === QuestionType.ELIMINATION) return buildTiles(question).length ? undefined : 'no tiles';
   if (!Array.isArray(question.options) || question.options.length === 0) return 'no options';
   if (question.type === QuestionType.FOLLOW_READ) return undefined;

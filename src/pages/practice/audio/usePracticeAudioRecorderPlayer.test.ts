@@ -64,13 +64,21 @@ it('records, pauses, resumes and stops from the paused state, reporting the path
   );
   expect(result.current.state).toMatchObject({ isRecording: true, isProcessing: false });
   await act(() => result.current.pauseRecording());
-  expect(result.current.state).toMatchObject({ isRecording: false, isRecordingPaused: true, canResumeRecording: true });
+  expect(result.current.state).toMatchObject({
+    isRecording: false,
+    isRecordingPaused: true,
+    canResumeRecording: true,
+  });
   await act(() => result.current.resumeRecording());
   await act(() => result.current.pauseRecording());
   // The native stop answers nothing: the path given at the start is the recording.
   await act(() => result.current.stopRecording());
   expect(onRecordingFinished).toHaveBeenCalledWith('/r/a.aac');
-  expect(result.current.state).toMatchObject({ isRecordingPaused: false, recordedFilePath: '/r/a.aac', canPlay: true });
+  expect(result.current.state).toMatchObject({
+    isRecordingPaused: false,
+    recordedFilePath: '/r/a.aac',
+    canPlay: true,
+  });
 });
 
 it.each([
@@ -87,7 +95,11 @@ it('refuses a permission it is not granted', async () => {
   jest.mocked(ensureMicrophonePermission).mockResolvedValueOnce(false);
   const { result } = mount();
   await act(() => expect(result.current.startRecording()).rejects.toThrow(PERMISSION_DENIED));
-  expect(result.current.state).toMatchObject({ isRecording: false, isProcessing: false, lastError: PERMISSION_DENIED });
+  expect(result.current.state).toMatchObject({
+    isRecording: false,
+    isProcessing: false,
+    lastError: PERMISSION_DENIED,
+  });
   expect(AudioNativeModule.startRecorder).not.toHaveBeenCalled();
 });
 
@@ -101,7 +113,9 @@ it('plays nothing before a recording, and says so', async () => {
 it('a play the channel answers with nothing is refused and leaves playback off', async () => {
   jest.mocked(AudioService.play).mockResolvedValueOnce(undefined);
   const { result } = mount();
-  await act(() => expect(result.current.startPlayback({ uri: 'http://x/a.mp3' })).rejects.toThrow(PLAY_REFUSED));
+  await act(() =>
+    expect(result.current.startPlayback({ uri: 'http://x/a.mp3' })).rejects.toThrow(PLAY_REFUSED),
+  );
   expect(result.current.state.isPlaying).toBe(false);
 });
 
@@ -141,5 +155,9 @@ it('reset forgets the path and every value', async () => {
   await act(() => result.current.startRecording({ path: '/r/a.aac' }));
   await act(() => result.current.stopRecording());
   act(() => result.current.reset());
-  expect(result.current.state).toMatchObject({ recordedFilePath: undefined, canPlay: false, isRecording: false });
+  expect(result.current.state).toMatchObject({
+    recordedFilePath: undefined,
+    canPlay: false,
+    isRecording: false,
+  });
 });

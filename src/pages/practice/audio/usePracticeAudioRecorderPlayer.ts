@@ -78,7 +78,10 @@ export function usePracticeAudioRecorderPlayer(options: PracticeRecorderOptions 
 
   const onRecordProgress = useCallback(
     (e: RecordProgressEvent) =>
-      update({ recordingPositionSeconds: e.currentPosition / 1000, recordTimeLabel: formatDurationMillis(e.currentPosition) }),
+      update({
+        recordingPositionSeconds: e.currentPosition / 1000,
+        recordTimeLabel: formatDurationMillis(e.currentPosition),
+      }),
     [update],
   );
   const onPlayProgress = useCallback(
@@ -262,12 +265,17 @@ export function usePracticeAudioRecorderPlayer(options: PracticeRecorderOptions 
         return run('stopPlayback', async () => {
           await AudioService.stop();
           AudioEventManager.removePlayListener(onPlayProgress);
-          update({ isPlaying: false, playbackPositionSeconds: 0, playbackTimeLabel: formatDurationMillis(0) });
+          update({
+            isPlaying: false,
+            playbackPositionSeconds: 0,
+            playbackTimeLabel: formatDurationMillis(0),
+          });
         });
       },
       seekTo: (ms: number) => guard('seekTo', () => AudioNativeModule.seekToPlayer(ms)),
       setVolume: (volume: number) => guard('setVolume', () => AudioNativeModule.setVolume(volume)),
-      setPlaybackSpeed: (speed: number) => guard('setPlaybackSpeed', () => AudioNativeModule.setPlaybackSpeed(speed)),
+      setPlaybackSpeed: (speed: number) =>
+        guard('setPlaybackSpeed', () => AudioNativeModule.setPlaybackSpeed(speed)),
       reset,
     };
 

@@ -88,7 +88,7 @@ describe('evaluation, stars and feedback', () => {
       speechRate: 1,
     });
     const { session, deps, flipper, handles } = made;
-    const failed = { success: false, error: true, code: 500 };
+    const failed = { success: false, error: true, code: 500 } as const;
     for (let n = 1; n <= 2; n++) {
       await session.recording.onStartRecording();
       session.recording.onRecordingEvaluated(failed);
@@ -111,7 +111,7 @@ describe('evaluation, stars and feedback', () => {
       speechRate: 1,
     });
     const { session, deps, flipper } = made;
-    const failed = { success: false, error: true, code: 500 };
+    const failed = { success: false, error: true, code: 500 } as const;
     await session.recording.onStartRecording();
     session.recording.onRecordingEvaluated(failed);
     await session.recording.onStartRecording();

@@ -4,7 +4,8 @@ import type { EvaluateResult } from './recordingChain';
 export function evaluationSucceeded(result: EvaluateResult | null | undefined): boolean {
   if (!result || typeof result !== 'object') return false;
   if (typeof result.success === 'boolean') return result.success;
-  const score = result.data?.score;
+  // A reply from outside the frame may lack the flag.
+  const score = (result as { data?: { score?: unknown } }).data?.score;
   return typeof score === 'number' && score > 0;
 }
 

@@ -1,3 +1,5 @@
+import { okResult } from '@/app/testing/results';
+
 import { RecordingExistsCache } from './recordingCache';
 import { processRecording, startRecording, type ChainDeps, type RecordingHost } from './recordingChain';
 import { memoryRecordingFiles } from './memoryRecordingFiles';
@@ -21,7 +23,7 @@ function questionHost(path: string) {
     setHasRecording: () => undefined,
     onStart: () => host.events.push('start'),
     onFinished: (p) => host.events.push(`finished ${p}`),
-    onEvaluated: (result) => host.events.push(`score ${result.data?.score}`),
+    onEvaluated: (result) => host.events.push(`score ${result.success ? result.data.score : 'none'}`),
     onFailed: () => host.events.push('failed'),
   };
   return host;
@@ -36,7 +38,7 @@ function deps(files: ReturnType<typeof memoryFiles>): ChainDeps {
       files.files.set(mp3, 30000);
       return mp3;
     }),
-    evaluate: jest.fn(async () => ({ success: true, error: false, data: { score: 88 } })),
+    evaluate: jest.fn(async () => okResult({ score: 88 })),
     log: { info: jest.fn(), error: jest.fn() },
   };
 }

@@ -70,7 +70,7 @@ function setup(options: { files?: Record<string, number>; mp3Size?: number; type
       files.files.set(mp3, options.mp3Size ?? 30000);
       return mp3;
     }),
-    evaluate: jest.fn(async () => ({ success: true, error: false, data: { score: 72 } })),
+    evaluate: jest.fn(async () => ({ success: true, error: false, data: { score: 72 } }) as const),
     log: { info: jest.fn(), error: jest.fn() },
   };
   return { files, props, control, state, page, deps };
@@ -184,7 +184,7 @@ describe('processing a page recording', () => {
     expect(thrown.props.onRecordingFailed).toHaveBeenCalled();
 
     const refused = setup({ files: { [`${DIR}1203_study_1.pending.aac`]: 500 } });
-    refused.deps.evaluate = jest.fn(async () => ({ success: false, error: true, code: 500 }));
+    refused.deps.evaluate = jest.fn(async () => ({ success: false, error: true, code: 500 }) as const);
     await processPageRecording(refused.page, 'x', refused.deps);
     expect(refused.props.onRecordingEvaluated).toHaveBeenCalledWith({
       success: false,

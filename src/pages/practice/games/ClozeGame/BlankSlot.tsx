@@ -56,7 +56,11 @@ export const BlankSlot = forwardRef<BlankSlotHandle, BlankSlotProps>(function Bl
         onPress={onRemove}
         style={[
           styles.slot,
-          { minWidth: ScreenUtils.adapt(80), minHeight: ScreenUtils.adapt(44), borderRadius: ScreenUtils.adapt(10) },
+          {
+            minWidth: ScreenUtils.adapt(80),
+            minHeight: ScreenUtils.adapt(44),
+            borderRadius: ScreenUtils.adapt(10),
+          },
           look,
         ]}
       >

@@ -42,7 +42,11 @@ const drop = (text: string, blankId: number) => {
   if (!chip) throw new Error(`${text} is not in the bank`);
   act(() => chip.props.onDrop(chip.props.id, text, blankId));
 };
-const bank = () => screen.UNSAFE_queryAllByType(DraggableWord).map((c) => c.props.text as string).sort();
+const bank = () =>
+  screen
+    .UNSAFE_queryAllByType(DraggableWord)
+    .map((c) => c.props.text as string)
+    .sort();
 const blankStatus = (id: number) => screen.getByTestId(`cloze-blank-${id}`).props.accessibilityValue.text;
 
 beforeEach(() => {
@@ -150,12 +154,15 @@ it.each([
 it.each([
   [true, 1],
   [false, 0],
-])('tablet %s shows %d speaker in the card; the replay goes to the screen either way', (isTablet, speakers) => {
-  const { onPlayManualReady } = mount(question(3, 9), { isTablet });
-  expect(screen.queryAllByTestId('cloze-speaker')).toHaveLength(speakers);
-  expect(onPlayManualReady).toHaveBeenCalledWith(mockPlayManual);
-  if (isTablet) {
-    fireEvent.press(screen.getByTestId('cloze-speaker'));
-    expect(mockPlayManual).toHaveBeenCalledTimes(1);
-  }
-});
+])(
+  'tablet %s shows %d speaker in the card; the replay goes to the screen either way',
+  (isTablet, speakers) => {
+    const { onPlayManualReady } = mount(question(3, 9), { isTablet });
+    expect(screen.queryAllByTestId('cloze-speaker')).toHaveLength(speakers);
+    expect(onPlayManualReady).toHaveBeenCalledWith(mockPlayManual);
+    if (isTablet) {
+      fireEvent.press(screen.getByTestId('cloze-speaker'));
+      expect(mockPlayManual).toHaveBeenCalledTimes(1);
+    }
+  },
+);

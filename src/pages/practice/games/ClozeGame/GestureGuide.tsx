@@ -21,7 +21,10 @@ export function GestureGuide({ visible = true, text = '拖动单词至填空区�
     opacity.value = withTiming(1, { duration: 300 });
     offset.value = withTiming(0, { duration: 300 });
   }, [visible, opacity, offset]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  const style = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: offset.value }],
+  }));
   if (!visible) return null;
   return (
     <Animated.View

@@ -36,14 +36,18 @@ it.each([
   ['{}{}', 2, ['blank:0', 'blank:1']],
   ['a {} b {}', 1, ['text:a ', 'blank:0', 'text: b ']],
 ])('%p with %d blanks lays out as %p', (text, count, expected) => {
-  expect(renderPieces(text, count).map((p) => (p.kind === 'text' ? `text:${p.text}` : `blank:${p.blankId}`))).toEqual(
-    expected,
-  );
+  expect(
+    renderPieces(text, count).map((p) => (p.kind === 'text' ? `text:${p.text}` : `blank:${p.blankId}`)),
+  ).toEqual(expected);
 });
 
 describe('hitTestBlank', () => {
   const rect = { x: 100, y: 100, width: 80, height: 40 };
-  const blank = (id: number, status: ClozeBlank['status'], layout = rect): ClozeBlank => ({ id, status, layout });
+  const blank = (id: number, status: ClozeBlank['status'], layout = rect): ClozeBlank => ({
+    id,
+    status,
+    layout,
+  });
 
   it.each([
     ['15 units left of the edge', 85, 120, 0],
@@ -60,7 +64,11 @@ describe('hitTestBlank', () => {
   });
 
   it('skips filled and unmeasured blanks: a release on a correct blank drops into its empty neighbour', () => {
-    const blanks = [blank(0, 'correct'), blank(1, 'empty', { ...rect, x: 190 }), { id: 2, status: 'empty' as const }];
+    const blanks = [
+      blank(0, 'correct'),
+      blank(1, 'empty', { ...rect, x: 190 }),
+      { id: 2, status: 'empty' as const },
+    ];
     expect(hitTestBlank(175, 120, blanks, 20)).toBe(1);
     expect(hitTestBlank(120, 120, [blank(0, 'wrong')], 20)).toBeUndefined();
   });
@@ -94,7 +102,12 @@ describe('drops', () => {
     const second = applyDrop(step.state, '2', 1, answers);
     expect(second.outcome).toEqual({ kind: 'wrong', firstTry: false });
     const restored = restoreBlank(step.state, 0);
-    expect(restored.blanks[0]).toEqual({ id: 0, status: 'empty', filledOptionId: undefined, filledText: undefined });
+    expect(restored.blanks[0]).toEqual({
+      id: 0,
+      status: 'empty',
+      filledOptionId: undefined,
+      filledText: undefined,
+    });
     expect(restored.words.find((w) => w.id === '1')?.isUsed).toBe(false);
     step = applyDrop(restored, '2', 0, answers);
     step = applyDrop(step.state, '1', 1, answers);
@@ -115,7 +128,12 @@ describe('drops', () => {
 
   it('keeps stored layouts across drops and refuses an unknown option', () => {
     const state = setBlankLayout(fresh(), 1, { x: 1, y: 2, width: 3, height: 4 });
-    expect(applyDrop(state, '2', 0, answers).state.blanks[1]?.layout).toEqual({ x: 1, y: 2, width: 3, height: 4 });
+    expect(applyDrop(state, '2', 0, answers).state.blanks[1]?.layout).toEqual({
+      x: 1,
+      y: 2,
+      width: 3,
+      height: 4,
+    });
     expect(applyDrop(state, '9', 0, answers).outcome).toEqual({ kind: 'ignored' });
   });
 

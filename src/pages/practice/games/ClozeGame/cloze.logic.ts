@@ -113,9 +113,7 @@ export function startState(text: string | undefined, options: unknown, random?: 
 }
 
 export type DropOutcome =
-  | { kind: 'ignored' }
-  | { kind: 'right'; complete: boolean }
-  | { kind: 'wrong'; firstTry: boolean };
+  { kind: 'ignored' } | { kind: 'right'; complete: boolean } | { kind: 'wrong'; firstTry: boolean };
 
 const withBlank = (blanks: ClozeBlank[], id: number, patch: Partial<ClozeBlank>) =>
   blanks.map((blank) => (blank.id === id ? { ...blank, ...patch } : blank));
@@ -134,7 +132,8 @@ export function applyDrop(
 ): { state: ClozeState; outcome: DropOutcome } {
   const blank = state.blanks.find((b) => b.id === blankId);
   const word = state.words.find((w) => w.id === optionId);
-  if (!blank || blank.status !== 'empty' || !word || word.isUsed) return { state, outcome: { kind: 'ignored' } };
+  if (!blank || blank.status !== 'empty' || !word || word.isUsed)
+    return { state, outcome: { kind: 'ignored' } };
   const submitCount = state.submitCount + 1;
   const expected = answers[blankId];
   const isRight = expected !== undefined && word.index === expected;
@@ -163,7 +162,11 @@ export function restoreBlank(state: ClozeState, blankId: number): ClozeState {
   if (!blank || blank.status !== 'wrong') return state;
   return {
     ...state,
-    blanks: withBlank(state.blanks, blankId, { status: 'empty', filledOptionId: undefined, filledText: undefined }),
+    blanks: withBlank(state.blanks, blankId, {
+      status: 'empty',
+      filledOptionId: undefined,
+      filledText: undefined,
+    }),
     words: blank.filledOptionId ? withWordUsed(state.words, blank.filledOptionId, false) : state.words,
   };
 }

@@ -24,10 +24,19 @@ import { GestureGuide } from './GestureGuide';
 
 export const WRONG_HOLD_MS = 800;
 
-type Props = Pick<QuestionGameProps, 'question' | 'onAnswer' | 'instructionDone' | 'isTablet' | 'onPlayManualReady'>;
+type Props = Pick<
+  QuestionGameProps,
+  'question' | 'onAnswer' | 'instructionDone' | 'isTablet' | 'onPlayManualReady'
+>;
 
 /** Drag each word of the bank into its blank of the sentence. */
-export function ClozeGame({ question, onAnswer, instructionDone = true, isTablet = false, onPlayManualReady }: Props) {
+export function ClozeGame({
+  question,
+  onAnswer,
+  instructionDone = true,
+  isTablet = false,
+  onPlayManualReady,
+}: Props) {
   const stemText = question.stem?.text;
   const [game, setGame] = useState<ClozeState>(() => startState(stemText, question.options));
   const gameRef = useRef(game);
@@ -125,7 +134,11 @@ export function ClozeGame({ question, onAnswer, instructionDone = true, isTablet
       if (!outcome.complete) return;
       const q = questionRef.current;
       if (shouldReportCloze(q.bookId, q.id)) {
-        void practiseApi.submitPractiseInfo({ bookId: q.bookId!, quesId: q.id!, submitCount: state.submitCount });
+        void practiseApi.submitPractiseInfo({
+          bookId: q.bookId!,
+          quesId: q.id!,
+          submitCount: state.submitCount,
+        });
       }
       playerRef.current.stop().catch(() => undefined);
       onAnswerRef.current(true, state.firstTry);

@@ -52,7 +52,11 @@ afterEach(() => jest.useRealTimers());
 
 it('all pairs right at the first try: three attempts reported, no mistake', () => {
   const { onComplete } = mount(question(123456, 7));
-  for (const [a, b] of [['w1', 'i1'], ['w2', 'i2'], ['i3', 'w3']] as const) {
+  for (const [a, b] of [
+    ['w1', 'i1'],
+    ['w2', 'i2'],
+    ['i3', 'w3'],
+  ] as const) {
     tap(a);
     tap(b);
   }
@@ -72,7 +76,11 @@ it('a wrong pair vibrates once, holds for 800 ms with a third tap, then clears; 
   expect(isSelected('w1')).toBe(true);
   act(() => jest.advanceTimersByTime(1));
   expect(['w1', 'i2', 'w3'].map(isSelected)).toEqual([false, false, false]);
-  for (const [a, b] of [['w1', 'i1'], ['w2', 'i2'], ['w3', 'i3']] as const) {
+  for (const [a, b] of [
+    ['w1', 'i1'],
+    ['w2', 'i2'],
+    ['w3', 'i3'],
+  ] as const) {
     tap(a);
     tap(b);
   }
@@ -85,7 +93,11 @@ it.each([
   ['no book id', question(123456)],
 ])('%s is not sent, yet completion is reported', (_name, levelData) => {
   const { onComplete } = mount(levelData);
-  for (const [a, b] of [['w1', 'i1'], ['w2', 'i2'], ['w3', 'i3']] as const) {
+  for (const [a, b] of [
+    ['w1', 'i1'],
+    ['w2', 'i2'],
+    ['w3', 'i3'],
+  ] as const) {
     tap(a);
     tap(b);
   }

@@ -22,10 +22,21 @@ export interface EliminationTileProps {
 
 const SHAKE = [-10, 10, -10, 10, 0];
 
-function EliminationTileView({ item, side, isSelected, isMatched, isError, disabled, onPress }: EliminationTileProps) {
+function EliminationTileView({
+  item,
+  side,
+  isSelected,
+  isMatched,
+  isError,
+  disabled,
+  onPress,
+}: EliminationTileProps) {
   const fade = useSharedValue(1);
   useEffect(() => {
-    fade.value = withTiming(isMatched ? 0 : 1, { duration: isMatched ? 400 : 0, easing: Easing.inOut(Easing.ease) });
+    fade.value = withTiming(isMatched ? 0 : 1, {
+      duration: isMatched ? 400 : 0,
+      easing: Easing.inOut(Easing.ease),
+    });
   }, [isMatched, fade]);
   const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value, transform: [{ scale: fade.value }] }));
   const shakeStyle = useShakeOffset(isError, SHAKE);
@@ -64,7 +75,8 @@ function EliminationTileView({ item, side, isSelected, isMatched, isError, disab
           ) : (
             <Image.ContainImage
               source={item.content ? { uri: item.content } : Images.PracticeImages.question_image_placeholder}
-              style={{ width: side * 0.88, height: side * 0.88 }} />
+              style={{ width: side * 0.88, height: side * 0.88 }}
+            />
           )}
         </Pressable>
       </Animated.View>

@@ -137,7 +137,10 @@ describe('tapTile', () => {
     expect(step.outcome).toBe('selected');
     expect(tapTile(step.state, 'a_word', tiles, undefined).outcome).toBe('ignored');
     step = tapTile(step.state, 'a_image', tiles, undefined);
-    expect(step).toMatchObject({ outcome: 'matched', state: { matched: ['a_word', 'a_image'], attempts: 1 } });
+    expect(step).toMatchObject({
+      outcome: 'matched',
+      state: { matched: ['a_word', 'a_image'], attempts: 1 },
+    });
     expect(tapTile(step.state, 'a_image', tiles, undefined).outcome).toBe('ignored');
     step = tapTile(step.state, 'b_image', tiles, undefined);
     step = tapTile(step.state, 'b_word', tiles, undefined);
@@ -148,7 +151,10 @@ describe('tapTile', () => {
   it('holds a wrong pair as the error pair; a third tap joins the selection without a judgement', () => {
     let step = tapTile(INITIAL_ELIMINATION, 'a_word', tiles, undefined);
     step = tapTile(step.state, 'b_image', tiles, undefined);
-    expect(step).toMatchObject({ outcome: 'mismatch', state: { errorPair: ['a_word', 'b_image'], attempts: 1 } });
+    expect(step).toMatchObject({
+      outcome: 'mismatch',
+      state: { errorPair: ['a_word', 'b_image'], attempts: 1 },
+    });
     step = tapTile(step.state, 'a_image', tiles, undefined);
     expect(step).toMatchObject({
       outcome: 'selected',

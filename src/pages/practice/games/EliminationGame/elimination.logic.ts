@@ -71,10 +71,18 @@ export interface GridLayout {
 }
 
 /** Three columns; square tiles as large as the area allows, at most 150 design units. */
-export function gridLayout(width: number, height: number, count: number, adapt: (x: number) => number): GridLayout {
+export function gridLayout(
+  width: number,
+  height: number,
+  count: number,
+  adapt: (x: number) => number,
+): GridLayout {
   const g = adapt(4);
   const rows = Math.ceil(count / 3);
-  const side = Math.max(0, Math.min(width / 3 - 2 * g, rows > 0 ? height / rows - 2 * g : Infinity, adapt(150)));
+  const side = Math.max(
+    0,
+    Math.min(width / 3 - 2 * g, rows > 0 ? height / rows - 2 * g : Infinity, adapt(150)),
+  );
   const margin = Math.max(g, (width - 3 * side) / 6);
   return { columns: 3, rows, side, margin };
 }

@@ -109,7 +109,10 @@ export function EliminationGame({ levelData, onComplete }: EliminationGameProps)
           {gridRows(tiles).map((row, r) => (
             <View key={r} style={[styles.row, { marginBottom: rowGap }]}>
               {row.map((tile, c) => (
-                <View key={tile?.id ?? `empty-${c}`} style={{ marginHorizontal: layout.margin, width: layout.side }}>
+                <View
+                  key={tile?.id ?? `empty-${c}`}
+                  style={{ marginHorizontal: layout.margin, width: layout.side }}
+                >
                   {tile && (
                     <EliminationTile
                       item={tile}

@@ -1,4 +1,4 @@
-import type { Question, QuestionOption } from '@/app/records/book';
+import type { EvaluateData, Question, QuestionOption } from '@/app/records/book';
 import { evaluationSucceeded, safePathComponent, type EvaluateResult } from '@/pages/study/shared';
 
 /** A reading scored above this is right; at or below it the child reads again. */
@@ -36,7 +36,7 @@ export function evaluationFields(question: Question): Record<string, string | nu
 /** The score of a reply that succeeded; a failed or empty reply has none (it was never scored). */
 export function scoreOf(result: EvaluateResult | undefined): number | undefined {
   if (!evaluationSucceeded(result) || !result?.data) return undefined;
-  const score = Number(result.data.score);
+  const score = Number((result.data as EvaluateData).score);
   return Number.isFinite(score) ? score : undefined;
 }
 

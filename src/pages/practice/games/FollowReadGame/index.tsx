@@ -40,7 +40,10 @@ export function FollowReadGame({ question, onAnswer, instructionDone = true }: P
   const deps = useRecordingChainDeps();
   const toast = useGetToast();
   const files = chainFiles(deps);
-  const path = useMemo(() => followReadPath(files.recordingsDir(), question, files.extension), [files, question]);
+  const path = useMemo(
+    () => followReadPath(files.recordingsDir(), question, files.extension),
+    [files, question],
+  );
 
   const [hintHidden, setHintHidden] = useState(false);
   const [recordingStarted, setRecordingStarted] = useState(false);
@@ -208,7 +211,12 @@ export function FollowReadGame({ question, onAnswer, instructionDone = true }: P
           >
             <PlayIcon width={ScreenUtils.adapt(32)} height={ScreenUtils.adapt(32)} />
           </Pressable>
-          <Text.BoldRound style={styles.text} testID="follow-read-text" numberOfLines={3} adjustsFontSizeToFit>
+          <Text.BoldRound
+            style={styles.text}
+            testID="follow-read-text"
+            numberOfLines={3}
+            adjustsFontSizeToFit
+          >
             {option.text ?? ''}
           </Text.BoldRound>
           <View>
@@ -224,7 +232,10 @@ export function FollowReadGame({ question, onAnswer, instructionDone = true }: P
               onMessage={(text) => toast.info(text)}
             />
             {!hintHidden && (
-              <View pointerEvents="none" style={[styles.hint, { top: ScreenUtils.adapt(30), left: ScreenUtils.adapt(70) }]}>
+              <View
+                pointerEvents="none"
+                style={[styles.hint, { top: ScreenUtils.adapt(30), left: ScreenUtils.adapt(70) }]}
+              >
                 <SwingAnimation />
               </View>
             )}

@@ -93,7 +93,8 @@ it.each([
   ['leaving', (view: ReturnType<typeof render>) => view.unmount()],
   [
     'the next question',
-    (view: ReturnType<typeof render>) => view.rerender(<LineMatchingGame question={question(10, 7)} onAnswer={jest.fn()} />),
+    (view: ReturnType<typeof render>) =>
+      view.rerender(<LineMatchingGame question={question(10, 7)} onAnswer={jest.fn()} />),
   ],
 ])('%s within 500 ms of the last join sends and reports nothing', (_name, leave) => {
   const { onAnswer, view } = mount(question(9, 7));

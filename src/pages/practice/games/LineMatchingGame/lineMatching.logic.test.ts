@@ -1,11 +1,22 @@
-import { anchorX, clearWrongPair, getLineColor, initializeLevel, tapCard, type MatchingState } from './lineMatching.logic';
+import {
+  anchorX,
+  clearWrongPair,
+  getLineColor,
+  initializeLevel,
+  tapCard,
+  type MatchingState,
+} from './lineMatching.logic';
 
 const pairs = [
   { id: 'a', word: 'cat', image: 'http://x/cat.png' },
   { id: 'b', word: 'dog', image: 'http://x/dog.png' },
 ];
 
-function play(state: MatchingState, taps: readonly (readonly ['picture' | 'word', string])[], canConnect = true) {
+function play(
+  state: MatchingState,
+  taps: readonly (readonly ['picture' | 'word', string])[],
+  canConnect = true,
+) {
   let outcome = 'none';
   for (const [row, id] of taps) ({ state, outcome } = tapCard(state, row, id, canConnect));
   return { state, outcome };
@@ -19,8 +30,20 @@ it('builds free pictures and words from the pairs, each row in its own order', (
 });
 
 it.each([
-  ['picture first', [['picture', 'a'], ['word', 'a']]],
-  ['word first', [['word', 'a'], ['picture', 'a']]],
+  [
+    'picture first',
+    [
+      ['picture', 'a'],
+      ['word', 'a'],
+    ],
+  ],
+  [
+    'word first',
+    [
+      ['word', 'a'],
+      ['picture', 'a'],
+    ],
+  ],
 ] as const)('a right join, %s, draws the line from the picture to the word', (_name, taps) => {
   const { state, outcome } = play(initializeLevel(pairs), taps);
   expect(outcome).toBe('right');
@@ -48,10 +71,20 @@ it('a wrong join locks with a red line until the shake clears it; its cards stay
   let state = wrong.state;
   expect(wrong.outcome).toBe('wrong');
   expect(state.lines).toEqual([{ id: 'a_b', topId: 'a', bottomId: 'b', isCorrect: false }]);
-  expect(state).toMatchObject({ locked: true, hadWrong: true, attempts: 1, wrongPair: { topId: 'a', bottomId: 'b' } });
+  expect(state).toMatchObject({
+    locked: true,
+    hadWrong: true,
+    attempts: 1,
+    wrongPair: { topId: 'a', bottomId: 'b' },
+  });
   expect(tapCard(state, 'picture', 'b', true).state).toBe(state);
   state = clearWrongPair(state);
-  expect(state).toMatchObject({ lines: [], locked: false, selectedPicture: undefined, selectedWord: undefined });
+  expect(state).toMatchObject({
+    lines: [],
+    locked: false,
+    selectedPicture: undefined,
+    selectedWord: undefined,
+  });
   expect([...state.pictures, ...state.words].every((c) => !c.connected)).toBe(true);
   expect(state.hadWrong).toBe(true);
 });

@@ -126,7 +126,9 @@ export function clearWrongPair(state: MatchingState): MatchingState {
   if (!wrong) return state;
   return {
     ...state,
-    lines: state.lines.filter((line) => line.isCorrect || line.topId !== wrong.topId || line.bottomId !== wrong.bottomId),
+    lines: state.lines.filter(
+      (line) => line.isCorrect || line.topId !== wrong.topId || line.bottomId !== wrong.bottomId,
+    ),
     wrongPair: undefined,
     selectedPicture: undefined,
     selectedWord: undefined,

@@ -69,7 +69,16 @@ function useMoleMotion(state: MoleState) {
 }
 
 /** One hole: the mole with its word sign; a press while it is up is a hit. */
-export function MoleHole({ id, word, state, onPress, holeWidth, holeHeight, isHitting, isTablet }: MoleHoleProps) {
+export function MoleHole({
+  id,
+  word,
+  state,
+  onPress,
+  holeWidth,
+  holeHeight,
+  isHitting,
+  isTablet,
+}: MoleHoleProps) {
   const { mole, starStyle } = useMoleMotion(state);
   const moleSide = 0.55 * holeWidth;
   const face = isHitting
@@ -86,7 +95,11 @@ export function MoleHole({ id, word, state, onPress, holeWidth, holeHeight, isHi
       accessibilityLabel={word}
       aria-disabled={state !== 'visible'}
       onPress={() => state === 'visible' && onPress(id)}
-      style={{ width: holeWidth, height: holeHeight + ScreenUtils.adapt(50), marginBottom: ScreenUtils.adapt(8) }}
+      style={{
+        width: holeWidth,
+        height: holeHeight + ScreenUtils.adapt(50),
+        marginBottom: ScreenUtils.adapt(8),
+      }}
     >
       <Image.ContainImage
         source={Images.PracticeImages.moleGame.hole}
@@ -95,7 +108,12 @@ export function MoleHole({ id, word, state, onPress, holeWidth, holeHeight, isHi
       <View
         style={[
           styles.moleBox,
-          { height: holeHeight, width: 0.6 * holeWidth, left: 0.2 * holeWidth, bottom: ScreenUtils.adapt(10) },
+          {
+            height: holeHeight,
+            width: 0.6 * holeWidth,
+            left: 0.2 * holeWidth,
+            bottom: ScreenUtils.adapt(10),
+          },
         ]}
       >
         <Animated.View style={[{ width: moleSide, height: moleSide }, mole]}>
@@ -105,13 +123,27 @@ export function MoleHole({ id, word, state, onPress, holeWidth, holeHeight, isHi
               testID={`mole-${id}-stars`}
               style={[
                 styles.stars,
-                { width: starBox, height: starBox, top: -ScreenUtils.adapt(20), left: (moleSide - starBox) / 2 },
+                {
+                  width: starBox,
+                  height: starBox,
+                  top: -ScreenUtils.adapt(20),
+                  left: (moleSide - starBox) / 2,
+                },
                 starStyle,
               ]}
             >
-              <Image.ContainImage source={Images.PracticeImages.moleGame.star_1} style={[styles.star, { width: star, height: star, left: 0, top: star * 0.6 }]} />
-              <Image.ContainImage source={Images.PracticeImages.moleGame.star_2} style={[styles.star, { width: star, height: star, left: (starBox - star) / 2, top: 0 }]} />
-              <Image.ContainImage source={Images.PracticeImages.moleGame.star_3} style={[styles.star, { width: star, height: star, right: 0, top: star * 0.6 }]} />
+              <Image.ContainImage
+                source={Images.PracticeImages.moleGame.star_1}
+                style={[styles.star, { width: star, height: star, left: 0, top: star * 0.6 }]}
+              />
+              <Image.ContainImage
+                source={Images.PracticeImages.moleGame.star_2}
+                style={[styles.star, { width: star, height: star, left: (starBox - star) / 2, top: 0 }]}
+              />
+              <Image.ContainImage
+                source={Images.PracticeImages.moleGame.star_3}
+                style={[styles.star, { width: star, height: star, right: 0, top: star * 0.6 }]}
+              />
             </Animated.View>
           )}
         </Animated.View>
@@ -128,7 +160,11 @@ export function MoleHole({ id, word, state, onPress, holeWidth, holeHeight, isHi
         ]}
         testID={`mole-${id}-sign-${state}`}
       >
-        <Text style={[styles.word, { fontSize: ScreenUtils.adapt(16) }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[styles.word, { fontSize: ScreenUtils.adapt(16) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {word}
         </Text>
       </View>

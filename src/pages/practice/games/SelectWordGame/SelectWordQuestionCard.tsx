@@ -7,7 +7,13 @@ import { ScreenUtils } from '@/ui/scaling';
 const MIN_TOUCH = 44;
 
 /** The speaker above the moles: the word is only heard, never shown. */
-export function SelectWordQuestionCard({ onPlayAudio, isTablet }: { onPlayAudio?: () => void; isTablet: boolean }) {
+export function SelectWordQuestionCard({
+  onPlayAudio,
+  isTablet,
+}: {
+  onPlayAudio?: () => void;
+  isTablet: boolean;
+}) {
   const side = Math.max(ScreenUtils.adapt(36), MIN_TOUCH);
   return (
     <Pressable

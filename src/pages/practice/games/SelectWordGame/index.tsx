@@ -67,7 +67,8 @@ export function SelectWordGame({ question, onAnswer, onPlayAudio }: Props) {
         practiseApi.submitPractiseInfo({ bookId: q.bookId!, quesId: q.id!, submitCount: attempts }),
       );
       if (outcome.stale) return;
-      if (!outcome.value.success) console.warn('[SelectWordGame] Submit practise info failed:', outcome.value.msg);
+      if (!outcome.value.success)
+        console.warn('[SelectWordGame] Submit practise info failed:', outcome.value.msg);
     }
     onAnswerRef.current(true, firstTry);
   }, [loader]);

@@ -1,6 +1,7 @@
 import { FILLER_WORDS, holeSize, initializeMoles } from './selectWord.logic';
 
-const opts = (...texts: string[]) => texts.map((text, i) => ({ id: i, index: String.fromCharCode(65 + i), text }));
+const opts = (...texts: string[]) =>
+  texts.map((text, i) => ({ id: i, index: String.fromCharCode(65 + i), text }));
 
 describe('initializeMoles', () => {
   it('three options: the three words and three fillers not among them, six named holes, only the answer right', () => {

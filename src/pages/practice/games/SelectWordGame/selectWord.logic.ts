@@ -2,7 +2,18 @@ import type { QuestionOption } from '@/app/records/book';
 
 import { randomOrder } from '../randomOrder';
 
-export const FILLER_WORDS = ['Apple', 'Cat', 'Dog', 'EGG', 'Fish', 'Girl', 'Hat', 'Ice', 'Jet', 'Kite'] as const;
+export const FILLER_WORDS = [
+  'Apple',
+  'Cat',
+  'Dog',
+  'EGG',
+  'Fish',
+  'Girl',
+  'Hat',
+  'Ice',
+  'Jet',
+  'Kite',
+] as const;
 export const MOLE_COUNT = 6;
 
 export type MoleState = 'visible' | 'correct' | 'wrong';
@@ -18,7 +29,11 @@ export interface Mole {
  * Six moles: the first right option, the wrong ones in a random order, then filler words not
  * exactly equal to a shown word; all six shuffled over the holes.
  */
-export function initializeMoles(options: readonly QuestionOption[], answer: unknown, random?: () => number): Mole[] {
+export function initializeMoles(
+  options: readonly QuestionOption[],
+  answer: unknown,
+  random?: () => number,
+): Mole[] {
   const valid = options.filter((option): option is QuestionOption => !!option && typeof option === 'object');
   const right = valid.find((option) => option.index === answer);
   const wrong = randomOrder(
@@ -35,7 +50,9 @@ export function initializeMoles(options: readonly QuestionOption[], answer: unkn
       FILLER_WORDS.filter((word) => !shown.has(word)),
       random,
     );
-    entries.push(...fillers.slice(0, MOLE_COUNT - entries.length).map((word) => ({ word, isCorrect: false })));
+    entries.push(
+      ...fillers.slice(0, MOLE_COUNT - entries.length).map((word) => ({ word, isCorrect: false })),
+    );
   }
   return randomOrder(entries.slice(0, MOLE_COUNT), random).map((entry, place) => ({
     id: `mole_${place}`,

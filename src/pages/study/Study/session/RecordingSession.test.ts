@@ -4,7 +4,7 @@ import { RecordingSession } from './RecordingSession';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const FAILED = { success: false, error: true, code: 500 };
+const FAILED = { success: false, error: true, code: 500 } as const;
 
 function setup(index = 6) {
   const made = partsAround(index);

@@ -305,7 +305,7 @@ export class RecordingSession {
     this.retryPending = false;
     this.failureCount = 0;
     core.update({ isRecordingButtonDisabled: false });
-    const score = roundedScore(result.data?.score);
+    const score = roundedScore((result as { data?: { score?: unknown } }).data?.score);
     if (score !== undefined) {
       const k = String(indexInCategory(core.shape, core.type, core.index));
       if (core.type === StudyPageType.STUDY) {

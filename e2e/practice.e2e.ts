@@ -156,6 +156,9 @@ describe('practice step', () => {
       await page.getByTestId('retention-exit').click();
       await page.getByTestId('route-PracticePage').waitFor({ state: 'detached' });
       await page.getByTestId('preview-book').waitFor();
+      // The saved place outlives a reload of the app.
+      await page.reload();
+      await page.getByTestId('preview-step-2-tick-on').waitFor({ timeout: 20000 });
       await openPractice(app);
       await app.screenshot('practice-resumed');
       await waitForQuestion(app, audioIndex);

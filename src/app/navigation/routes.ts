@@ -19,8 +19,6 @@ const StudyPreview = lazyScreen(() => import('@/pages/study/StudyPreview'));
 const StudyReport = lazyScreen(() => import('@/pages/study/StudyReport'));
 const StudyReportShare = lazyScreen(() => import('@/pages/study/StudyReportShare'));
 const StudyStart = lazyScreen(() => import('@/pages/study/StudyStart'));
-const PracticePage = lazyScreen(() => import('@/pages/practice/PracticePage'));
-const ResultView = lazyScreen(() => import('@/pages/practice/ResultView'));
 const DeveloperHome = lazyScreen(() => import('@/devtools/home/DeveloperHome'), 'DeveloperHome');
 const OssTest = lazyScreen(() => import('@/devtools/oss/OssTest'), 'OssTest');
 const WeChatTest = lazyScreen(() => import('@/devtools/wechat/WeChatTest'), 'WeChatTest');
@@ -30,6 +28,8 @@ const DeleteAccount = lazyScreen(() => import('@/pages/user/DeleteAccount'));
 const ProfileEdit = lazyScreen(() => import('@/pages/user/ProfileEdit'));
 const Settings = lazyScreen(() => import('@/pages/user/Settings'));
 const UserCenter = lazyScreen(() => import('@/pages/user/UserCenter'));
+const PracticePage = lazyScreen(() => import('@/pages/practice/PracticePage'));
+const ResultView = lazyScreen(() => import('@/pages/practice/ResultView'));
 const BookLibrary = lazyScreen(() => import('@/pages/library/BookLibrary'));
 const FavoritesPage = lazyScreen(() => import('@/pages/library/Favorites'));
 const SearchPage = lazyScreen(() => import('@/pages/library/SearchPage'));
@@ -60,8 +60,6 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.StudyStart]: StudyStart,
   [PageEnum.StudyReport]: StudyReport,
   [PageEnum.StudyReportShare]: StudyReportShare,
-  [PageEnum.PracticePage]: PracticePage,
-  [PageEnum.ResultView]: ResultView,
   [PageEnum.Home]: DeveloperHome,
   [PageEnum.WeChatTest]: WeChatTest,
   [PageEnum.OssTest]: OssTest,
@@ -70,6 +68,8 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.ProfileEdit]: ProfileEdit,
   [PageEnum.Settings]: Settings,
   [PageEnum.DeleteAccount]: DeleteAccount,
+  [PageEnum.PracticePage]: PracticePage,
+  [PageEnum.ResultView]: ResultView,
   [PageEnum.BookLibrary]: BookLibrary,
   [PageEnum.Favorites]: FavoritesPage,
   [PageEnum.SearchPage]: SearchPage,

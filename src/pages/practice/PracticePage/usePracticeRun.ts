@@ -308,13 +308,14 @@ export function usePracticeRun({ questions, bookId, profileId, restart, replace,
   }, [back, save, savableIndex]);
 
   // Leaving by any road: stop the timers, and keep the place when the run was under way.
-  useEffect(
-    () => () => {
+  const leaveRef = useRef(() => undefined as void);
+  useEffect(() => {
+    leaveRef.current = () => {
       clearFeedbackTimer();
       if (!completedRef.current && runRef.current.index > 0) save(savableIndex());
-    },
-    [clearFeedbackTimer, save, savableIndex],
-  );
+    };
+  });
+  useEffect(() => () => leaveRef.current(), []);
 
   return {
     run,

@@ -27,8 +27,9 @@ describe('ResultView', () => {
   });
 
   it('shows its card silently when the clip is refused, and "Finish" goes back', async () => {
-    jest.spyOn(AudioService, 'play').mockResolvedValue(undefined);
+    const play = jest.spyOn(AudioService, 'play').mockResolvedValue(undefined);
     render(<ResultView />);
+    await waitFor(() => expect(play).toHaveBeenCalled());
     expect(screen.getByText('Great Job!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('result-finish'));
     expect(mockBack).toHaveBeenCalledTimes(1);

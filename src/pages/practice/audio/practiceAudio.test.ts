@@ -201,7 +201,7 @@ describe('useAutoPlayAudio', () => {
     expect(channel.player.startPlayer).not.toHaveBeenCalled();
     hook.rerender({ uri: 'stem.mp3', id: 1, done: true });
     await act(async () => jest.advanceTimersByTime(60));
-    await channel.service.play('instruction.mp3', INSTRUCTION);
+    await act(() => channel.service.play('instruction.mp3', INSTRUCTION));
     await act(async () => hook.result.current.playManual());
     expect(channel.player.startPlayer).toHaveBeenLastCalledWith(expect.objectContaining({ uri: 'stem.mp3' }));
     expect(channel.service.currentPriority).toBe(USER_ACTION);

@@ -117,11 +117,14 @@ export function PracticeProgressBar({
                     <LevelIndicatorRing width={MARK_SIZE} height={MARK_SIZE} />
                   </View>
                 )}
-                {mark === 'done' && <LevelStarDone width={MARK_SIZE} height={MARK_SIZE} />}
-                {mark === 'wrong' && <WrongAnswerIcon width={MARK_SIZE} height={MARK_SIZE} />}
-                {mark === 'undone' && i !== current && (
-                  <LevelStarUndone width={MARK_SIZE} height={MARK_SIZE} />
-                )}
+                {/* Positioned too, so the mark paints above the ring on every platform. */}
+                <View style={StyleSheet.absoluteFill}>
+                  {mark === 'done' && <LevelStarDone width={MARK_SIZE} height={MARK_SIZE} />}
+                  {mark === 'wrong' && <WrongAnswerIcon width={MARK_SIZE} height={MARK_SIZE} />}
+                  {mark === 'undone' && i !== current && (
+                    <LevelStarUndone width={MARK_SIZE} height={MARK_SIZE} />
+                  )}
+                </View>
               </View>
             );
           })}

@@ -27,7 +27,12 @@ function LookPicChooseWordRound({ question, onAnswer, instructionDone = true }: 
   return (
     <View style={styles.game} testID="game-LookPicChooseWord">
       <View style={styles.pane}>
-        <QuestionCard imageSource={question.stem?.image} onPlayAudio={playManual} width={380} height={270} />
+        <QuestionCard
+          imageSource={question.stem?.image}
+          onPlayAudio={playManual}
+          width={ScreenUtils.isTablet() ? 380 : 320}
+          height={ScreenUtils.isTablet() ? 270 : 210}
+        />
       </View>
       <View style={[styles.pane, ScreenUtils.isTablet() && styles.tabletRight]}>
         <View style={styles.block}>

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { LOG } from '@/app/logger';
 import { AudioPriority } from '@/ui/audio/AudioPriority';
-import { adapt, StyleUtils } from '@/ui/scaling';
+import { adapt, ScreenUtils, StyleUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
 import { practiceSoundUri } from '../audio/practiceSounds';
@@ -38,6 +38,7 @@ function LookSelectAudioRound({ question, onAnswer, instructionDone = true }: Qu
   const { wrongKeys, isAnswered, judge } = useChoiceJudge(question, options, onAnswer);
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const submittedRef = useRef(false);
+  const phone = !ScreenUtils.isTablet();
 
   const tap = (option: ChoiceOption) => {
     if (isAnswered) return;
@@ -62,7 +63,12 @@ function LookSelectAudioRound({ question, onAnswer, instructionDone = true }: Qu
     <View style={styles.game} testID="game-LookSelectAudio">
       <View style={styles.pane}>
         {question.type === 'LOOK_PIC_CHOOSE_AUDIO' ? (
-          <QuestionCard imageSource={stem.image} onPlayAudio={playManual} width={390} height={270} />
+          <QuestionCard
+            imageSource={stem.image}
+            onPlayAudio={playManual}
+            width={phone ? 330 : 390}
+            height={phone ? 210 : 270}
+          />
         ) : (
           <QuestionTextCard text={stem.word ?? stem.text ?? ''} onPlayAudio={playManual} />
         )}
@@ -114,6 +120,7 @@ function AudioTile({ option, isSelected, isCorrect, isWrong, disabled, onPress }
         disabled={disabled}
         style={({ pressed }) => [
           styles.tile,
+          !ScreenUtils.isTablet() && styles.tilePhone,
           isSelected && styles.selected,
           pressed && !disabled && styles.pressed,
         ]}
@@ -153,12 +160,13 @@ const styles = StyleUtils.create({
     shadowRadius: 12,
     elevation: 4,
   },
+  tilePhone: { height: 64 },
   selected: { borderColor: '#FA9326' },
   pressed: { transform: [{ scale: 0.96 }], backgroundColor: '#FFF8E1' },
   faded: { opacity: 0.4 },
   check: {
     alignSelf: 'flex-end',
-    marginTop: 20,
+    marginTop: 12,
     width: 102,
     height: 56,
     borderRadius: 28,

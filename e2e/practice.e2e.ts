@@ -7,6 +7,7 @@ import { Catalog } from '../demo-server/catalog';
 import { BOOKS } from '../demo-server/data/books';
 import type { Flow } from '../demo-server/state';
 import type { Question } from '../src/app/records/book';
+import { adaptMatchDataToPairs } from '../src/pages/practice/questions/matchPairs.logic';
 import {
   PHONE,
   TABLET,
@@ -16,6 +17,7 @@ import {
   type Harness,
   type WindowSize,
 } from './harness';
+import { playCloze, playElimination, playLineMatching, playMole } from './practiceGameMoves';
 
 const BOOK = '10001';
 // The first eight questions of the sample book, as the server sends them.
@@ -109,6 +111,20 @@ describe('practice step', () => {
       await page.getByTestId('practice-mark-0-done').waitFor();
       await feedbackThenGone(app, 'excellent');
 
+      // Cloze by dragging each word into its blank, then the mole of the word heard.
+      const clozeIndex = indexOf('CLOZE');
+      const cloze = QUESTIONS[clozeIndex]!;
+      await waitForQuestion(app, clozeIndex);
+      await playCloze(page, cloze);
+      await app.screenshot('practice-cloze');
+      await feedbackThenGone(app, 'perfect');
+      const moleIndex = indexOf('LISTEN_AUDIO_CHOOSE_WORD');
+      const mole = QUESTIONS[moleIndex]!;
+      await waitForQuestion(app, moleIndex);
+      await app.screenshot('practice-mole');
+      await playMole(page, mole);
+      await feedbackThenGone(app, 'perfect');
+
       // Picture → word, right at once.
       const wordIndex = indexOf('LOOK_PIC_CHOOSE_WORD');
       const word = QUESTIONS[wordIndex]!;
@@ -116,6 +132,14 @@ describe('practice step', () => {
       await page.getByTestId('game-LookPicChooseWord').waitFor();
       await app.screenshot('practice-look-pic-choose-word');
       await page.getByTestId(`word-option-${rightOf(word).id}-idle`).click();
+      await feedbackThenGone(app, 'perfect');
+
+      // Pictures joined to their words.
+      const matchIndex = indexOf('MATCH');
+      const match = QUESTIONS[matchIndex]!;
+      await waitForQuestion(app, matchIndex);
+      await playLineMatching(page, match);
+      await app.screenshot('practice-line-matching');
       await feedbackThenGone(app, 'perfect');
 
       // Word → sound: a wrong tile judged, then the child leaves and comes back.
@@ -144,13 +168,18 @@ describe('practice step', () => {
       await page.getByTestId(`audio-option-${rightOf(audio).id}-right`).waitFor();
       await feedbackThenGone(app, 'perfect');
 
-      // Sound → picture, right at once; the questions no game here plays are passed over.
+      // Sound → picture, right at once; then the elimination grid ends the run.
       const picIndex = indexOf('LISTEN_AUDIO_CHOOSE_PIC');
       const pic = QUESTIONS[picIndex]!;
       await waitForQuestion(app, picIndex);
       await page.getByTestId(`image-option-${rightOf(pic).id}-idle`).waitFor();
       await app.screenshot('practice-listen-audio-choose-pic');
       await page.getByTestId(`image-option-${rightOf(pic).id}-idle`).click();
+      await feedbackThenGone(app, 'perfect');
+      const eliminationIndex = indexOf('ELIMINATION');
+      await waitForQuestion(app, eliminationIndex);
+      await app.screenshot('practice-elimination');
+      await playElimination(page, QUESTIONS[eliminationIndex]!);
       await page.getByTestId('feedback-strip-perfect').waitFor();
 
       await page.getByTestId('study-report').waitFor({ timeout: 15000 });
@@ -159,9 +188,13 @@ describe('practice step', () => {
       const reported = after.training
         .filter((t) => String(t.bookId) === BOOK)
         .map((t) => [String(t.quesId), t.submitCount]);
+      // The elimination question's five-digit id is never reported.
       assert.deepEqual(reported, [
         [String(single.id), 2],
+        [String(cloze.id), String(cloze.answer).split(',').length],
+        [String(mole.id), 1],
         [String(word.id), 1],
+        [String(match.id), adaptMatchDataToPairs(match).length],
         [String(audio.id), 1],
         [String(pic.id), 1],
       ]);

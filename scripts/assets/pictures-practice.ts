@@ -105,18 +105,47 @@ function moleHole(w: number, h: number): string {
   );
 }
 
-function mole(w: number, h: number): string {
+function moleBody(face: string): string {
   const fur = '#8C6A52';
+  return (
+    path('M18 100 L18 50 C18 24 32 12 50 12 C68 12 82 24 82 50 L82 100 Z', fur, 4) +
+    `<ellipse cx="50" cy="62" rx="18" ry="13" fill="${OTTER_LIGHT}"/>` +
+    face +
+    `<ellipse cx="50" cy="55" rx="7" ry="5" fill="${C.pink}" stroke="${darken(C.pink)}" stroke-width="2"/>`
+  );
+}
+
+const MOLE_EYES = circle(38, 42, 5, C.brown, 0) + circle(62, 42, 5, C.brown, 0);
+const MOLE_TEETH = rect(44, 64, 5, 7, 1.5, C.white, 1) + rect(51, 64, 5, 7, 1.5, C.white, 1);
+
+function mole(w: number, h: number): string {
+  return icon(w, h, moleBody(MOLE_EYES) + MOLE_TEETH);
+}
+
+/** Squeezed eyes and an open mouth: the moment the hammer lands. */
+function moleHit(w: number, h: number): string {
+  const squint = (x: number) =>
+    `<path d="M${x - 6} 38 L${x + 6} 42 L${x - 6} 46" fill="none" stroke="${C.brown}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const right = (x: number) =>
+    `<path d="M${x + 6} 38 L${x - 6} 42 L${x + 6} 46" fill="none" stroke="${C.brown}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
   return icon(
     w,
     h,
-    path('M18 100 L18 50 C18 24 32 12 50 12 C68 12 82 24 82 50 L82 100 Z', fur, 4) +
-      `<ellipse cx="50" cy="62" rx="18" ry="13" fill="${OTTER_LIGHT}"/>` +
-      circle(38, 42, 5, C.brown, 0) +
-      circle(62, 42, 5, C.brown, 0) +
-      `<ellipse cx="50" cy="55" rx="7" ry="5" fill="${C.pink}" stroke="${darken(C.pink)}" stroke-width="2"/>` +
-      rect(44, 64, 5, 7, 1.5, C.white, 1) +
-      rect(51, 64, 5, 7, 1.5, C.white, 1),
+    moleBody(squint(38) + right(62)) + `<ellipse cx="50" cy="68" rx="6" ry="5" fill="${C.brown}"/>`,
+  );
+}
+
+/** Closed, sad eyes with tears and a downturned mouth. */
+function moleCrying(w: number, h: number): string {
+  const eye = (x: number) =>
+    `<path d="M${x - 6} 44 Q${x} 38 ${x + 6} 44" fill="none" stroke="${C.brown}" stroke-width="3" stroke-linecap="round"/>`;
+  const tear = (x: number) =>
+    path(`M${x} 48 C${x - 4} 54 ${x - 3} 58 ${x} 58 C${x + 3} 58 ${x + 4} 54 ${x} 48 Z`, C.sky, 2);
+  return icon(
+    w,
+    h,
+    moleBody(eye(38) + eye(62) + tear(34) + tear(66)) +
+      `<path d="M43 70 Q50 64 57 70" fill="none" stroke="${C.brown}" stroke-width="3" stroke-linecap="round"/>`,
   );
 }
 
@@ -187,6 +216,11 @@ export const PRACTICE_PICTURES: RegistryPicture[] = [
     ['flower_right', 'flower_right.png', 180, 180, (w, h) => flowerCorner(w, h, true)],
     ['hole', 'hole.png', 280, 140, moleHole],
     ['mole', 'mole.png', 220, 220, mole],
+    ['mole_hitted', 'mole_hitted.png', 220, 220, moleHit],
+    ['mole_crying', 'mole_crying.png', 220, 220, moleCrying],
+    ['star_1', 'star_1.png', 48, 48, (w, h) => icon(w, h, star(50, 52, 40, C.amber, 6))],
+    ['star_2', 'star_2.png', 48, 48, (w, h) => icon(w, h, star(50, 52, 40, C.orange, 6))],
+    ['star_3', 'star_3.png', 48, 48, (w, h) => icon(w, h, star(50, 52, 40, C.amber, 6))],
     ['hammer', 'hammer.png', 200, 200, hammer],
   ]),
 ];

@@ -13,5 +13,6 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   'web-frame': () => require('./WebFrameTestPage'),
   'privacy-gate': () => require('./PrivacyGateTestPage'),
   'practice-kit': () => require('./PracticeKitTestPage'),
+  games: () => require('./GamesTestPage.web'),
   'screen-error': () => require('./ScreenErrorTestPage.web'),
 };

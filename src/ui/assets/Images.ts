@@ -344,6 +344,13 @@ export const Images = {
         require('../../assets/images/page/practice/moleGame/flower_right.png') as ImageSourcePropType,
       hole: require('../../assets/images/page/practice/moleGame/hole.png') as ImageSourcePropType,
       mole: require('../../assets/images/page/practice/moleGame/mole.png') as ImageSourcePropType,
+      mole_hitted:
+        require('../../assets/images/page/practice/moleGame/mole_hitted.png') as ImageSourcePropType,
+      mole_crying:
+        require('../../assets/images/page/practice/moleGame/mole_crying.png') as ImageSourcePropType,
+      star_1: require('../../assets/images/page/practice/moleGame/star_1.png') as ImageSourcePropType,
+      star_2: require('../../assets/images/page/practice/moleGame/star_2.png') as ImageSourcePropType,
+      star_3: require('../../assets/images/page/practice/moleGame/star_3.png') as ImageSourcePropType,
       hammer: require('../../assets/images/page/practice/moleGame/hammer.png') as ImageSourcePropType,
     },
   },

@@ -38,8 +38,8 @@ const sounds = requiredFiles('Audios.ts');
 const animations = requiredFiles('LottieAnimations.ts');
 
 describe('asset registry', () => {
-  it('lists 223 pictures, 31 sounds and 3 animations, each key read from the source', () => {
-    expect(pictures.size).toBe(223);
+  it('lists 228 pictures, 31 sounds and 3 animations, each key read from the source', () => {
+    expect(pictures.size).toBe(228);
     expect(sounds.size).toBe(31);
     expect(animations.size).toBe(3);
     expect(flatKeys(Images, 'Images').sort()).toEqual([...pictures.keys()].sort());

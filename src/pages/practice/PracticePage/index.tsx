@@ -142,6 +142,7 @@ function PracticePage() {
             <QuestionContent
               question={question}
               onAnswer={practice.handleAnswer}
+              onEliminationComplete={practice.handleEliminationComplete}
               instructionDone={instructionDone}
               isTablet={isTablet}
               onControlsReady={onControlsReady}

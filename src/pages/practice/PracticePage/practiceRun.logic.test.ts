@@ -62,12 +62,43 @@ describe('scoring and feedback', () => {
   });
 });
 
+const MATCH_ITEMS = [
+  { id: 'w1', type: 'WORD' as const, text: 'cat' },
+  { id: 'i1', type: 'IMAGE' as const, image: 'http://x/cat.png' },
+];
+const cloze = (answer: string): Question => ({
+  type: 'CLOZE',
+  stem: { text: 'a {} and a {}' },
+  answer,
+  options: [
+    { id: 1, index: 'A', text: 'cat' },
+    { id: 2, index: 'B', text: 'dog' },
+  ],
+});
+
 describe('unanswerable questions', () => {
   it.each<[string, Question | undefined, string | undefined]>([
     ['a choice question', choice(), undefined],
     ['a single choice', choice({ type: 'SINGLE_CHOICE' }), undefined],
     ['an unknown type', choice({ type: 'DRAW_A_CAT' }), 'unknown type DRAW_A_CAT'],
-    ['a type without a game here', choice({ type: 'MATCH' }), 'no game for MATCH'],
+    ['a match without match data', choice({ type: 'MATCH', options: [] }), 'no pairs'],
+    [
+      'a match with match data and no options',
+      { type: 'MATCH', options: [], content: { match: { items: MATCH_ITEMS, answer: { w1: 'i1' } } } },
+      undefined,
+    ],
+    ['an elimination without tiles', { type: 'ELIMINATION', options: [] }, 'no tiles'],
+    [
+      'an elimination with match items',
+      { type: 'ELIMINATION', content: { match: { items: MATCH_ITEMS, answer: { w1: 'i1' } } } },
+      undefined,
+    ],
+    ['a cloze whose answer lists option indexes', cloze('B, A'), undefined],
+    ['a cloze with an answer piece naming no option', cloze('B, Z'), 'the answer matches no option'],
+    ['a cloze with fewer answer pieces than blanks', cloze('B'), 'the answer matches no option'],
+    ['a cloze without blanks', { ...cloze('A'), stem: { text: 'no blank' } }, 'no blanks'],
+    ['a follow-read with its option', choice({ type: 'FOLLOW_READ' }), undefined],
+    ['a follow-read without options', choice({ type: 'FOLLOW_READ', options: [] }), 'no options'],
     ['no options', choice({ options: [] }), 'no options'],
     ['options that are not a list', choice({ options: 'A' as never }), 'no options'],
     ['an answer matching no option', choice({ answer: 'Z' }), 'the answer matches no option'],

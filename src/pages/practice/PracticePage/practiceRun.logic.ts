@@ -1,6 +1,9 @@
 import type { BookDetail, Question } from '@/app/records/book';
 import type { FeedbackType } from '@/ui/components/feedback/feedback.logic';
 
+import { countBlanks, parseAnswer } from '../games/ClozeGame/cloze.logic';
+import { buildTiles } from '../games/EliminationGame/elimination.logic';
+import { adaptMatchDataToPairs } from '../questions/matchPairs.logic';
 import { isQuestionType, QuestionType } from '../questions/questionTypes';
 
 /** A run plays at most this many questions, the book's first ones. */
@@ -52,17 +55,42 @@ export const PLAYABLE_TYPES: readonly QuestionType[] = [
   QuestionType.LOOK_WORD_CHOOSE_PIC,
   QuestionType.LISTEN_AUDIO_CHOOSE_PIC,
   QuestionType.SINGLE_CHOICE,
+  QuestionType.LISTEN_AUDIO_CHOOSE_WORD,
+  QuestionType.SELECT_WORD_GAME,
+  QuestionType.SELECT_WORD,
+  QuestionType.ELIMINATION,
+  QuestionType.MATCH,
+  QuestionType.CLOZE,
+  QuestionType.FOLLOW_READ,
 ];
 
 const hasRightOption = (q: Question) =>
   Array.isArray(q.options) && q.options.some((o) => o && o.index !== undefined && o.index === q.answer);
+
+/** A cloze needs a blank, and for every blank an answer piece that names an option. */
+function clozeReason(question: Question): string | undefined {
+  const blanks = countBlanks(question.stem?.text);
+  if (blanks === 0) return 'no blanks';
+  const pieces = parseAnswer(question.answer);
+  const indexes = (question.options ?? []).map((o) => (o?.index === undefined ? undefined : String(o.index)));
+  for (let i = 0; i < blanks; i++) {
+    if (pieces[i] === undefined || !indexes.includes(pieces[i])) return 'the answer matches no option';
+  }
+  return undefined;
+}
 
 /** Why no game can answer `question`, or undefined when one can. */
 export function unanswerableReason(question: Question | undefined): string | undefined {
   if (!question) return 'no question';
   if (!isQuestionType(question.type)) return `unknown type ${String(question.type)}`;
   if (!PLAYABLE_TYPES.includes(question.type)) return `no game for ${question.type}`;
+  // The matching games play from match data, not options.
+  if (question.type === QuestionType.MATCH)
+    return adaptMatchDataToPairs(question).length ? undefined : 'no pairs';
+  if (question.type === QuestionType.ELIMINATION) return buildTiles(question).length ? undefined : 'no tiles';
   if (!Array.isArray(question.options) || question.options.length === 0) return 'no options';
+  if (question.type === QuestionType.FOLLOW_READ) return undefined;
+  if (question.type === QuestionType.CLOZE) return clozeReason(question);
   if (!hasRightOption(question)) return 'the answer matches no option';
   return undefined;
 }

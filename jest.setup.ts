@@ -21,24 +21,38 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-audio-api', () => require('react-native-audio-api/mock'));
 
 // jest-expo's ExpoAudio mock lacks the AudioPlayer class expo-audio patches at import.
+type StatusListener = (status: object) => void;
+
+// A player's start settles on its status updates, so the fake player reports a load on every play.
 jest.mock('expo-audio', () => {
-  const player = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    remove: jest.fn(),
-    release: jest.fn(),
-    seekTo: jest.fn(async () => undefined),
-    replace: jest.fn(),
-    setPlaybackRate: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    playing: false,
-    paused: true,
-    currentTime: 0,
-    duration: 0,
-    volume: 1,
-    playbackRate: 1,
-    isLoaded: false,
-  });
+  const player = () => {
+    const listeners = new Set<StatusListener>();
+    return {
+      play: jest.fn(() => {
+        const loaded = { currentTime: 0, duration: 0, isLoaded: true, playing: true, didJustFinish: false };
+        void Promise.resolve().then(() => listeners.forEach((listener) => listener(loaded)));
+      }),
+      pause: jest.fn(),
+      remove: jest.fn(),
+      release: jest.fn(),
+      seekTo: jest.fn(async () => undefined),
+      replace: jest.fn(),
+      setPlaybackRate: jest.fn(),
+      addListener: jest.fn((_event: string, listener: StatusListener) => {
+        listeners.add(listener);
+        return { remove: jest.fn(() => listeners.delete(listener)) };
+      }),
+      // Lets a test report what the native player would: a load error, the end of a sound.
+      emitStatus: (status: object) => listeners.forEach((listener) => listener(status)),
+      playing: false,
+      paused: true,
+      currentTime: 0,
+      duration: 0,
+      volume: 1,
+      playbackRate: 1,
+      isLoaded: false,
+    };
+  };
   const recorder = () => ({
     prepareToRecordAsync: jest.fn(async () => undefined),
     record: jest.fn(),

@@ -71,4 +71,32 @@ describe('recording, MP3 conversion and sounds by priority', () => {
     ]);
     app.assertNoErrors();
   });
+
+  it('a sound that cannot be loaded fails its start, gives up its priority and leaves nothing unhandled', async () => {
+    const app = await harness.open(TABLET, '/?testPage=audio');
+    const { page } = app;
+    const probe = () => page.evaluate(() => (globalThis as unknown as { __audioProbe: Probe }).__audioProbe);
+    await page.getByTestId('play-missing').click();
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __audioProbe: Probe }).__audioProbe.errors.length >= 1,
+    );
+    // The music plays at the lowest priority: it is refused while the failed sound still holds its own.
+    await page.getByTestId('play-music').click();
+    await page.waitForFunction(() =>
+      (globalThis as unknown as { __audioProbe: Probe }).__audioProbe.events.some(
+        ([event, uri]) => event === 'start' && uri === 'music',
+      ),
+    );
+    await page.getByTestId('page-missing').click();
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __audioProbe: Probe }).__audioProbe.errors.length >= 2,
+    );
+    const { errors, events } = await probe();
+    assert.match(errors[0]!, /^service: /);
+    assert.deepEqual(events, [['start', 'music']]);
+    assert.deepEqual(
+      app.errors.filter((line) => line.startsWith('page error')),
+      [],
+    );
+  });
 });

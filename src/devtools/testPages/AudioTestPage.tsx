@@ -27,6 +27,7 @@ const probe: Probe = { events: [], errors: [] };
 const MUSIC = resolveLocalAudioUri(Audios.HomeAudios.homeMusic);
 const CLICK = resolveLocalAudioUri(Audios.HomeAudios.homeButtonAudio);
 const RECORDING_PATH = 'recordings/test-page.webm';
+const MISSING = '/audio/no-such-sound.mp3';
 
 probe.benchConversion = async (seconds, runs) => {
   const path = 'recordings/bench.webm';
@@ -101,6 +102,23 @@ export default function AudioTestPage() {
         </Pressable>
         <Pressable testID="play-low" onPress={() => void AudioService.play(MUSIC, AudioPriority.AUTO_PLAY)}>
           <Text>low</Text>
+        </Pressable>
+        <Pressable
+          testID="play-missing"
+          onPress={() =>
+            AudioService.play(MISSING, AudioPriority.USER_ACTION).catch((e: Error) =>
+              probe.errors.push(`service: ${e.message}`),
+            )
+          }
+        >
+          <Text>missing</Text>
+        </Pressable>
+        {/* onError of the page player reports this one. */}
+        <Pressable
+          testID="page-missing"
+          onPress={() => playerRef.current.play(MISSING).catch(() => undefined)}
+        >
+          <Text>missing page</Text>
         </Pressable>
       </View>
     </View>

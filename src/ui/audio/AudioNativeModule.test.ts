@@ -7,6 +7,8 @@ import {
 import { Linking } from 'react-native';
 
 import { AudioNativeModule, DEFAULT_AUDIO_SET } from './AudioNativeModule';
+import { AudioPriority } from './AudioPriority';
+import { AudioServiceImpl } from './AudioService';
 import { ensureMicrophonePermission } from './ensureMicrophonePermission';
 import { toRecordingOptions } from './recordingOptions';
 
@@ -85,12 +87,26 @@ describe('AudioNativeModule recorder', () => {
   });
 });
 
+type FakePlayer = ReturnType<typeof createAudioPlayer> & {
+  play: jest.Mock;
+  emitStatus: (status: object) => void;
+};
+// The one player the facade makes (the fake of jest.setup), taken before any test clears the mocks.
+void AudioNativeModule.pausePlayer();
+const nativePlayer: FakePlayer = jest.mocked(createAudioPlayer).mock.results.at(-1)?.value;
+const facadePlayer = () => nativePlayer;
+/** The next play reports a load error, as expo-audio does: a status update carrying `error`. */
+function failNextLoad(player: FakePlayer, message: string) {
+  player.play.mockImplementationOnce(() => {
+    void Promise.resolve().then(() => player.emitStatus({ isLoaded: false, playing: false, error: message }));
+  });
+}
+
 describe('AudioNativeModule player', () => {
   it('reports one end per started sound, however often the player says so', async () => {
     const ends = jest.fn();
     AudioNativeModule.addPlaybackEndListener(ends);
-    const player = jest.mocked(createAudioPlayer).mock.results[0]?.value;
-    const onStatus = player.addListener.mock.calls.at(-1)[1];
+    const onStatus = jest.mocked(facadePlayer().addListener).mock.calls.at(-1)![1] as (s: object) => void;
     await AudioNativeModule.startPlayer({ uri: 'https://x/a.mp3' });
     onStatus({ didJustFinish: false });
     onStatus({ didJustFinish: true });
@@ -102,9 +118,49 @@ describe('AudioNativeModule player', () => {
     AudioNativeModule.removePlaybackEndListener();
   });
 
+  it('fails the start of a sound that cannot be loaded, and the next one starts', async () => {
+    const player = facadePlayer();
+    failNextLoad(player, 'Source error: 404');
+    await expect(AudioNativeModule.startPlayer({ uri: 'https://x/missing.mp3' })).rejects.toThrow(
+      'Source error: 404',
+    );
+    await expect(AudioNativeModule.startPlayer({ uri: 'https://x/ok.mp3' })).resolves.toBe(
+      'https://x/ok.mp3',
+    );
+  });
+
+  it('ends a start still loading when the player is stopped', async () => {
+    const player = facadePlayer();
+    player.play.mockImplementationOnce(() => undefined);
+    const start = AudioNativeModule.startPlayer({ uri: 'https://x/slow.mp3' });
+    await AudioNativeModule.stopPlayer();
+    await expect(start).resolves.toBe('https://x/slow.mp3');
+  });
+
   it('refuses an asset name it was never given', async () => {
     await expect(AudioNativeModule.startPlayer({ uri: 'asset://nothing' })).rejects.toThrow(
       'Unknown packaged sound: asset://nothing',
     );
+  });
+});
+
+describe('AudioService over the native player', () => {
+  it('a sound that fails to load rejects and gives up its priority', async () => {
+    const service = new AudioServiceImpl(AudioNativeModule, () => undefined);
+    const events: string[] = [];
+    service.addListener((event, uri) => events.push(`${event} ${uri}`));
+    failNextLoad(facadePlayer(), 'Playback error (code 4)');
+    await expect(service.play('https://x/missing.mp3', AudioPriority.USER_ACTION)).rejects.toThrow(
+      'Playback error (code 4)',
+    );
+    expect(service).toMatchObject({
+      isPlaying: false,
+      currentPriority: AudioPriority.DEFAULT,
+      currentUri: null,
+    });
+    await expect(service.play('https://x/music.mp3', AudioPriority.DEFAULT)).resolves.toBe(
+      'https://x/music.mp3',
+    );
+    expect(events).toEqual(['start https://x/music.mp3']);
   });
 });

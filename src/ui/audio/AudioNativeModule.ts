@@ -13,7 +13,7 @@ import type {
 import { ensureMicrophonePermission } from './ensureMicrophonePermission';
 import { packagedSoundSource } from './packagedSounds';
 import { flattenRecordingOptions, toRecordingOptions } from './recordingOptions';
-import { guardMediaPlay } from './guardMediaPlay';
+import { endPendingStart, resumePlayback, startPlayback } from './startPlayback';
 
 export { DEFAULT_AUDIO_SET } from './recordingOptions';
 
@@ -138,21 +138,26 @@ export const AudioNativeModule = {
     return written;
   },
 
+  // Resolves once the sound has loaded and rejects when it cannot be loaded.
   async startPlayer(options: PlayerStartOptions = {}): Promise<string> {
     const active = getPlayer();
-    active.replace(sourceFor(options));
+    const source = sourceFor(options);
+    // Paused first, so the new source is not played by the swap itself, outside startPlayback.
+    active.pause();
+    active.replace(source);
     endReported = false;
-    guardMediaPlay(active).play();
+    await startPlayback(active);
     return options.uri ?? '';
   },
   async pausePlayer() {
     getPlayer().pause();
   },
   async resumePlayer() {
-    guardMediaPlay(getPlayer()).play();
+    await resumePlayback(getPlayer());
   },
   async stopPlayer() {
     const active = getPlayer();
+    endPendingStart(active);
     active.pause();
     await active.seekTo(0);
   },

@@ -10,7 +10,7 @@ import { useEffect, useRef } from 'react';
 import { AudioFiles } from './AudioFiles';
 import type { AudioHeaders, AudioSet, PlayProgressEvent } from './AudioNativeModule.types';
 import { flattenRecordingOptions, toRecordingOptions } from './recordingOptions';
-import { guardMediaPlay } from './guardMediaPlay';
+import { endPendingStart, resumePlayback, startPlayback } from './startPlayback';
 
 export type BindingState = {
   isRecording: boolean;
@@ -65,7 +65,11 @@ export function usePlayerRecorderBinding(options: BindingOptions): PlayerRecorde
         handlers.current.onEnd();
       }
     });
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      // The player goes with its owner and reports nothing more.
+      endPendingStart(player);
+    };
   }, [player]);
 
   return {
@@ -100,19 +104,23 @@ export function usePlayerRecorderBinding(options: BindingOptions): PlayerRecorde
       }
       return written;
     },
+    // Resolves once the sound has loaded and rejects when it cannot be loaded.
     async startPlayer(uri, headers) {
+      // Paused first, so the new source is not played by the swap itself, outside startPlayback.
+      player.pause();
       player.replace({ uri: AudioFiles.playableUri(uri), headers });
       endReported.current = false;
-      guardMediaPlay(player).play();
+      await startPlayback(player);
       return uri;
     },
     async pausePlayer() {
       player.pause();
     },
     async resumePlayer() {
-      guardMediaPlay(player).play();
+      await resumePlayback(player);
     },
     async stopPlayer() {
+      endPendingStart(player);
       player.pause();
       await player.seekTo(0);
     },

@@ -1,0 +1,32 @@
+type Watch = (succeed: () => void, fail: (error: Error) => void) => () => void;
+
+// Per player, the end of the start still waiting for its sound to load.
+const pending = new WeakMap<object, () => void>();
+
+/** A stop, a newer start or a released player ends the wait: the sound was cut off, it did not fail. */
+export function endPendingStart(player: object): void {
+  pending.get(player)?.();
+}
+
+/**
+ * Waits for the load outcome that `watch` reports, once; `watch` returns what stops watching.
+ * A start still waiting on the same player is ended first.
+ */
+export function awaitStart(player: object, watch: Watch): Promise<void> {
+  endPendingStart(player);
+  return new Promise<void>((resolve, reject) => {
+    // `watch` may report before it returns its unwatch.
+    const state: { settled: boolean; unwatch?: () => void } = { settled: false };
+    const settle = (outcome: () => void) => {
+      if (state.settled) return;
+      state.settled = true;
+      if (pending.get(player) === end) pending.delete(player);
+      state.unwatch?.();
+      outcome();
+    };
+    const end = () => settle(resolve);
+    pending.set(player, end);
+    state.unwatch = watch(end, (error) => settle(() => reject(error)));
+    if (state.settled) state.unwatch();
+  });
+}

@@ -1,0 +1,65 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createAudioPlayer, useAudioPlayer as useExpoAudioPlayer } from 'expo-audio';
+
+import { LOG } from '@/app/logger';
+
+import { useAudioPlayer } from './useAudioPlayer';
+
+jest.mock('./AudioFiles', () => ({
+  AudioFiles: { moveFile: jest.fn(async () => undefined), playableUri: (p: string) => p },
+}));
+
+type FakePlayer = ReturnType<typeof createAudioPlayer> & {
+  play: jest.Mock;
+  emitStatus: (status: object) => void;
+};
+
+// The hook over its real binding; only expo-audio's player is the fake of jest.setup, one per owner.
+let player: FakePlayer;
+beforeEach(() => {
+  player = createAudioPlayer(null) as FakePlayer;
+  jest.mocked(useExpoAudioPlayer).mockReturnValue(player);
+  jest.spyOn(LOG, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function failNextLoad(message: string) {
+  player.play.mockImplementationOnce(() => {
+    void Promise.resolve().then(() => player.emitStatus({ isLoaded: false, playing: false, error: message }));
+  });
+}
+
+describe('useAudioPlayer over the platform player', () => {
+  it('a sound that fails to load fails the play and reaches onError; the next sound plays', async () => {
+    const onError = jest.fn();
+    const onPlaybackFinished = jest.fn();
+    const { result } = renderHook(() => useAudioPlayer({ onError, onPlaybackFinished }));
+    failNextLoad('Playback error (code 4)');
+    await act(async () => {
+      await expect(result.current.play('https://x/page-404.mp3')).rejects.toThrow('Playback error (code 4)');
+    });
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Playback error (code 4)' }));
+    expect(LOG.error).toHaveBeenCalledWith('[useAudioPlayer] Audio playback error', expect.any(Error));
+    expect(onPlaybackFinished).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await expect(result.current.play('https://x/page-2.mp3')).resolves.toBeUndefined();
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a play still loading ends when it is stopped or its owner goes', async () => {
+    player.play.mockImplementation(() => undefined);
+    const { result, unmount } = renderHook(() => useAudioPlayer());
+    let stopped: Promise<void> | undefined;
+    await act(async () => {
+      stopped = result.current.play('https://x/slow.mp3');
+      await result.current.stop();
+    });
+    await expect(stopped).resolves.toBeUndefined();
+
+    const left = result.current.play('https://x/slow.mp3');
+    unmount();
+    await expect(left).resolves.toBeUndefined();
+  });
+});

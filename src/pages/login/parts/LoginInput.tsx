@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -88,21 +87,17 @@ export function LoginInputSms({
   const [sent, setSent] = useState(false);
   const sendingRef = useRef(false);
   const mounted = useRef(true);
-  const navigation = useContext(NavigationContext);
   const { reset } = countDown;
 
-  // Leaving the login screen, or the field going away, ends the count-down.
+  // The field going away ends the count-down. An agreement page opened over the screen does not:
+  // the code already sent stays valid, and a second one within the minute is what it prevents.
   useEffect(() => {
     mounted.current = true;
-    const unsubscribe = navigation?.addListener('blur', () => {
-      reset().catch(() => undefined);
-    });
     return () => {
       mounted.current = false;
-      unsubscribe?.();
       reset().catch(() => undefined);
     };
-  }, [navigation, reset]);
+  }, [reset]);
 
   const counting = countDown.secondsLeft > 0;
 

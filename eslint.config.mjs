@@ -2,6 +2,24 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import house from './scripts/lint/importDirections.mjs';
+
+// Browser-only names: they live in `.web.ts(x)` files, so the native bundle never reaches them.
+const WEB_ONLY_GLOBALS = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'MediaRecorder',
+  'AudioContext',
+  'OfflineAudioContext',
+  'webkitAudioContext',
+  'AudioBuffer',
+  'AudioWorkletNode',
+  'MediaStream',
+  'HTMLMediaElement',
+].map((name) => ({ name, message: `${name} exists only in the browser: use it in a .web.ts(x) file.` }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,6 +48,22 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // Metro resolves packaged pictures and sounds only through literal require() calls.
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { house },
+    rules: { 'house/import-direction': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...WEB_ONLY_GLOBALS],
+      'no-restricted-properties': [
+        'error',
+        ...WEB_ONLY_GLOBALS.map(({ name, message }) => ({ object: 'globalThis', property: name, message })),
+      ],
     },
   },
   {

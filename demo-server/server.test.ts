@@ -426,6 +426,56 @@ describe('profiles and settings', () => {
     expect(defaultOne.reply.success).toBe(false);
   });
 
+  it('edits only the profile of the login, keeps a left-out age and refuses bad fields', async () => {
+    const { token } = await smsToken('13600136001');
+    const me = (await call('/user/me', { token })).reply.data;
+    await call('/user/add-user', {
+      token,
+      json: { age: 4, nickname: 'Tom', level: 'aa', accountId: me.accountId },
+    });
+    const saved = await call('/user/edit-user', { token, json: { nickname: 'Momo', age: '7' } });
+    expect(saved.reply).toMatchObject({ success: true, data: { id: me.id, nickname: 'Momo', age: 7 } });
+    const kept = await call('/user/edit-user', { token, json: { nickname: 'Mimi' } });
+    expect(kept.reply.data).toMatchObject({ nickname: 'Mimi', age: 7 });
+    const list = (await call('/user/list', { token })).reply.data as { nickname: string }[];
+    expect(list.map((p) => p.nickname)).toEqual(['Mimi', 'Tom']);
+    for (const json of [
+      { nickname: '' },
+      { nickname: 'x', age: '999' },
+      { nickname: 'x', age: 'undefined' },
+      {},
+    ]) {
+      expect((await call('/user/edit-user', { token, json })).reply.success).toBe(false);
+    }
+  });
+
+  it('deactivates the account: its tokens end and the phone starts a new account with one child', async () => {
+    const phone = '13600136002';
+    const { token } = await smsToken(phone);
+    const me = (await call('/user/me', { token })).reply.data;
+    await call('/user/add-user', {
+      token,
+      json: { age: 3, nickname: 'Leo', level: 'aa', accountId: me.accountId },
+    });
+    expect((await call('/login/deactivate', { token, json: {} })).reply.success).toBe(true);
+    expect((await call('/user/me', { token })).reply.code).toBe(-1105);
+    const again = await smsToken(phone);
+    const fresh = (await call('/user/me', { token: again.token })).reply.data;
+    expect(fresh.accountId).not.toBe(me.accountId);
+    expect((await call('/user/list', { token: again.token })).reply.data).toHaveLength(1);
+  });
+
+  it('lists a guest as its only profile and refuses it children', async () => {
+    const token = await guestToken('device-profiles');
+    const list = (await call('/user/list', { token })).reply.data;
+    expect(list).toHaveLength(1);
+    const added = await call('/user/add-user', {
+      token,
+      json: { age: 3, nickname: 'Leo', level: 'aa', accountId: 0 },
+    });
+    expect(added.reply).toMatchObject({ success: false, code: 403 });
+  });
+
   it('refuses profiles of another account', async () => {
     const a = await smsToken('13500135000');
     const b = await smsToken('13500135001');

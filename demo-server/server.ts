@@ -11,6 +11,7 @@ import type { RequestContext, ServerOptions } from './router';
 import { Codes, matchRoute } from './router';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
+import { OssObjectStore, handleOss } from './oss';
 import { DemoState } from './state';
 
 export { DemoState } from './state';
@@ -35,7 +36,7 @@ export interface DemoServer {
 
 const ROUTES = [...accountRoutes, ...contentRoutes];
 
-const ALLOWED_HEADERS = 'token, corvane, platform, version, content-type';
+const ALLOWED_HEADERS = 'token, corvane, platform, version, content-type, x-oss-security-token';
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
 const SAFE_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
@@ -71,7 +72,7 @@ function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS');
   res.setHeader('Access-Control-Max-Age', '600');
   return true;
 }
@@ -126,6 +127,7 @@ function tokenOf(req: IncomingMessage): string | undefined {
 
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
   const state = new DemoState();
+  const ossStore = new OssObjectStore();
   if (opts.extraBooksAtLevel) state.addExtraBooks(opts.extraBooksAtLevel.level, opts.extraBooksAtLevel.count);
   const host = opts.host ?? '127.0.0.1';
   const staticRoot = opts.staticDir ? resolve(opts.staticDir) : undefined;
@@ -146,6 +148,15 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       res.end();
       return;
     }
+    if (
+      await handleOss(req, res, url, {
+        state,
+        store: ossStore,
+        origin: originOf(req, selfOrigin),
+        token: tokenOf(req),
+      })
+    )
+      return;
     const matches = matchRoute(ROUTES, path);
     if (matches.length > 0) {
       const match = matches.find((m) => m.route.method === req.method);

@@ -7,12 +7,17 @@ import { BuildSettingsError, type BuildSettingValues } from '../../app.config';
 import { exportWeb, stampFileOf, type RunExport } from './exportWeb';
 import { frameSources, withFramePolicy } from './framePolicy';
 
-const PAGE = '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n  <body></body>\n</html>\n';
+const PAGE =
+  '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n  <body></body>\n</html>\n';
 const settings = (over: Partial<BuildSettingValues>): BuildSettingValues => ({ ...defaults, ...over });
 
 describe('frame policy of the web build', () => {
   it.each([
-    ['a development build: its own origin and the agreement site', settings({}), ["'self'", 'https://www.pellowin.com']],
+    [
+      'a development build: its own origin and the agreement site',
+      settings({}),
+      ["'self'", 'https://www.pellowin.com'],
+    ],
     [
       'a release: the agreement site and the complaint page, each once',
       settings({
@@ -41,7 +46,7 @@ describe('frame policy of the web build', () => {
     expect(twice).toContain('content="frame-src \'self\' https://b.example"');
   });
 
-  it("allows no frame at all when there is no source, and needs a head", () => {
+  it('allows no frame at all when there is no source, and needs a head', () => {
     expect(withFramePolicy(PAGE, [])).toContain('content="frame-src \'none\'"');
     expect(() => withFramePolicy('<html><body></body></html>', [])).toThrow(/no <head>/);
   });

@@ -14,7 +14,8 @@ export interface AddUserData {
 
 export interface EditUserData {
   nickname: string;
-  age: string;
+  /** Left out when there is no age to send. */
+  age?: string;
 }
 
 function idSegment(id: Id): string {

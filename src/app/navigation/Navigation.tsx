@@ -3,6 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import type { PageEnum } from './PageEnum';
 import { ROUTE_TABLE } from './routes';
+import { useDevRouteOpener } from './useDevRouteOpener';
+
+const ROUTE_NAMES = ROUTE_TABLE.map((entry) => entry.name);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -14,6 +17,11 @@ export interface NavigationProps {
 /** The one stack of the app, without headers. */
 export function Navigation({ init, initialRouteName }: NavigationProps) {
   if (!init) return null;
+  return <AppStack initialRouteName={initialRouteName} />;
+}
+
+function AppStack({ initialRouteName }: { initialRouteName: PageEnum }) {
+  useDevRouteOpener(ROUTE_NAMES, initialRouteName);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {ROUTE_TABLE.map((entry) => (

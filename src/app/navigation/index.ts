@@ -5,5 +5,4 @@ export { Navigation } from './Navigation';
 export { useGetNavigatorContext } from './useGetNavigatorContext';
 export type { NavigatorContext } from './useGetNavigatorContext';
 export { useInjectionBackHandler } from './useInjectionBackHandler';
-export { setClickSound } from './clickSound';
 export type * from './params';

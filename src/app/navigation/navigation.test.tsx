@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { BackHandler } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
+import { setClickSoundPlayer } from '@/ui/components/clickSound';
 
-import { setClickSound } from './clickSound';
 import { Navigation } from './Navigation';
 import { NavigationUtils } from './NavigationUtils';
 import { PageEnum } from './PageEnum';
@@ -71,7 +71,7 @@ describe('route table', () => {
 
   it('marks the screens still to be built as placeholders', () => {
     expect(isPlaceholderRoute(PageEnum.Main)).toBe(false);
-    expect(isPlaceholderRoute(PageEnum.DeleteAccount)).toBe(true);
+    expect(isPlaceholderRoute(PageEnum.Radio)).toBe(true);
   });
 });
 
@@ -194,14 +194,17 @@ describe('navigation', () => {
     const sound = jest.fn(async () => {
       throw new Error('no audio');
     });
-    setClickSound(sound);
+    setClickSoundPlayer(sound);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       await mountAt(PageEnum.Main);
       act(() => context!.push(PageEnum.Radio, undefined, true));
       await screen.findByTestId('placeholder-Radio');
       expect(sound).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('Failed to play button sound', expect.any(Error));
     } finally {
-      setClickSound(() => undefined);
+      warn.mockRestore();
+      setClickSoundPlayer(() => undefined);
     }
   });
 
@@ -209,9 +212,9 @@ describe('navigation', () => {
     await mountAt(PageEnum.Main);
     act(() => context!.push(PageEnum.Favorites, { bookId: 1 }));
     await screen.findByTestId('placeholder-Favorites');
-    act(() => context!.replace(PageEnum.Settings, { stepIndex: -1 }));
-    await screen.findByTestId('placeholder-Settings');
-    expect(currentStack()).toEqual(['Main', 'Settings']);
+    act(() => context!.replace(PageEnum.Radio, { stepIndex: -1 }));
+    await screen.findByTestId('placeholder-Radio');
+    expect(currentStack()).toEqual(['Main', 'Radio']);
     act(() => context!.pushResetPage(PageEnum.Main));
     await screen.findByTestId('home-screen');
     expect(rootNavigationRef.getRootState()?.routes).toEqual([
@@ -223,8 +226,8 @@ describe('navigation', () => {
 
   it('redirects to "Login" as the only screen, and not again while it shows', async () => {
     await mountAt(PageEnum.Main);
-    act(() => context!.push(PageEnum.UserCenter));
-    await screen.findByTestId('placeholder-UserCenter');
+    act(() => context!.push(PageEnum.Radio));
+    await screen.findByTestId('placeholder-Radio');
     act(() => NavigationUtils.redirectLogin());
     await screen.findByTestId('login-screen');
     const state = rootNavigationRef.getRootState();
@@ -237,10 +240,10 @@ describe('navigation', () => {
   it('opens a screen from outside the screens with its params, without deprecation warnings', async () => {
     const warn = jest.spyOn(console, 'warn');
     await mountAt(PageEnum.Main);
-    act(() => NavigationUtils.push(PageEnum.UserCenter, { from: 'outside' }));
-    await screen.findByTestId('placeholder-UserCenter');
+    act(() => NavigationUtils.push(PageEnum.Radio, { from: 'outside' }));
+    await screen.findByTestId('placeholder-Radio');
     const top = rootNavigationRef.getRootState()?.routes.at(-1);
-    expect(top).toEqual(expect.objectContaining({ name: 'UserCenter', params: { from: 'outside' } }));
+    expect(top).toEqual(expect.objectContaining({ name: 'Radio', params: { from: 'outside' } }));
     expect(warn).not.toHaveBeenCalled();
   });
 

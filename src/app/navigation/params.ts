@@ -1,6 +1,6 @@
 import type { BookDetail, ScoreReport } from '@/app/records/book';
 import type { Id } from '@/app/records/envelope';
-import type { UserInfo } from '@/app/records/account';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { PageEnum } from './PageEnum';
 
@@ -41,6 +41,8 @@ export interface WebViewPageParams {
 export interface LevelSelectionParams {
   currentLevel?: string;
   onLevelChange?: (level: string) => void;
+  /** False when the opener only wants a level chosen (a child still being added): nothing is saved. */
+  saveTarget?: boolean;
 }
 export interface PracticePageParams {
   bookDetail?: BookDetail;
@@ -52,8 +54,20 @@ export interface ResultViewParams {
   results?: unknown[];
   bookDetail?: BookDetail;
 }
+/** One row of the user centre's profile list, as the profile edit screen receives it. */
+export interface UserListItem {
+  id: Id;
+  name: string;
+  nickname: string;
+  age?: number | string | null;
+  level: string;
+  /** The picture's address, or the built-in picture of a profile without one. */
+  avatar: string | ImageSourcePropType;
+  accountId?: Id;
+  isDefault: boolean;
+}
 export interface ProfileEditParams {
-  userInfo: UserInfo;
+  userInfo?: UserListItem;
   onUpdate?: () => void;
 }
 
@@ -77,7 +91,7 @@ export type RootStackParamList = {
   [PageEnum.ResultView]: ResultViewParams | undefined;
   [PageEnum.UserCenter]: undefined;
   [PageEnum.AddStudent]: undefined;
-  [PageEnum.ProfileEdit]: ProfileEditParams;
+  [PageEnum.ProfileEdit]: ProfileEditParams | undefined;
   [PageEnum.Settings]: undefined;
   [PageEnum.DeleteAccount]: undefined;
   [PageEnum.StudyReportShare]: StudyReportShareParams;

@@ -10,8 +10,16 @@ import StudyReport from '@/pages/study/StudyReport';
 import StudyReportShare from '@/pages/study/StudyReportShare';
 import StudyStart from '@/pages/study/StudyStart';
 
+import { DeveloperHome } from '@/devtools/home/DeveloperHome';
+import { OssTest } from '@/devtools/oss/OssTest';
+import { WeChatTest } from '@/devtools/wechat/WeChatTest';
 import { LevelSelection } from '@/pages/home/LevelSelection';
 import { Main } from '@/pages/home/Main';
+import AddStudent from '@/pages/user/AddStudent';
+import DeleteAccount from '@/pages/user/DeleteAccount';
+import ProfileEdit from '@/pages/user/ProfileEdit';
+import Settings from '@/pages/user/Settings';
+import UserCenter from '@/pages/user/UserCenter';
 
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -44,6 +52,14 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.StudyStart]: StudyStart,
   [PageEnum.StudyReport]: StudyReport,
   [PageEnum.StudyReportShare]: StudyReportShare,
+  [PageEnum.Home]: DeveloperHome,
+  [PageEnum.WeChatTest]: WeChatTest,
+  [PageEnum.OssTest]: OssTest,
+  [PageEnum.UserCenter]: UserCenter,
+  [PageEnum.AddStudent]: AddStudent,
+  [PageEnum.ProfileEdit]: ProfileEdit,
+  [PageEnum.Settings]: Settings,
+  [PageEnum.DeleteAccount]: DeleteAccount,
 };
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {

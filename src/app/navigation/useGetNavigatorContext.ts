@@ -3,8 +3,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useMemo } from 'react';
 
 import { rootStore } from '@/app/stores/rootStore';
-
-import { playClickSound } from './clickSound';
+import { playClickSound } from '@/ui/components/clickSound';
 
 export interface NavigatorContext {
   navigation: NavigationProp<ParamListBase>;

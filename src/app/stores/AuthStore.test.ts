@@ -164,6 +164,23 @@ describe('SMS login and profile switch', () => {
     expect(store.isLoggedIn).toBe(false);
   });
 
+  it('a guest who logs in by SMS stays logged in by SMS: the guest device is forgotten, a failed try keeps it', async () => {
+    routes['/login/guest'] = () => ok({ token: 'guest-token', userInfo: { id: 3, accountId: 0 } });
+    await store.guestLogin();
+    expect(__items().get('deviceIdentifier')).toBeTruthy();
+    routes['/login/sms/verify'] = () => fail(400, '验证码错误');
+    await store.smsLogin({ phone: '13912345678', code: '000000' });
+    expect(__items().get('deviceIdentifier')).toBeTruthy();
+    routes['/login/sms/verify'] = () => ok({ token: 'sms-token', userInfo: { id: 7, accountId: 70 } });
+    await store.smsLogin({ phone: '13912345678', code: '123456' });
+    expect(__items().has('deviceIdentifier')).toBe(false);
+    // The next start restores the SMS login instead of renewing the guest.
+    const next = new AuthStore();
+    await next.init();
+    expect(next.userInfo).toMatchObject({ id: 7, accountId: 70 });
+    expect(server.requests.filter((r) => r.url === '/login/guest')).toHaveLength(1);
+  });
+
   it('switches to another child profile with its new token', async () => {
     routes['/user/switch/70/8'] = () => ok({ token: 'switched-token', userInfo: { id: 8, accountId: 70 } });
     expect(await store.switchUser(70, 8)).toEqual({ success: true });

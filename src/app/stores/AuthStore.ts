@@ -162,18 +162,21 @@ export class AuthStore {
   }
 
   smsLogin(data: { phone: string; code: string }): Promise<AuthResult> {
-    return this.loadingLogin(() => loginApi.smsLogin(data), AuthTexts.loginFailed);
+    return this.loadingLogin(() => loginApi.smsLogin(data), AuthTexts.loginFailed, true);
   }
 
+  /** `endsGuest`: an account login replaces a guest's, whose stored device would renew the guest at start. */
   private async loadingLogin(
     request: () => Promise<ApiResult<LoginData>>,
     fallback: string,
+    endsGuest = false,
   ): Promise<AuthResult> {
     this.isLoading = true;
     try {
       const result = await request();
       if (result.error || !isLoginData(result.data)) return failure(result, fallback);
       await this.handleLoginSuccess(result.data);
+      if (endsGuest) await this.forgetGuestDevice();
       return { success: true };
     } catch {
       return { success: false, message: fallback };
@@ -185,7 +188,15 @@ export class AuthStore {
   }
 
   oneClickLogin(data: object): Promise<AuthResult> {
-    return this.loadingLogin(() => loginApi.oneClickLogin(data), AuthTexts.loginFailed);
+    return this.loadingLogin(() => loginApi.oneClickLogin(data), AuthTexts.loginFailed, true);
+  }
+
+  private async forgetGuestDevice(): Promise<void> {
+    try {
+      await SecureStorage.removeItem(StorageKeys.DEVICE_IDENTIFIER);
+    } catch {
+      // The login itself stands; at worst the next start renews the guest.
+    }
   }
 
   async wechatQRLogin(_data?: unknown): Promise<AuthResult> {

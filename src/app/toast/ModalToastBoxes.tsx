@@ -1,16 +1,7 @@
-import { useEffect } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Image } from '@/ui/components/Image';
+import { Spinner } from '@/ui/components/Spinner';
 import { Images } from '@/ui/assets';
 import { StyleUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
@@ -82,26 +73,12 @@ export const InfoModal = (props: ModalBoxProps) => <BaseModal {...props} source=
 export const SuccessModal = (props: ModalBoxProps) => <BaseModal {...props} source="success" />;
 export const ErrorModal = (props: ModalBoxProps) => <BaseModal {...props} source="error" />;
 
-function Spinner() {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: 1800, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
-  return (
-    <View style={styles.spinnerArea} testID="modal-toast-spinner">
-      <Animated.View style={spin}>
-        <Image source={Images.PublicImages.ModalLoading} style={styles.spinner} />
-      </Animated.View>
-    </View>
-  );
-}
-
 export function LoadingModal({ title, desc }: ModalBoxProps) {
   return (
     <View style={styles.box} testID="modal-toast-box">
-      <Spinner />
+      <View style={styles.spinnerArea} testID="modal-toast-spinner">
+        <Spinner source={Images.PublicImages.ModalLoading} size={36} turnMs={1800} />
+      </View>
       {hasText(title) ? <Text.Bold style={styles.title}>{title}</Text.Bold> : null}
       {hasText(desc) ? <Text.SemiBoldRound style={styles.desc}>{desc}</Text.SemiBoldRound> : null}
     </View>
@@ -134,5 +111,4 @@ const styles = StyleUtils.create({
     color: 'rgba(248,248,248,0.65)',
     textAlign: 'center',
   },
-  spinner: { width: 36, height: 36 },
 });

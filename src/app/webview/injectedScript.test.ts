@@ -13,22 +13,22 @@ function loadPage(options: { withChannel?: boolean; withOpen?: boolean } = {}) {
     assign: (u: string) => navigated.push(`assign:${u}`),
     replace: (u: string) => navigated.push(`replace:${u}`),
   };
-  const window: Record<string, unknown> = { location };
+  const pageWindow: Record<string, unknown> = { location };
   if (options.withChannel !== false) {
-    window.ReactNativeWebView = { postMessage: (data: string) => posted.push(data) };
+    pageWindow.ReactNativeWebView = { postMessage: (data: string) => posted.push(data) };
   }
   if (options.withOpen !== false) {
-    window.open = (u: string) => {
+    pageWindow.open = (u: string) => {
       opened.push(u);
       return { opened: u };
     };
   }
-  const document = {
+  const pageDocument = {
     addEventListener: (type: string, listener: Listener, capture: boolean) => {
       if (type === 'click' && capture) clickListeners.push(listener);
     },
   };
-  new Function('window', 'document', INJECTED_SCRIPT)(window, document);
+  new Function('window', 'document', INJECTED_SCRIPT)(pageWindow, pageDocument);
 
   function anchor(href: string | null, tagName = 'A') {
     return { tagName, getAttribute: (name: string) => (name === 'href' ? href : null), parentElement: null };
@@ -38,7 +38,7 @@ function loadPage(options: { withChannel?: boolean; withOpen?: boolean } = {}) {
     clickListeners.forEach((listener) => listener(event));
     return event;
   }
-  return { window, location, posted, opened, navigated, click, anchor };
+  return { pageWindow, location, posted, opened, navigated, click, anchor };
 }
 
 const SAMPLE = [
@@ -83,7 +83,7 @@ describe('injected script', () => {
 
   it('posts external window-open calls and gives no window, passing others through', () => {
     const page = loadPage();
-    const open = page.window.open as (u: string) => unknown;
+    const open = page.pageWindow.open as (u: string) => unknown;
     expect(open('alipays://pay')).toBeNull();
     expect(open('https://example.com/')).toEqual({ opened: 'https://example.com/' });
     expect(page.opened).toEqual(['https://example.com/']);
@@ -92,7 +92,7 @@ describe('injected script', () => {
 
   it('gives no window when the page had no open function', () => {
     const page = loadPage({ withOpen: false });
-    expect((page.window.open as (u: string) => unknown)('https://example.com/')).toBeNull();
+    expect((page.pageWindow.open as (u: string) => unknown)('https://example.com/')).toBeNull();
   });
 
   it('keeps the page from navigating to an external address through assign and replace', () => {

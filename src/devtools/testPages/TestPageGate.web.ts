@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { FindTestPage } from './TestPageGate.types';
-import { TEST_PAGES } from './index';
+import { TEST_PAGES } from './index.web';
 
 export const findTestPage: FindTestPage = () => {
   if (Constants.expoConfig?.extra?.ENV === 'release' || typeof window === 'undefined') return null;

@@ -4,7 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
-import { BaseView, BookSpine, Button, Image, SwingAnimation } from '@/ui/components';
+import { BookSpine } from '@/flipper/BookSpine';
+import { BaseView, Button, Image, SwingAnimation } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { ThemeProvider } from '@/ui/theme';
 import type { FontVariant } from '@/ui/text';
@@ -72,9 +73,8 @@ function KitScreen() {
             <Button.Outline title="不可用" disabled />
           </View>
           <View style={styles.spineBox}>
-            <View style={styles.spineHalf} />
-            <View style={styles.fold}>
-              <BookSpine />
+            <View style={styles.spineHalf}>
+              <BookSpine right={false} />
             </View>
             <View style={styles.spineHalf} />
           </View>
@@ -121,7 +121,6 @@ const styles = StyleSheet.create({
   pill: { width: 160 },
   spineBox: { flexDirection: 'row', height: 90, width: 200, backgroundColor: '#FFF2DF' },
   spineHalf: { flex: 1 },
-  fold: { width: 0, alignSelf: 'stretch' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   cell: { width: 52, height: 52, backgroundColor: '#EEF6FF', borderRadius: 6, padding: 2 },
   picture: { width: 48, height: 48 },

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { rootStore } from '@/app/stores/rootStore';
 import { loginApi } from '@/app/api/LoginApi';
 import { userApi } from '@/app/api/UserApi';
+import { AlertProvider } from '@/app/alert';
 import { Navigation } from '@/app/navigation/Navigation';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
@@ -18,6 +19,9 @@ jest.mock('@/app/logger/fileTransport', () => require('@/app/logger/fileTranspor
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { LANDSCAPE: 5 },
+  Orientation: { 3: 'LANDSCAPE_LEFT', LANDSCAPE_LEFT: 3 },
+  getOrientationAsync: jest.fn(async () => 3),
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 const NOW = 1_750_000_000_000;
@@ -42,9 +46,11 @@ async function flush(ms = 0) {
 async function mountStack(names: PageEnum[], initRouteName: 'Login' | 'Main') {
   rootStore.appStore.initRouteName = initRouteName;
   render(
-    <NavigationContainer ref={rootNavigationRef}>
-      <Navigation init initialRouteName={names[0]!} />
-    </NavigationContainer>,
+    <AlertProvider>
+      <NavigationContainer ref={rootNavigationRef}>
+        <Navigation init initialRouteName={names[0]!} />
+      </NavigationContainer>
+    </AlertProvider>,
   );
   await flush();
   if (names.length > 1) {

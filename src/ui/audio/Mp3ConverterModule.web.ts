@@ -1,8 +1,6 @@
-import { AudioFiles } from './AudioFiles';
-import type { AudioConverterModule } from './AudioConverter.types';
-import { decodeAudio } from './decodeAudio';
+import { makeMp3Converter } from './mp3Converter';
 import type { DecodedAudio } from './mp3Encoder';
-import { encodeMp3, mp3PathFor } from './mp3Encoder';
+import { encodeMp3 } from './mp3Encoder';
 
 type Reply = { id: number; mp3?: Uint8Array; error?: string };
 
@@ -48,16 +46,4 @@ function encodeOffThread(audio: DecodedAudio): Promise<Uint8Array> {
   });
 }
 
-export const Mp3ConverterModule: AudioConverterModule = {
-  async convertAACToMP3(path) {
-    const audio = await decodeAudio(await AudioFiles.readBytes(path));
-    const mp3 = await encodeOffThread(audio);
-    const target = mp3PathFor(path);
-    await AudioFiles.writeBytes(target, mp3, 'audio/mpeg');
-    return target;
-  },
-  async getAudioDurationMs(path) {
-    const { channels, sampleRate } = await decodeAudio(await AudioFiles.readBytes(path));
-    return Math.round(((channels[0]?.length ?? 0) / sampleRate) * 1000);
-  },
-};
+export const Mp3ConverterModule = makeMp3Converter(encodeOffThread);

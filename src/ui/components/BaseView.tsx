@@ -60,7 +60,9 @@ export function BaseView({
 }: BaseViewProps) {
   const [windowWidth, setWindowWidth] = useState(() => Dimensions.get('window').width);
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => setWindowWidth(window.width));
+    const subscription = Dimensions.addEventListener('change', ({ window: screenWindow }) =>
+      setWindowWidth(screenWindow.width),
+    );
     return () => subscription.remove();
   }, []);
 

@@ -1,16 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
-
-/** The back step of the screen this is rendered in: its own navigator first, else the root stack. */
+/** The back step of the screen this is rendered in: its own navigator first, else the app's container. */
 export function useBackAction(): () => void {
   const navigation = useContext(NavigationContext);
+  const container = useContext(NavigationContainerRefContext);
   return useCallback(() => {
     if (navigation?.canGoBack()) {
       navigation.goBack();
       return;
     }
-    if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
-  }, [navigation]);
+    if (container?.isReady() && container.canGoBack()) container.goBack();
+  }, [navigation, container]);
 }

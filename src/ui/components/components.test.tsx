@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { Image as ExpoImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,7 +9,6 @@ import type { ViewStyle } from 'react-native';
 import { Images } from '@/ui/assets';
 import {
   BaseView,
-  BookSpine,
   Button,
   Image,
   ImageBackground,
@@ -144,6 +143,24 @@ describe('NavigationBar', () => {
     render(withNavigator(<NavigationBar />, goBack));
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(click).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes back through the app's container when drawn outside any screen, and not before it is ready", () => {
+    const goBack = jest.fn();
+    let ready = false;
+    const container = { isReady: () => ready, canGoBack: () => true, goBack } as unknown as React.ContextType<
+      typeof NavigationContainerRefContext
+    >;
+    render(
+      <NavigationContainerRefContext.Provider value={container}>
+        <NavigationBar />
+      </NavigationContainerRefContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('nav-back'));
+    expect(goBack).not.toHaveBeenCalled();
+    ready = true;
+    fireEvent.press(screen.getByTestId('nav-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -282,18 +299,5 @@ describe('small visuals', () => {
     render(<SwingAnimation autoPlay={false} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('swing-animation'));
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('BookSpine covers the 100 scaled units before its place, fading from the fold', () => {
-    render(<BookSpine colors={['red', 'blue']} width={999} />);
-    expect(flat(screen.getByTestId('book-spine').props.style)).toMatchObject({
-      width: 80,
-      zIndex: 1,
-      transform: [{ translateX: -80 }],
-    });
-    const gradient = screen.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props.colors).toEqual(['red', 'blue']);
-    expect(gradient.props.start).toEqual({ x: 1, y: 0 });
-    expect(gradient.props.end).toEqual({ x: 0, y: 0 });
   });
 });

@@ -20,5 +20,7 @@ export type { ButtonProps, LinearGradientButtonProps, OutlineButtonProps } from 
 export { playClickSound, setClickSoundPlayer } from './clickSound';
 export { useBackAction } from './backAction';
 export { SwingAnimation } from './SwingAnimation';
-export { BookSpine } from './BookSpine';
+export { Spinner } from './Spinner';
+export { useEndlessTiming } from './useEndlessTiming';
+export type { SpinnerProps } from './Spinner';
 export { Gradient } from './Gradient';

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { isTabletDevice } from './deviceKind';
 
@@ -114,7 +114,6 @@ export const ScreenUtils = {
     const { width, height } = Dimensions.get('window');
     return width > height ? 'landscape' : 'portrait';
   },
-  getTabViewHeight: (): number | string => (Platform.OS === 'web' ? Dimensions.get('window').height : '100%'),
   getPixelSizeForLayoutSize: (x: number) => PixelRatio.getPixelSizeForLayoutSize(x),
   roundToNearestPixel,
   getPixelRatioOptimizationInfo,

@@ -24,7 +24,7 @@ export function LevelSelection() {
   const styles = useLevelSelectionStyles();
   const { params, back } = useGetNavigatorContext();
   const toast = useGetToast();
-  const { currentLevel, onLevelChange } = (params ?? {}) as LevelSelectionParams;
+  const { currentLevel, onLevelChange, saveTarget } = (params ?? {}) as LevelSelectionParams;
   const [selected, setSelected] = useState(() => initialSelection(LEVELS, currentLevel));
   const [levelData, setLevelData] = useState<LevelData | undefined>(undefined);
   const listRef = useRef<FlatList<string>>(null);
@@ -80,8 +80,8 @@ export function LevelSelection() {
     [back, toast],
   );
   const confirmSwitchLevel = useCallback(() => {
-    void saver.confirm(selected, currentLevel, onLevelChange);
-  }, [saver, selected, currentLevel, onLevelChange]);
+    void saver.confirm(selected, currentLevel, onLevelChange, saveTarget !== false);
+  }, [saver, selected, currentLevel, onLevelChange, saveTarget]);
 
   const flatItem = StyleSheet.flatten(styles.item);
   const flatContent = StyleSheet.flatten(styles.listContent);

@@ -74,6 +74,20 @@ describe('LevelSaver', () => {
     expect(deps.back).toHaveBeenCalledTimes(1);
   });
 
+  it('a choose-only opener gets the level back and nothing is saved or refreshed', async () => {
+    const { deps, saver } = setup(() => Promise.resolve(ok));
+    const onLevelChange = jest.fn();
+    await expect(saver.confirm('B', 'aa', onLevelChange, false)).resolves.toBe('chosen');
+    expect(deps.setGuideTarget).not.toHaveBeenCalled();
+    expect(deps.refreshUser).not.toHaveBeenCalled();
+    expect(onLevelChange).toHaveBeenCalledWith('B');
+    expect(deps.back).toHaveBeenCalledTimes(1);
+    // Confirming the opener's own level still only goes back.
+    const again = setup(() => Promise.resolve(ok));
+    await expect(again.saver.confirm('aa', 'aa', onLevelChange, false)).resolves.toBe('unchanged');
+    expect(onLevelChange).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores taps while the save runs and goes back once', async () => {
     let finish: (r: ApiResult) => void = () => undefined;
     const { deps, saver } = setup(() => new Promise((r) => (finish = r)));

@@ -37,7 +37,7 @@ export interface SaveDeps {
   showError(message: string): void;
 }
 
-export type SaveOutcome = 'ignored' | 'unchanged' | 'saved' | 'failed';
+export type SaveOutcome = 'ignored' | 'unchanged' | 'chosen' | 'saved' | 'failed';
 
 /**
  * "切换等级": one save at a time; taps while a save runs are ignored, and the screen goes back at
@@ -57,11 +57,18 @@ export class LevelSaver {
     selected: string,
     currentLevel: string | undefined,
     onLevelChange: ((level: string) => void) | undefined,
+    saveTarget = true,
   ): Promise<SaveOutcome> {
     if (this.saving || this.left) return 'ignored';
     if (typeof currentLevel === 'string' && currentLevel.toLowerCase() === selected.toLowerCase()) {
       this.leave();
       return 'unchanged';
+    }
+    if (!saveTarget) {
+      // A level for a child not yet added: the logged-in profile keeps its own.
+      onLevelChange?.(selected);
+      this.leave();
+      return 'chosen';
     }
     this.saving = true;
     try {

@@ -53,7 +53,7 @@ export const Main = observer(function Main() {
   const styles = useMainStyles();
   const { push } = useGetNavigatorContext();
   const isFocused = useIsFocused();
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const userInfo = rootStore.authStore.userInfo;
   const shouldRefreshHome = rootStore.appStore.shouldRefreshHome;
 
@@ -143,8 +143,8 @@ export const Main = observer(function Main() {
   const pitch = Platform.OS === 'web' ? Math.round(homeBookPitch()) : homeBookPitch();
   const drawDistance = alignedDrawDistance(listWidth, pitch, MIN_DRAW_DISTANCE);
 
-  const sources = useMemo(landscapeSources, [window.width, window.height]);
-  const fraction = listMaskFraction(window, ScreenUtils.isTablet(), ScreenUtils.s);
+  const sources = useMemo(landscapeSources, [windowSize.width, windowSize.height]);
+  const fraction = listMaskFraction(windowSize, ScreenUtils.isTablet(), ScreenUtils.s);
   const avatar = userInfo?.avatarUrl ? userInfo.avatarUrl : Images.StudyImages.homeBookPreviewBookThumb;
 
   return (

@@ -11,8 +11,8 @@ it('fades a phone window of 800 × 360 out up to about 0.2252 of the band', () =
 it.each([
   ['a window narrower than the inset', { width: 10, height: 5 }, 1],
   ['a very wide window', { width: 100000, height: 800 }, 0.00256],
-])('clamps the fraction for %s', (_name, window, expected) => {
-  expect(listMaskFraction(window, true, (x) => x)).toBeCloseTo(expected, 4);
+])('clamps the fraction for %s', (_name, windowSize, expected) => {
+  expect(listMaskFraction(windowSize, true, (x) => x)).toBeCloseTo(expected, 4);
 });
 
 it('keeps the last stops inside the band', () => {

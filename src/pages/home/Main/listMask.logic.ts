@@ -1,11 +1,11 @@
 // Where the book list's fade ends, as a share of the content band's width: a book scrolling
 // left fades out before it passes over the level card.
 export function listMaskFraction(
-  window: { width: number; height: number },
+  windowSize: { width: number; height: number },
   isTablet: boolean,
   s: (x: number) => number,
 ): number {
-  const longSide = Math.max(window.width, window.height);
+  const longSide = Math.max(windowSize.width, windowSize.height);
   const inset = s(isTablet ? 30 : 56);
   const lead = s(isTablet ? 280 : 242.5);
   const trim = s(isTablet ? 24 : 30);

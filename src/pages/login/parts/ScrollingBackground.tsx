@@ -1,17 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { Image } from '@/ui/components';
+import { Image, useEndlessTiming } from '@/ui/components';
 
 import { DEFAULT_SPEED, buildTiles, slidePlan } from '../scrollingBackground.logic';
 
@@ -24,19 +17,8 @@ export interface ScrollingBackgroundProps {
 export default function ScrollingBackground({ sources, speed = DEFAULT_SPEED }: ScrollingBackgroundProps) {
   const { width } = useWindowDimensions();
   const tiles = useMemo(() => buildTiles(sources, width), [sources, width]);
-  const offset = useSharedValue(0);
-
-  useEffect(() => {
-    const plan = slidePlan(tiles.length, width, speed);
-    offset.value = 0;
-    if (!plan) return;
-    offset.value = withRepeat(
-      withTiming(plan.endOffset, { duration: plan.duration, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(offset);
-  }, [tiles, width, speed, offset]);
+  const plan = slidePlan(tiles.length, width, speed);
+  const offset = useEndlessTiming(plan?.endOffset ?? null, plan?.duration ?? 0);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 

@@ -5,12 +5,11 @@ import QRCode from 'react-native-qrcode-svg';
 import { loginApi } from '@/app/api/LoginApi';
 import { useGetToast } from '@/app/toast';
 import { Images } from '@/ui/assets';
-import { Image } from '@/ui/components';
+import { Image, Spinner } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
 import { completeQrLogin } from '../completeQrLogin';
-import { LoadingSpinner } from './LoadingSpinner';
 import { INITIAL_QR_STATE, QR_SIZE, QrTexts, WechatQrPoller, type QrPanelState } from '../wechatQr.logic';
 import { useWechatQrStyles } from './useWechatQrStyles';
 
@@ -87,7 +86,9 @@ export function WechatQRLogin({ onLoginSuccess }: WechatQRLoginProps) {
             <QRCode value={state.qrValue} size={codeSide} color="#000000" backgroundColor="#FFFFFF" ecl="M" />
           </View>
         ) : (
-          !blocked && <LoadingSpinner size={60} />
+          !blocked && (
+            <Spinner source={Images.LoginImages.loading} size={60} turnMs={3600} testID="qr-loading" />
+          )
         )}
         {blocked && (
           <View style={styles.mask}>

@@ -8,6 +8,7 @@ import { Image, ImageBackground, SwingAnimation } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
+import { BookCoverCard } from '../components/BookCoverCard';
 import { RadioButton } from '../components/RadioButton';
 import { DescriptionTitle } from './DescriptionTitle';
 import {
@@ -40,8 +41,6 @@ export function BookLeft({ style, bookDetail, onStepItemPress }: BookLeftProps) 
   const tablet = ScreenUtils.isTablet();
   const box = stepItemBox(tablet);
   const finger = fingerStep(bookDetail);
-  const cover =
-    typeof bookDetail?.cover === 'string' && bookDetail.cover !== '' ? bookDetail.cover : undefined;
 
   const renderStudyStepItem = useCallback(
     (index: number) => (
@@ -82,13 +81,7 @@ export function BookLeft({ style, bookDetail, onStepItemPress }: BookLeftProps) 
     >
       <View style={styles.top}>
         <ImageBackground.StretchImage source={I.homeBookPreviewBookBgImage1} style={styles.coverFrame}>
-          <View style={styles.coverClip}>
-            <Image.CoverImage
-              source={cover ? { uri: cover } : I.homeBookPreviewBookThumb}
-              style={styles.coverFill}
-              testID="preview-cover"
-            />
-          </View>
+          <BookCoverCard cover={bookDetail?.cover} style={styles.coverClip} testID="preview-cover" />
           <Image.StretchImage source={I.homeBookPreviewBookBgImage2} style={styles.coverFrame} />
         </ImageBackground.StretchImage>
         <View style={styles.facts}>

@@ -11,10 +11,12 @@ import type { ScoreReport } from '@/app/records/book';
 import { useGetToast } from '@/app/toast/useGetToast';
 import { Images } from '@/ui/assets';
 import { playStudyReportSound } from '@/ui/audio/sounds';
-import { BaseView, Button, Image, ImageBackground } from '@/ui/components';
+import { Button, Image, ImageBackground } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
+import { BookCoverCard } from '../components/BookCoverCard';
+import { ReportBoard } from '../components/ReportBoard';
 import { shouldToastLoadFailure } from '../StudyPreview/studyPreview.logic';
 import { reportView, wordBadge } from './studyReport.logic';
 import { useStudyReportStyles } from './useStudyReportStyles';
@@ -59,112 +61,90 @@ export default function StudyReport() {
   const onShare = useCallback(() => push(PageEnum.StudyReportShare, { report }), [push, report]);
 
   return (
-    <BaseView
-      navigationBarPreset="back"
-      navigationBarProps={{ buttons: { back: { onPress: handleBack } } }}
-      backgroundImage={isTablet ? R.studyReportBg : R.studyReportBgPhone}
-      fullScreenOnTablet
-    >
-      <View style={styles.root} testID="study-report">
-        <ImageBackground.StretchImage
-          source={isTablet ? R.studyReportBookBg : R.studyReportBookBgPhone}
-          style={styles.card}
-        >
-          <ImageBackground.StretchImage
-            source={isTablet ? R.studyReportTitleBg : R.studyReportTitleBgPhone}
-            style={styles.ribbon}
-          >
-            <Text.BoldRound style={styles.ribbonText}>恭喜你完成第</Text.BoldRound>
-            <Text.BoldRound
-              style={styles.ribbonCount}
-              testID="report-count"
-            >{` ${view.learnedBookCount} `}</Text.BoldRound>
-            <Text.BoldRound style={styles.ribbonText}>本绘本！</Text.BoldRound>
-          </ImageBackground.StretchImage>
-          <View style={styles.columns}>
-            <View style={styles.bookCard}>
-              <View style={styles.cover}>
-                <Image.CoverImage
-                  source={view.cover ? { uri: view.cover } : Images.StudyImages.homeBookPreviewBookThumb}
-                  style={styles.coverFill}
-                />
-                <View style={styles.coverBand}>
-                  <Text.SemiBold style={styles.coverTitle} numberOfLines={1}>
-                    {view.enTitle}
-                  </Text.SemiBold>
-                </View>
-              </View>
-              <Text.BoldRound style={styles.score} testID="report-score">
-                {String(view.totalScore)}
-              </Text.BoldRound>
-              <View style={styles.stars}>
-                {view.stars.map((lit, i) => (
-                  <Image.ContainImage
-                    key={i}
-                    source={lit ? R.studyReportStarSelect : R.studyReportStar}
-                    style={styles.star}
-                    testID={`report-star-${i}-${lit ? 'lit' : 'unlit'}`}
-                  />
-                ))}
-              </View>
-            </View>
-            <View style={styles.boxes}>
-              <View style={[styles.box, styles.sentenceBox]}>
-                <ScrollView showsVerticalScrollIndicator={false}>
-                  <Text.SemiBold style={styles.sentence} testID="report-sentence">
-                    {view.highScoreSentence}
-                  </Text.SemiBold>
-                </ScrollView>
-                <View style={styles.tag}>
-                  <Text.BoldRound style={styles.tagText}>高分句子</Text.BoldRound>
-                </View>
-              </View>
-              <View style={[styles.box, styles.wordsBox]}>
-                <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.chips}>
-                  {view.wordScores.map((entry, i) => {
-                    const badge = wordBadge(entry);
-                    return (
-                      <View
-                        key={`${String(entry.word)}-${i}`}
-                        style={styles.chip}
-                        testID={`report-word-${i}`}
-                      >
-                        <Text.SemiBold style={styles.chipWord}>{String(entry.word ?? '')}</Text.SemiBold>
-                        <View
-                          style={[styles.badge, { backgroundColor: badge.color }]}
-                          testID={`report-word-${i}-badge`}
-                        >
-                          <Text.Bold style={styles.badgeText}>{badge.text}</Text.Bold>
-                        </View>
-                      </View>
-                    );
-                  })}
-                </ScrollView>
-                <View style={styles.tag}>
-                  <Text.BoldRound style={styles.tagText}>核心词汇</Text.BoldRound>
-                </View>
-              </View>
+    <ReportBoard onBack={handleBack} style={styles.root} cardStyle={styles.card} testID="study-report">
+      <ImageBackground.StretchImage
+        source={isTablet ? R.studyReportTitleBg : R.studyReportTitleBgPhone}
+        style={styles.ribbon}
+      >
+        <Text.BoldRound style={styles.ribbonText}>恭喜你完成第</Text.BoldRound>
+        <Text.BoldRound
+          style={styles.ribbonCount}
+          testID="report-count"
+        >{` ${view.learnedBookCount} `}</Text.BoldRound>
+        <Text.BoldRound style={styles.ribbonText}>本绘本！</Text.BoldRound>
+      </ImageBackground.StretchImage>
+      <View style={styles.columns}>
+        <View style={styles.bookCard}>
+          <BookCoverCard cover={view.cover} style={styles.cover} bandStyle={styles.coverBand}>
+            <Text.SemiBold style={styles.coverTitle} numberOfLines={1}>
+              {view.enTitle}
+            </Text.SemiBold>
+          </BookCoverCard>
+          <Text.BoldRound style={styles.score} testID="report-score">
+            {String(view.totalScore)}
+          </Text.BoldRound>
+          <View style={styles.stars}>
+            {view.stars.map((lit, i) => (
+              <Image.ContainImage
+                key={i}
+                source={lit ? R.studyReportStarSelect : R.studyReportStar}
+                style={styles.star}
+                testID={`report-star-${i}-${lit ? 'lit' : 'unlit'}`}
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles.boxes}>
+          <View style={[styles.box, styles.sentenceBox]}>
+            <ScrollView showsVerticalScrollIndicator={false}>
+              <Text.SemiBold style={styles.sentence} testID="report-sentence">
+                {view.highScoreSentence}
+              </Text.SemiBold>
+            </ScrollView>
+            <View style={styles.tag}>
+              <Text.BoldRound style={styles.tagText}>高分句子</Text.BoldRound>
             </View>
           </View>
-          <View style={styles.buttons}>
-            <Button
-              bgImageSource={R.studyReportShare}
-              style={styles.share}
-              onPress={onShare}
-              accessibilityLabel="分享"
-              testID="report-share"
-            />
-            <Button.LinearGradient
-              title="完成"
-              style={styles.finish}
-              gradientStyle={styles.finishGradient}
-              textStyle={styles.finishText}
-              onPress={handleBack}
-              testID="report-finish"
-            />
+          <View style={[styles.box, styles.wordsBox]}>
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              {view.wordScores.map((entry, i) => {
+                const badge = wordBadge(entry);
+                return (
+                  <View key={`${String(entry.word)}-${i}`} style={styles.chip} testID={`report-word-${i}`}>
+                    <Text.SemiBold style={styles.chipWord}>{String(entry.word ?? '')}</Text.SemiBold>
+                    <View
+                      style={[styles.badge, { backgroundColor: badge.color }]}
+                      testID={`report-word-${i}-badge`}
+                    >
+                      <Text.Bold style={styles.badgeText}>{badge.text}</Text.Bold>
+                    </View>
+                  </View>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.tag}>
+              <Text.BoldRound style={styles.tagText}>核心词汇</Text.BoldRound>
+            </View>
           </View>
-        </ImageBackground.StretchImage>
+        </View>
       </View>
-    </BaseView>
+      <View style={styles.buttons}>
+        <Button
+          bgImageSource={R.studyReportShare}
+          style={styles.share}
+          onPress={onShare}
+          accessibilityLabel="分享"
+          testID="report-share"
+        />
+        <Button.LinearGradient
+          title="完成"
+          style={styles.finish}
+          gradientStyle={styles.finishGradient}
+          textStyle={styles.finishText}
+          onPress={handleBack}
+          testID="report-finish"
+        />
+      </View>
+    </ReportBoard>
   );
 }

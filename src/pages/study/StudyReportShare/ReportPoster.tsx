@@ -7,10 +7,10 @@ import QRCode from 'react-native-qrcode-svg';
 import { AppConfig } from '@/app/config';
 import type { UserInfo } from '@/app/records/account';
 import type { ScoreReport } from '@/app/records/book';
-import { Images } from '@/ui/assets';
 import { Image } from '@/ui/components';
 import { Text } from '@/ui/text';
 
+import { BookCoverCard } from '../components/BookCoverCard';
 import { reportView } from '../StudyReport/studyReport.logic';
 import { useScaledStudyReportShareStyles } from './useStudyReportShareStyles';
 
@@ -56,24 +56,18 @@ export function ReportPoster({
 
   const content = (
     <Pressable onPress={onPress} disabled={!onPress} pointerEvents={onPress ? 'auto' : 'box-none'}>
-      <View style={styles.cover}>
-        <Image.CoverImage
-          source={view.cover ? { uri: view.cover } : Images.StudyImages.homeBookPreviewBookThumb}
-          style={styles.coverFill}
-        />
-        <View style={styles.band}>
-          <Text.BoldRound style={styles.bandTitle} numberOfLines={2}>
-            {view.enTitle}
+      <BookCoverCard cover={view.cover} style={styles.cover} band="top" bandStyle={styles.band}>
+        <Text.BoldRound style={styles.bandTitle} numberOfLines={2}>
+          {view.enTitle}
+        </Text.BoldRound>
+        <View style={styles.bandRight}>
+          <Text.BoldRound style={styles.bandCount}>
+            {String(view.learnedBookCount)}
+            <Text.Regular style={styles.bandUnit}> 篇</Text.Regular>
           </Text.BoldRound>
-          <View style={styles.bandRight}>
-            <Text.BoldRound style={styles.bandCount}>
-              {String(view.learnedBookCount)}
-              <Text.Regular style={styles.bandUnit}> 篇</Text.Regular>
-            </Text.BoldRound>
-            <Text.Regular style={styles.bandNote}>累计阅读</Text.Regular>
-          </View>
+          <Text.Regular style={styles.bandNote}>累计阅读</Text.Regular>
         </View>
-      </View>
+      </BookCoverCard>
       <View style={styles.userRow}>
         <View style={styles.avatar}>
           {avatar && <Image.CoverImage source={{ uri: avatar }} style={styles.coverFill} />}

@@ -8,11 +8,12 @@ import type { ScoreReport } from '@/app/records/book';
 import { rootStore } from '@/app/stores/rootStore';
 import { useGetToast } from '@/app/toast/useGetToast';
 import { Images } from '@/ui/assets';
-import { BaseView, Button, ImageBackground } from '@/ui/components';
+import { Button } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
 import { createBusyGate } from '../StudyPreview/previewActions';
+import { ReportBoard } from '../components/ReportBoard';
 import { ZoomableView } from '../components/ZoomableView/ZoomableView';
 import { posterPlatform } from './posterPlatform';
 import { runPosterSave } from './posterSave';
@@ -35,7 +36,6 @@ function StudyReportShare() {
   const user = rootStore.authStore.userInfo;
   const styles = useStudyReportShareStyles();
   const toast = useGetToast();
-  const isTablet = ScreenUtils.isTablet();
   const [zoomOpen, setZoomOpen] = useState(false);
   const hiddenRef = useRef<ReportPosterHandle>(null);
   const saveGate = useRef(createBusyGate());
@@ -56,69 +56,66 @@ function StudyReportShare() {
   const closeZoom = useCallback(() => setZoomOpen(false), []);
 
   return (
-    <BaseView
-      navigationBarPreset="back"
-      backgroundImage={isTablet ? R.studyReportBg : R.studyReportBgPhone}
-      fullScreenOnTablet
-    >
-      <View style={styles.screen} testID="study-report-share">
-        <ImageBackground.StretchImage
-          source={isTablet ? R.studyReportBookBg : R.studyReportBookBgPhone}
-          style={styles.card}
-        >
-          <ReportPoster
-            report={report}
-            user={user}
-            mode="scroll"
-            style={styles.stripOnTop}
-            onPress={() => setZoomOpen(true)}
-            testID="poster-strip"
-          />
-          <View style={styles.panel}>
-            <Text.BoldRound style={styles.panelText}>保存学习报告，分享孩子每一点进步。</Text.BoldRound>
-            <Button
-              bgImageSource={R.studyReportDownload}
-              style={styles.download}
-              onPress={handleSaveImage}
-              accessibilityLabel="保存"
-              testID="poster-download"
+    <ReportBoard
+      style={styles.screen}
+      cardStyle={styles.card}
+      testID="study-report-share"
+      outside={
+        <>
+          <View style={[styles.hidden, { width: strip.width * 3 }]} pointerEvents="none" aria-hidden>
+            <ReportPoster
+              ref={hiddenRef}
+              report={report}
+              user={user}
+              mode="full"
+              scale={3}
+              style={{ width: strip.width * 3 }}
+              testID="poster-hidden"
             />
           </View>
-        </ImageBackground.StretchImage>
-      </View>
-      <View style={[styles.hidden, { width: strip.width * 3 }]} pointerEvents="none" aria-hidden>
-        <ReportPoster
-          ref={hiddenRef}
-          report={report}
-          user={user}
-          mode="full"
-          scale={3}
-          style={{ width: strip.width * 3 }}
-          testID="poster-hidden"
+          <Modal transparent visible={zoomOpen} animationType="fade" onRequestClose={closeZoom}>
+            <Pressable
+              style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' }}
+              onPress={closeZoom}
+              testID="zoom-backdrop"
+            >
+              {zoomOpen && (
+                <ZoomableView onClose={closeZoom}>
+                  <View style={[styles.zoomBox, { width: strip.width * zoomScale }]}>
+                    <ReportPoster
+                      report={report}
+                      user={user}
+                      mode="full"
+                      scale={zoomScale}
+                      testID="poster-zoom"
+                    />
+                  </View>
+                </ZoomableView>
+              )}
+            </Pressable>
+          </Modal>
+        </>
+      }
+    >
+      <ReportPoster
+        report={report}
+        user={user}
+        mode="scroll"
+        style={styles.stripOnTop}
+        onPress={() => setZoomOpen(true)}
+        testID="poster-strip"
+      />
+      <View style={styles.panel}>
+        <Text.BoldRound style={styles.panelText}>保存学习报告，分享孩子每一点进步。</Text.BoldRound>
+        <Button
+          bgImageSource={R.studyReportDownload}
+          style={styles.download}
+          onPress={handleSaveImage}
+          accessibilityLabel="保存"
+          testID="poster-download"
         />
       </View>
-      <Modal transparent visible={zoomOpen} animationType="fade" onRequestClose={closeZoom}>
-        <Pressable
-          style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' }}
-          onPress={closeZoom}
-          testID="zoom-backdrop"
-        >
-          {zoomOpen && (
-            <ZoomableView onClose={closeZoom}>
-              <View style={[styles.zoomBox, { width: strip.width * zoomScale }]}>
-                <ReportPoster
-                  report={report}
-                  user={user}
-                  mode="full"
-                  scale={zoomScale}
-                  testID="poster-zoom"
-                />
-              </View>
-            </ZoomableView>
-          )}
-        </Pressable>
-      </Modal>
-    </BaseView>
+    </ReportBoard>
   );
 }
 

@@ -61,14 +61,9 @@ export function getStyles(colors: ThemePalette, scale: number) {
     cover: { width: '100%', height: r(140, 74) },
     coverFill: { width: '100%', height: '100%' },
     band: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
       flexDirection: 'row',
       paddingHorizontal: r(10, 6),
       paddingVertical: r(6, 4),
-      backgroundColor: 'rgba(0,0,0,0.45)',
       gap: r(6, 4),
     },
     bandTitle: {

@@ -78,16 +78,16 @@ export function CloudItem({
 
 /** The strip of clouds behind the landscape layers, bobbing on the UI thread. */
 export function Clouds({ widthMultiplier = 2, offsetX = 0, height = '100%', style }: CloudsProps) {
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const screenWidth = ScreenUtils.getScreenWidth();
   const isTablet = ScreenUtils.isTablet();
-  const available = typeof height === 'number' ? height : window.height;
+  const available = typeof height === 'number' ? height : windowSize.height;
   const clouds = useMemo<LaidCloud[]>(() => {
     const pictures = cloudPictures(isTablet);
     const boxes = cloudLayout({
       isTablet,
       screenWidth,
-      windowWidth: window.width,
+      windowWidth: windowSize.width,
       availableHeight: available,
       scaleWidth: ScreenUtils.getScale().scaleWidth,
       naturalSizes: pictures.map(naturalSize),
@@ -95,7 +95,7 @@ export function Clouds({ widthMultiplier = 2, offsetX = 0, height = '100%', styl
       snap: ScreenUtils.roundToNearestPixel,
     });
     return boxes.map((box, i) => ({ ...box, source: pictures[i] }));
-  }, [isTablet, screenWidth, window.width, available]);
+  }, [isTablet, screenWidth, windowSize.width, available]);
 
   const progress = useSharedValue(0);
   useEffect(() => {

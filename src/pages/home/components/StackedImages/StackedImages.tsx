@@ -85,11 +85,11 @@ export function StackedImages({
   widthMultiplier = 1,
   offsetX = 0,
 }: StackedImagesProps) {
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const isTablet = ScreenUtils.isTablet();
   // The device's whole screen, asked again whenever the window changes size.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const screen = useMemo(() => ScreenUtils.getScreen(), [window.width, window.height]);
+  const screen = useMemo(() => ScreenUtils.getScreen(), [windowSize.width, windowSize.height]);
   const measures = useMemo(
     () => landscapeMeasures(screen, widthMultiplier, ScreenUtils.roundToNearestPixel),
     [screen, widthMultiplier],

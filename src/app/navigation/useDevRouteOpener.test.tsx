@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import * as env from '@/app/config/env';
+
+import * as address from './devRouteAddress';
+import { Navigation } from './Navigation';
+import { PageEnum } from './PageEnum';
+import { rootNavigationRef } from './rootNavigationRef';
+
+const stack = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
+
+afterEach(() => jest.restoreAllMocks());
+
+async function start(search: string | null, release = false) {
+  jest.spyOn(address, 'readDevRouteSearch').mockReturnValue(search);
+  jest.spyOn(env, 'isProd').mockReturnValue(release);
+  render(
+    <NavigationContainer ref={rootNavigationRef}>
+      <Navigation init initialRouteName={PageEnum.Radio} />
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
+}
+
+it('opens the named route over the first route once the navigator is up', async () => {
+  await start('?route=Favorites');
+  await waitFor(() => expect(stack()).toEqual(['Radio', 'Favorites']));
+  expect(screen.getByTestId('placeholder-Favorites')).toBeTruthy();
+});
+
+it.each([
+  ['a release build', '?route=Favorites', true],
+  ['an unknown name', '?route=Nowhere', false],
+  ['no address', null, false],
+])('stays on the first route for %s', async (_label, search, release) => {
+  await start(search, release);
+  await screen.findByTestId('placeholder-Radio');
+  expect(stack()).toEqual(['Radio']);
+});

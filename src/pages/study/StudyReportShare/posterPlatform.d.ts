@@ -1,3 +1,0 @@
-import type { PosterPlatform } from './posterPlatform.types';
-
-export declare const posterPlatform: PosterPlatform;

@@ -1,0 +1,95 @@
+import { ScreenUtils, StyleUtils } from '@/ui/scaling';
+import { createThemedStyles } from '@/ui/theme';
+
+import { relSize } from '../shared/accountSize';
+
+export const useUserCenterStyles = createThemedStyles((colors) =>
+  StyleUtils.create({
+    content: {
+      width: ScreenUtils.getScreenWidth(),
+      flex: 1,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: {
+      width: relSize(823.2, 470.4),
+      height: relSize(558.6, 319.2),
+      flexDirection: 'row',
+      paddingVertical: relSize(36, 20),
+      paddingHorizontal: relSize(32, 18),
+    },
+    cardBg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+    half: { flex: 1 },
+    separator: { width: 2, marginVertical: relSize(20, 12), backgroundColor: '#F3E3C3' },
+    decoLeft: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      width: relSize(200, 120),
+      height: relSize(200, 120),
+    },
+    decoRight: {
+      position: 'absolute',
+      right: relSize(24, 12),
+      bottom: relSize(8, 4),
+      width: relSize(180, 110),
+      height: relSize(180, 110),
+    },
+    // List panel
+    panel: { flex: 1, paddingHorizontal: relSize(16, 10) },
+    idLine: { minHeight: relSize(44, 44), justifyContent: 'center', alignSelf: 'flex-start' },
+    idText: { fontSize: relSize(18, 13), color: colors.brown1 },
+    scroll: { flex: 1 },
+    scrollContent: { gap: relSize(14, 8), paddingVertical: relSize(6, 4) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: relSize(96, 64),
+      paddingHorizontal: relSize(14, 8),
+      borderRadius: relSize(20, 14),
+      backgroundColor: '#FFF6DD',
+      borderWidth: 2,
+      borderColor: 'transparent',
+    },
+    rowDefault: { borderColor: '#FFAE47' },
+    rowCurrent: { backgroundColor: '#FFE9B0' },
+    rowText: { flex: 1, marginLeft: relSize(14, 8), justifyContent: 'center' },
+    rowName: { fontSize: relSize(22, 15), color: colors.brown1 },
+    chip: {
+      alignSelf: 'flex-start',
+      marginTop: relSize(6, 2),
+      minHeight: relSize(32, 26),
+      paddingHorizontal: relSize(12, 8),
+      borderRadius: relSize(16, 13),
+      backgroundColor: '#FA9326',
+      justifyContent: 'center',
+    },
+    chipText: { fontSize: relSize(15, 13), color: colors.white },
+    edit: { width: relSize(48, 44), height: relSize(48, 44), alignItems: 'center', justifyContent: 'center' },
+    editIcon: { width: relSize(30, 24), height: relSize(30, 24) },
+    add: { height: relSize(76, 48), borderRadius: relSize(20, 14), overflow: 'hidden' },
+    addPicture: { width: '100%', height: '100%' },
+    loginWrap: { marginTop: relSize(12, 6) },
+    loginButton: { minHeight: relSize(54, 44) },
+    loginText: { fontSize: relSize(20, 15), color: colors.brown1 },
+    // Action panel
+    actions: {
+      flex: 1,
+      paddingHorizontal: relSize(28, 16),
+      paddingTop: relSize(60, 42),
+      gap: relSize(16, 11.2),
+    },
+    action: {
+      height: relSize(54, 44),
+      borderRadius: relSize(27, 22),
+      backgroundColor: '#FFC107',
+      borderWidth: 3,
+      borderColor: '#E0A000',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    actionSecondary: { backgroundColor: '#9CE44C', borderColor: '#70C42C' },
+    actionText: { fontSize: relSize(20, 15), color: colors.brown1 },
+  }),
+);

@@ -25,6 +25,7 @@ describe('readPollAnswer', () => {
     ['a server error in the body', refused(500, '服务器内部错误'), { kind: 'unanswered' }],
     ['a gateway error in the body', refused(502), { kind: 'unanswered' }],
     ['the server shedding load', refused(503), { kind: 'unanswered' }],
+    ['the server under maintenance', refused(-1, '系统维护中'), { kind: 'unanswered' }],
     ['a reply that is no answer', { success: false, error: true }, { kind: 'unanswered' }],
     ['a refusal of another kind', refused(400, '参数错误'), { kind: 'expired' }],
   ])('%s', (_label, answer, verdict) => {

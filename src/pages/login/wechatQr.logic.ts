@@ -33,16 +33,21 @@ export type PollVerdict =
   | { kind: 'expired' }
   | { kind: 'unanswered' };
 
-const CLIENT_FAILURES: readonly number[] = [ResultCode.T101, ResultCode.T201, ResultCode.T301];
+const TRANSIENT_CODES: readonly number[] = [
+  ResultCode.T101,
+  ResultCode.T201,
+  ResultCode.T301,
+  ResultCode.ServerMaintenance,
+];
 
 /**
  * A failed poll that says nothing about the code: the device's own failures (time-out, network,
- * request), a server error or load shedding (5xx, in the HTTP status or the body), or a reply
- * that is no answer at all.
+ * request), a server error, load shedding or maintenance (5xx in the HTTP status or the body, the
+ * maintenance code), or a reply that is no answer at all.
  */
 function isTransientFailure(result: ApiResult<WechatQRStatus>): boolean {
   const { code } = result;
-  return typeof code !== 'number' || (code >= 500 && code <= 599) || CLIENT_FAILURES.includes(code);
+  return typeof code !== 'number' || (code >= 500 && code <= 599) || TRANSIENT_CODES.includes(code);
 }
 
 /**

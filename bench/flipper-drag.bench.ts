@@ -1,83 +1,152 @@
-// Frame pacing of the page-curl flipper under 4× CPU throttling: a scripted mouse drag-turn of
-// ten pages on the sample book, beside an idle page measured in the same run.
+// Page turns under 4× CPU throttling: mouse drag-turns on the real reading screen (the listen step
+// of a sample book), beside the same drags on the flipper's test page of plain coloured pages, in
+// one run. Aims: no frame over 100 ms during a turn, dropped frames within 1.5× the test page's,
+// the 95th percentile within one vsync of it.
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startDemoServer } from '../demo-server/server';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
-import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
+import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
 import { dragTurns } from './flipperDrag';
-import { percentile, printRatio } from './stats';
+import { VSYNC_MS, describeFrames, finishAims, frameStats, judge } from './stats';
 import { START_FRAME_LOG, STOP_FRAME_LOG, exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'flipper');
 const TURNS = 10;
-const IDLE_MS = 4000;
-const FRAME_BUDGET_MS = 16.7;
+const BOOK = '10001';
 
-/** Starts recording requestAnimationFrame timestamps in the page. */
-async function startFrameLog(page: Page): Promise<void> {
-  await page.evaluate(START_FRAME_LOG);
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: TABLET });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
 }
 
-async function stopFrameLog(page: Page): Promise<number[]> {
+async function frames(page: Page, during: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(START_FRAME_LOG);
+  await during();
   const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
   return stamps.slice(1).map((t, i) => t - (stamps[i] as number));
 }
 
-function summarise(intervals: number[]) {
-  const over = intervals.filter((ms) => ms > FRAME_BUDGET_MS).length;
-  return {
-    p95: percentile(intervals, 95),
-    overShare: intervals.length ? (100 * over) / intervals.length : NaN,
-    frames: intervals.length,
-  };
+const pageIndex = async (page: Page) =>
+  Number(((await page.getByTestId('study-position').getAttribute('aria-label')) ?? '').split(':')[0]);
+
+/** Drags the reading screen's book forward to its end and back, `turns` times, each turn awaited. */
+async function readingTurns(page: Page, turns: number): Promise<void> {
+  const box = await page.getByTestId('study-screen').boundingBox();
+  if (!box) throw new Error('no reading screen');
+  const mid = box.y + box.height / 2;
+  let direction = 1;
+  for (let turn = 0; turn < turns; turn++) {
+    const before = await pageIndex(page);
+    const [fromX, toX] =
+      direction > 0 ? [box.x + box.width - 60, box.x + 100] : [box.x + 60, box.x + box.width - 100];
+    await page.mouse.move(fromX, mid);
+    await page.mouse.down();
+    for (let i = 1; i <= 30; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 30, mid);
+    await page.mouse.up();
+    const turned = await page
+      .waitForFunction(
+        (was) =>
+          Number(
+            (
+              document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label') ?? ''
+            ).split(':')[0],
+          ) !== was,
+        before,
+        { timeout: 8000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    // At either end of the book a drag turns nothing: go the other way.
+    if (!turned) direction = -direction;
+  }
 }
 
-async function openThrottled(page: Page, url: string): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await page.getByTestId('flipper-status').filter({ hasText: 'index 0 ·' }).waitFor({ timeout: 60_000 });
+async function openReading(browser: Browser, server: DemoServer): Promise<Page> {
+  const device = 'bench-reading-turn-device-01';
+  const token = await guestLoginThroughApi(server.url, device);
+  // Turns by hand only: the listen step's automatic turns would carry the book to its next step.
+  const saved = await fetch(`${server.url}/user/config/save`, {
+    method: 'POST',
+    headers: { token, 'content-type': 'application/json' },
+    body: JSON.stringify({ autoFlip: false, autoRecording: false, speechRate: 1, scoringMode: false }),
+  });
+  if (!((await saved.json()) as { success?: boolean }).success) throw new Error('reader settings not saved');
+  const page = await throttledPage(browser);
+  await page.goto(`${server.url}/?testPage=reading`);
+  await page.evaluate(
+    ([t, d]) => {
+      localStorage.setItem('tokenId', t!);
+      localStorage.setItem('deviceIdentifier', d!);
+    },
+    [token, device],
+  );
+  await page.reload();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __studyTest?: { route(): string | undefined } }).__studyTest?.route() ===
+      'Main',
+    undefined,
+    { timeout: 60_000 },
+  );
+  const opened = await page.evaluate(
+    (id) =>
+      (
+        window as unknown as { __studyTest: { open(i: string, p: object): Promise<boolean> } }
+      ).__studyTest.open(id, { targetType: 'listen', pageIndexInType: 0, animate: false }),
+    BOOK,
+  );
+  if (!opened) throw new Error('the sample book did not load');
+  await page.getByTestId('study-position').waitFor({ state: 'attached', timeout: 60_000 });
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label')?.includes(':false:'),
+  );
+  return page;
 }
 
 async function run(): Promise<void> {
   exportWeb(outDir);
-  // The demo server insists on a guest signing key even when it only serves files.
   const server = await startDemoServer({ staticDir: outDir, quiet: true, signingKey: guestSigningKey() });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: TABLET });
+    const testPage = await throttledPage(browser);
+    await testPage.goto(`${server.url}?testPage=flipper`);
+    await testPage
+      .getByTestId('flipper-status')
+      .filter({ hasText: 'index 0 ·' })
+      .waitFor({ timeout: 60_000 });
+    const floor = frameStats(await frames(testPage, () => dragTurns(testPage, TURNS)));
+    await testPage.context().close();
 
-    const idlePage = await context.newPage();
-    await openThrottled(idlePage, `${server.url}?testPage=flipper`);
-    await startFrameLog(idlePage);
-    await idlePage.waitForTimeout(IDLE_MS); // idle means nothing to wait for but time
-    const idle = summarise(await stopFrameLog(idlePage));
-    await idlePage.close();
+    const reading = await openReading(browser, server);
+    const screen = frameStats(await frames(reading, () => readingTurns(reading, TURNS)));
+    await reading.context().close();
 
-    const page = await context.newPage();
-    await openThrottled(page, `${server.url}?testPage=flipper`);
-    await startFrameLog(page);
-    await dragTurns(page, TURNS);
-    const dragging = summarise(await stopFrameLog(page));
-
-    console.log(
-      `flipper drag-turn of ${TURNS} pages at 4× CPU throttling, ${dragging.frames} frames; idle ${idle.frames} frames`,
-    );
-    printRatio('95th percentile frame interval (ms)', dragging.p95, idle.p95, 'idle page');
-    printRatio(
-      `share of frames over ${FRAME_BUDGET_MS} ms (%)`,
-      dragging.overShare,
-      idle.overShare,
-      'idle page',
-    );
+    console.log(`${TURNS} mouse drag-turns at 4× CPU throttling`);
+    console.log(`  ${describeFrames('reading screen, listen step', screen)}`);
+    console.log(`  ${describeFrames('flipper test page', floor)}`);
+    judge('longest frame during the turns', screen.longest, { atMost: 100, unit: ' ms' });
+    judge('dropped-frame share / test page', screen.droppedShare / Math.max(floor.droppedShare, 1), {
+      atMost: 1.5,
+      unit: '×',
+      against: `${floor.droppedShare.toFixed(1)} % on the test page, at least 1 % counted`,
+    });
+    judge('95th percentile above the test page', screen.p95 - floor.p95, {
+      atMost: Math.ceil(VSYNC_MS * 10) / 10,
+      unit: ' ms',
+      against: 'one vsync',
+    });
   } finally {
     await browser.close();
     await server.close();
   }
+  finishAims();
 }
 
 run().catch((error) => {

@@ -10,7 +10,7 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
 import { dragTurns } from './flipperDrag';
-import { percentile, printRatio } from './stats';
+import { describeFrames, finishAims, frameStats, judgeRatio, percentile, printRatio } from './stats';
 import { START_FRAME_LOG, STOP_FRAME_LOG, exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
@@ -149,20 +149,21 @@ async function run(): Promise<void> {
       'static HTML strip, same wheel steps',
     );
     // Less noisy than frame pacing on a shared machine: what the page's main thread spent per step.
-    printRatio(
+    console.log(`  ${describeFrames('home list', frameStats(scrolling))}`);
+    console.log(`  ${describeFrames('flipper drag-turn', frameStats(flipper))}`);
+    console.log(`  ${describeFrames('static strip', frameStats(floor))}`);
+    judgeRatio(
       'main-thread task time per wheel step (ms)',
       busyMs / WHEEL_STEPS,
       strip.busyMs / WHEEL_STEPS,
       'static HTML strip',
-    );
-    const long = (xs: number[]) => xs.filter((x) => x > 34).length;
-    console.log(
-      `frames over two vsyncs: home list ${long(scrolling)}/${scrolling.length}, flipper ${long(flipper)}/${flipper.length}, static strip ${long(floor)}/${floor.length}`,
+      3,
     );
   } finally {
     await browser.close();
     await server.close();
   }
+  finishAims();
 }
 
 run().catch((error) => {

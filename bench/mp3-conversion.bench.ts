@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
-import { median, printRatio } from './stats';
+import { finishAims, judgeRatio, median } from './stats';
 
 const root = resolve(__dirname, '..');
 const appDir = join(root, 'bench', '.out', 'audio-app');
@@ -45,16 +45,18 @@ async function run(): Promise<void> {
         ).__audioProbe.benchConversion(seconds!, runs!),
       [SECONDS, RUNS],
     );
-    printRatio(
+    judgeRatio(
       `MP3 conversion of a ${SECONDS} s recording (ms, median of ${RUNS})`,
       median(conversionMs),
       audioMs,
       'audio length',
+      0.03,
     );
   } finally {
     await browser.close();
     await server.close();
   }
+  finishAims();
 }
 
 run().catch((error) => {

@@ -1,16 +1,17 @@
-// Tap → next screen drawn on the book preview's buttons: a study step (timeline), the report tab
-// (report) and back (recommendation dialog, after its request). Measured in
-// the page from the pointer going down to the first frame that shows the result; the timeline's
-// own 600/1200/2200 ms timers are not part of it.
+// Tap → next screen drawn: a home book card (preview), the book preview's buttons (a study step's
+// timeline, the report tab, back with its recommendation dialog) and the timeline's hand-over to the
+// reading screen. Measured in the page from the pointer going down to the first frame that shows the
+// result; the timeline's own 2200 ms wait is taken off its hand-over. Judged on the median and the
+// first tap (which pays for anything loaded on demand).
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
 import type { Flow } from '../demo-server/state';
-import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
-import { median } from './stats';
+import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
+import { finishAims, judge, median } from './stats';
 import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
@@ -18,6 +19,7 @@ const out = join(root, 'bench', '.out', 'preview-tap');
 const RUNS = 9;
 const BUDGET_MS = 100;
 const BOOK = '10001';
+const TIMELINE_MS = 2200;
 
 /** Taps `target` and answers the ms from pointer down to the first frame showing `shown`. */
 async function tapToDrawn(page: Page, target: string, shown: string, nth: 'first' | 'last' = 'first') {
@@ -43,6 +45,51 @@ async function tapToDrawn(page: Page, target: string, shown: string, nth: 'first
   })`);
 }
 
+/** Home card → preview, from a signed-in home screen, `RUNS` times. */
+async function homeCardTaps(browser: Browser, baseUrl: string): Promise<number[]> {
+  const device = 'bench-home-tap-device-01';
+  const token = await guestLoginThroughApi(baseUrl, device);
+  const context = await browser.newContext({ viewport: TABLET });
+  await context.addInitScript(
+    ([t, d]) => {
+      localStorage.setItem('tokenId', t!);
+      localStorage.setItem('deviceIdentifier', d!);
+    },
+    [token, device],
+  );
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  const card = page.locator('[data-testid^="home-book-"]').first();
+  await card.waitFor({ timeout: 60_000 });
+  const taps: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const testId = (await card.getAttribute('data-testid')) ?? '';
+    taps.push(await tapToDrawn(page, testId, 'preview-title'));
+    await page.getByTestId('nav-back').last().click();
+    // Leaving a book may first offer two others ("仍要退出" leaves).
+    const left = page.getByTestId('preview-title').waitFor({ state: 'detached', timeout: 30_000 });
+    const offered = page
+      .getByTestId('dialog-cancel')
+      .waitFor({ timeout: 30_000 })
+      .then(() => 'offered');
+    if (
+      (await Promise.race([
+        left.then(
+          () => 'left',
+          () => 'none',
+        ),
+        offered,
+      ])) === 'offered'
+    ) {
+      await page.getByTestId('dialog-cancel').click();
+      await left;
+    }
+    await card.waitFor();
+  }
+  await context.close();
+  return taps;
+}
+
 async function run(): Promise<void> {
   exportWeb(out);
   const server = await startDemoServer({ staticDir: out, quiet: true, signingKey: guestSigningKey() });
@@ -62,10 +109,16 @@ async function run(): Promise<void> {
     const step: number[] = [];
     const report: number[] = [];
     const dialog: number[] = [];
+    const handOver: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       step.push(await tapToDrawn(page, 'preview-step-0', 'study-start--1'));
       await page.getByTestId('nav-back').last().click();
       await page.getByTestId('study-start--1').waitFor({ state: 'detached' });
+      await page.getByTestId('preview-step-3-tick-on').waitFor();
+
+      handOver.push((await tapToDrawn(page, 'preview-step-0', 'study-screen')) - TIMELINE_MS);
+      await page.getByTestId('nav-back').last().click();
+      await page.getByTestId('study-screen').waitFor({ state: 'detached' });
       await page.getByTestId('preview-step-3-tick-on').waitFor();
 
       report.push(await tapToDrawn(page, 'preview-report-tab', 'study-report'));
@@ -77,25 +130,29 @@ async function run(): Promise<void> {
       await page.getByTestId('study-start-dialog').waitFor({ state: 'detached' });
     }
     results.push(['study step → timeline', step], ['report tab → report', report]);
+    results.push([`timeline hand-over → reading screen (less its ${TIMELINE_MS} ms)`, handOver]);
     results.push(['back → recommendation dialog (with its request)', dialog]);
     await context.close();
+    results.unshift(['home book card → preview', await homeCardTaps(browser, server.url)]);
   } finally {
     await browser.close();
     await server.close();
   }
 
-  let over = false;
-  console.log(`tap → next screen drawn on the book preview (ms, ${RUNS} taps each, budget ${BUDGET_MS} ms)`);
+  console.log(`tap → next screen drawn (ms, ${RUNS} taps each)`);
   for (const [name, samples] of results) {
     const med = median(samples);
-    const max = Math.max(...samples);
-    if (med >= BUDGET_MS) over = true;
     console.log(
-      `  ${name.padEnd(50)} median ${med.toFixed(1).padStart(6)}  max ${max.toFixed(1).padStart(6)}`,
+      `  ${name.padEnd(58)} first ${samples[0]!.toFixed(1).padStart(6)}  median ${med.toFixed(1).padStart(6)}  max ${Math.max(
+        ...samples,
+      )
+        .toFixed(1)
+        .padStart(6)}`,
     );
+    judge(`${name}, median`, med, { atMost: BUDGET_MS, unit: ' ms' });
+    judge(`${name}, first tap`, samples[0]!, { atMost: BUDGET_MS, unit: ' ms' });
   }
-  console.log(over ? 'OVER BUDGET' : `all medians under ${BUDGET_MS} ms`);
-  if (over) process.exit(1);
+  finishAims();
 }
 
 run().catch((error) => {

@@ -1,5 +1,5 @@
-// The reading screen opened and closed 20 times on a sample book: the JS heap after the last
-// cycle against the first, and the timers and listeners still alive after each close.
+// The reading screen opened and closed 25 times on a sample book: the JS heap after the last
+// cycle against the 5th (after a warm-up), and the timers and listeners still alive after each close.
 //
 // The verdict reads the JS values of a heap snapshot (objects, arrays, closures, strings and their
 // shapes), not V8's whole used size: the whole also holds the bytecode, machine code and feedback
@@ -13,13 +13,14 @@ import { startDemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
 import { type HeapSummary, takeHeapSummary } from './heapSnapshot';
-import { printRatio } from './stats';
+import { finishAims, judge, printRatio } from './stats';
 import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'study');
-const CYCLES = 20;
-const HEAP_TOLERANCE = 0.05;
+const CYCLES = 25;
+const WARM_UP = 5;
+const HEAP_TOLERANCE = 0.02;
 const BOOK = '10001';
 // Diagnostics printed after the verdict, never part of it: STUDY_HEAP_LONG=60 carries the same page on
 // to 60 cycles and prints the growth per cycle by tens (does it level off?); STUDY_HEAP_NO_JIT=1 repeats
@@ -144,7 +145,11 @@ async function run(): Promise<void> {
             {},
           ),
         );
-        await page.getByTestId('placeholder-Favorites').waitFor();
+        await page.waitForFunction(
+          () =>
+            (window as unknown as { __studyTest?: { route(): string | undefined } }).__studyTest?.route() ===
+            'Favorites',
+        );
         await page.waitForTimeout(1500);
         await page.evaluate(() =>
           (window as unknown as { __studyTest: { back(): void } }).__studyTest.back(),
@@ -160,7 +165,7 @@ async function run(): Promise<void> {
     for (let i = 0; i < CYCLES; i++) {
       heaps.push(await studyCycle(page, cdp));
       lives.push((await page.evaluate(READ_LIVE)) as (typeof lives)[number]);
-      if (i === 0) firstSummary = await takeHeapSummary(cdp);
+      if (i === WARM_UP - 1) firstSummary = await takeHeapSummary(cdp);
     }
     const lastSummary = await takeHeapSummary(cdp);
     const first = firstSummary!;
@@ -174,22 +179,26 @@ async function run(): Promise<void> {
       `placeholder screen, same ${CYCLES} visits (MB): ${control.map(mb).join(' ')} → growth ${pct(controlGrowth)}`,
     );
     console.log(
-      `snapshot after the first close / the last (MB): V8 ${mb(first.v8)} / ${mb(last.v8)} (${pct(growthOf(first.v8, last.v8))}), ` +
+      `snapshot after close ${WARM_UP} / the last (MB): V8 ${mb(first.v8)} / ${mb(last.v8)} (${pct(growthOf(first.v8, last.v8))}), ` +
         `compiled code ${mb(first.code)} / ${mb(last.code)}, JS values ${mb(first.values)} / ${mb(last.values)}, ` +
         `detached DOM nodes ${first.detachedDom} / ${last.detachedDom}`,
     );
-    printRatio('JS values after the last close (MB)', last.values / 1e6, first.values / 1e6, 'first close');
+    printRatio(
+      'JS values after the last close (MB)',
+      last.values / 1e6,
+      first.values / 1e6,
+      `close ${WARM_UP}`,
+    );
     const growth = growthOf(first.values, last.values);
-    console.log(`JS value growth ${pct(growth)} (limit ${HEAP_TOLERANCE * 100}%)`);
+    judge(`JS value growth from close ${WARM_UP} to close ${CYCLES}`, growth * 100, {
+      atMost: HEAP_TOLERANCE * 100,
+      unit: ' %',
+    });
     const firstLive = lives[0]!;
     const lastLive = lives[lives.length - 1]!;
     console.log(
       `alive after the first close: ${JSON.stringify(firstLive)}; after the last: ${JSON.stringify(lastLive)}`,
     );
-    if (growth > HEAP_TOLERANCE) {
-      console.error('the JS values grew beyond the limit');
-      failed = true;
-    }
     if (last.detachedDom > first.detachedDom) {
       console.error('DOM nodes of closed screens are still held');
       failed = true;
@@ -230,6 +239,7 @@ async function run(): Promise<void> {
     await browser.close();
     await server.close();
   }
+  finishAims();
   if (failed) process.exit(1);
 }
 

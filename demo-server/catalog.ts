@@ -13,8 +13,8 @@ import type {
   QuestionOption,
 } from '../src/app/records/book';
 import { BOOKS } from './data/books';
-import type { BookSource, WordSource } from './data/types';
-import { WORDS, findWord, wordId } from './data/words';
+import type { BookSource, DictionaryEntry, WordSource } from './data/types';
+import { WORDS, dictionaryKey, findWord, wordId } from './data/words';
 import type { ChildData } from './state';
 import { wireId } from './state';
 
@@ -38,9 +38,22 @@ export const bookAsset = {
   pageAudio: (book: BookSource, n: number) => `books/${book.key}/p${n}.mp3`,
   choiceAudio: (book: BookSource) => `books/${book.key}/choice.mp3`,
   clozeAudio: (book: BookSource) => `books/${book.key}/cloze.mp3`,
-  wordPicture: (word: WordSource) => `words/${word.word}.png`,
-  wordAudio: (word: WordSource) => `words/${word.word}.mp3`,
+  wordPicture: (word: DictionaryEntry) => `words/${word.word}.png`,
+  wordAudio: (word: DictionaryEntry) => `words/${word.word}.mp3`,
 };
+
+/** The words of a page's text, in the form the dictionary keys them by. */
+export function pageWords(text: string): string[] {
+  return (text.match(/[A-Za-z’']+/g) ?? []).map(dictionaryKey).filter((w) => w !== '');
+}
+
+/** A word's tags: the themes of the books it is a core word of or appears in, each once. */
+export function wordTags(word: string): string[] {
+  const books = BOOKS.filter(
+    (b) => b.words.includes(word) || b.pages.some((p) => pageWords(p.en).includes(word)),
+  );
+  return [...new Set(books.map((b) => b.theme))];
+}
 
 /** The sentence a cloze question reads aloud: its blanks filled with the answers. */
 export function clozeSentence(book: BookSource): string {
@@ -113,16 +126,16 @@ export class Catalog {
     }));
   }
 
-  coreWord(word: WordSource): CoreWord {
-    const picture = this.url(bookAsset.wordPicture(word));
+  coreWord(word: DictionaryEntry): CoreWord {
+    const picture = word.art ? this.url(bookAsset.wordPicture(word)) : undefined;
     return {
       id: wordId(word),
       word: word.word,
       phonetic: word.phonetic,
       audio: this.url(bookAsset.wordAudio(word)),
       meanings: word.meanings.map((m) => ({ ...m })),
-      imgs: [{ img: picture, thumbnail: picture }],
-      tags: BOOKS.filter((b) => b.words.includes(word.word)).map((b) => b.theme),
+      imgs: picture ? [{ img: picture, thumbnail: picture }] : [],
+      tags: wordTags(word.word),
     };
   }
 

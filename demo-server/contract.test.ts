@@ -3,6 +3,7 @@ import { guestSigningKey } from '@/app/config';
 import { installInterceptors } from '@/app/request/interceptors';
 import { TokenUtils } from '@/app/stores/TokenUtils';
 import { testEnv } from '@/app/testing/envMock';
+import { successData } from '@/app/testing/results';
 
 import { audioApi } from '@/app/api/AudioApi';
 import { bookLibraryApi } from '@/app/api/BookLibraryApi';
@@ -25,9 +26,9 @@ beforeAll(async () => {
   installInterceptors();
   const login = await loginApi.guestLogin({ deviceIdentifier: 'contract-test-device' });
   expect(login.success).toBe(true);
-  await TokenUtils.setToken(login.data!.token);
+  await TokenUtils.setToken(successData(login).token);
   const books = await homeApi.getIndexBooks({ pageNum: 1, pageSize: 10, level: 'a' });
-  bookId = books.data!.content![0]!.id;
+  bookId = successData(books).content![0]!.id;
 });
 afterAll(() => server.close());
 

@@ -697,6 +697,18 @@ describe('CORS and static files', () => {
     const mp3 = await fetch(`${server.url}/demo-assets/words/cat.mp3`);
     expect(mp3.headers.get('content-type')).toBe('audio/mpeg');
   });
+
+  it('answers 404 for an asset a test has marked missing, and serves it again once unmarked', async () => {
+    const path = 'books/red-ball/p2.mp3';
+    server.state.missingAssets.add(path);
+    try {
+      expect((await fetch(`${server.url}/demo-assets/${path}`)).status).toBe(404);
+      expect((await fetch(`${server.url}/demo-assets/books/red-ball/p3.mp3`)).status).toBe(200);
+    } finally {
+      server.state.missingAssets.delete(path);
+    }
+    expect((await fetch(`${server.url}/demo-assets/${path}`)).status).toBe(200);
+  });
 });
 
 describe('QR login', () => {

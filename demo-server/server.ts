@@ -196,7 +196,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       return;
     }
     if (path.startsWith(ASSET_PREFIX)) {
-      const file = fileIn(ASSETS_DIR, path.slice(ASSET_PREFIX.length - 1));
+      const missing = state.missingAssets.has(path.slice(ASSET_PREFIX.length));
+      const file = missing ? undefined : fileIn(ASSETS_DIR, path.slice(ASSET_PREFIX.length - 1));
       if (file) sendFile(req, res, file, 'public, max-age=3600');
       else sendJson(res, 404, fail(Codes.NotFound, `文件不存在：${path}`));
       return;

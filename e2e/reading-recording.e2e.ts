@@ -63,6 +63,38 @@ describe('reading screen: recording, evaluation, word lookup', () => {
     });
   }
 
+  for (const [step, size] of [
+    ['speak', PHONE],
+    ['study', TABLET],
+  ] as [string, WindowSize][]) {
+    it(`${step} step: a second tap before the shortest take says so and goes on recording`, async () => {
+      const app = await openLoggedIn(harness, size, `e2e-study-short-${step}-device-01`);
+      const { page } = app;
+      await openStudy(page, { targetType: step, pageIndexInType: 0, animate: false });
+      const button = page.getByTestId(`study-page-${step}-0`).getByTestId('study-recorder-button');
+      await button.waitFor();
+      const tapped = await pageNow(page);
+      // Two taps in a row, as a child who says one word: the second comes well inside the shortest
+      // take, however long the recorder takes to start.
+      await button.click();
+      await button.click();
+      await page.getByText('录音时长过短哦~').waitFor({ timeout: 5000 });
+      // Still recording: the take can be finished once it is long enough.
+      await waitForRecordingFor(page, 2500, tapped);
+      const stopped = await page.evaluate(
+        (t) =>
+          (
+            globalThis as unknown as { __mediaProbe: { events: { kind: string; at: number }[] } }
+          ).__mediaProbe.events.some((e) => e.kind === 'record-stop' && e.at >= t),
+        tapped,
+      );
+      assert.equal(stopped, false, 'the short tap did not stop the recorder');
+      await button.click();
+      await page.getByTestId('feedback-modal').waitFor({ timeout: 30000 });
+      app.assertNoErrors();
+    });
+  }
+
   it('a tapped word opens the word popup', async () => {
     const app = await openLoggedIn(harness, TABLET, 'e2e-study-word-device-01');
     const { page } = app;

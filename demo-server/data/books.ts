@@ -1,5 +1,6 @@
 // The sample books of the demo server. Pictures and audio are made from these by
 // `npm run demo-assets`; keep the two in step (the script reads this module).
+import { LEVEL_BOOKS } from './levelBooks';
 import type { BookSource } from './types';
 
 export const BOOKS: BookSource[] = [
@@ -1315,4 +1316,5 @@ export const BOOKS: BookSource[] = [
       explain: '很大的是公共汽车：The bus is big.',
     },
   },
+  ...LEVEL_BOOKS,
 ];

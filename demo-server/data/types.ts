@@ -63,6 +63,9 @@ export interface WordSource {
   art: ArtKind;
 }
 
+/** A word of the dictionary: core words have a picture (`art`), the other words of the pages none. */
+export type DictionaryEntry = Omit<WordSource, 'art'> & { art?: ArtKind };
+
 export interface BookSource {
   /** Folder of the book's pictures and audio under the assets. */
   key: string;

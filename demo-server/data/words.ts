@@ -1,4 +1,5 @@
-import type { WordSource } from './types';
+import { DICTIONARY } from './dictionary';
+import type { DictionaryEntry, WordSource } from './types';
 
 const w = (
   word: string,
@@ -62,7 +63,28 @@ export function findWord(word: string): WordSource | undefined {
   return WORDS.find((x) => x.word === key);
 }
 
-/** Word ids: 50001 onwards, in list order. */
-export function wordId(word: WordSource): number {
-  return 50001 + WORDS.indexOf(word);
+/**
+ * The form a tapped word is looked up by: lower case, without the marks around it, and without a
+ * possessive "'s" ("Mia's" is "mia").
+ */
+export function dictionaryKey(text: string): string {
+  return text
+    .trim()
+    .toLowerCase()
+    .replace(/[’]/g, "'")
+    .replace(/^[^a-z]+|[^a-z]+$/g, '')
+    .replace(/'s$/, '');
+}
+
+/** Any word of the sample books: a core word first, else the dictionary's entry of its form. */
+export function lookUpWord(text: string): DictionaryEntry | undefined {
+  const key = dictionaryKey(text);
+  if (!key) return undefined;
+  return WORDS.find((x) => x.word === key) ?? DICTIONARY.find((x) => x.word === key);
+}
+
+/** Word ids: core words 50001 onwards, dictionary words 60001 onwards, in list order. */
+export function wordId(word: DictionaryEntry): number {
+  const core = WORDS.indexOf(word as WordSource);
+  return core >= 0 ? 50001 + core : 60001 + DICTIONARY.indexOf(word);
 }

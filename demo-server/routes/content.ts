@@ -5,7 +5,7 @@ import type { PagedBooks, ScoreReport } from '../../src/app/records/book';
 import { findBook, sameLevel } from '../catalog';
 import { BOOKS } from '../data/books';
 import type { BookSource } from '../data/types';
-import { findWord } from '../data/words';
+import { lookUpWord } from '../data/words';
 import { fail, ok } from '../http';
 import type { RequestContext, Route } from '../router';
 import { Codes, badRequest, field, get, idField, intField, post, textField } from '../router';
@@ -228,7 +228,7 @@ export const contentRoutes: Route[] = [
     return ok(ctx.catalog.detail(found.book, childOf(ctx)));
   }),
   post('/word/detail/word', (ctx) => {
-    const word = findWord(textField(ctx, 'word') ?? '');
+    const word = lookUpWord(textField(ctx, 'word') ?? '');
     return word ? ok(ctx.catalog.coreWord(word)) : ok(null, '暂无该单词');
   }),
   post('/book/unread', (ctx) => {

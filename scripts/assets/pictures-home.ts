@@ -99,9 +99,11 @@ export const HOME_PICTURES: RegistryPicture[] = group('HomeImages', 'page/home',
       svg(
         w,
         h,
-        rect(w * 0.2, h * 0.02, w * 0.05, h * 0.3, 6, C.wood, 4) +
+        `<defs><filter id="signShadow" x="-10%" y="-20%" width="120%" height="140%"><feGaussianBlur stdDeviation="${h * 0.025}"/></filter></defs>` +
+          `<rect x="14" y="${h * 0.17}" width="${w - 28}" height="${h * 0.8}" rx="${h * 0.28}" fill="#000" opacity="0.2" filter="url(#signShadow)"/>` +
+          rect(w * 0.2, h * 0.02, w * 0.05, h * 0.3, 6, C.wood, 4) +
           rect(w * 0.75, h * 0.02, w * 0.05, h * 0.3, 6, C.wood, 4) +
-          rect(6, h * 0.12, w - 12, h * 0.84, h * 0.28, C.orange, 6) +
+          rect(6, h * 0.1, w - 12, h * 0.82, h * 0.28, C.orange, 6) +
           rect(w * 0.04, h * 0.2, w * 0.92, h * 0.36, h * 0.18, C.amber, 4) +
           text(w / 2, h * 0.38, '我的阅读等级', h * 0.24, C.brown),
       ),

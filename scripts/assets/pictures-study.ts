@@ -27,35 +27,63 @@ const STEP = {
 };
 type Step = keyof typeof STEP;
 
-/** A step card of the book preview: a coloured card with the step's picture on the left. */
+const STEP_LABEL: Record<Step, string> = {
+  listen: '听绘本',
+  study: '学单词',
+  speak: '读金句',
+  review: '练真题',
+};
+
+/** A step tile of the book preview: a coloured card, the step's picture and its label under it. */
 function stepCard(w: number, h: number, step: Step): string {
   const { fill, glyph } = STEP[step];
-  const side = h * 0.7;
+  const side = Math.min(w * 0.62, h * 0.5);
+  const cx = w / 2;
+  const cy = h * 0.36;
+  const size = w * 0.22;
   return svg(
     w,
     h,
-    rect(5, 10, w - 10, h - 15, h * 0.22, darken(fill, 0.15), 5) +
-      rect(5, 5, w - 10, h - 16, h * 0.22, fill, 5) +
-      circle(h * 0.55, h * 0.48, side * 0.55, C.white, 0).replace('/>', ' opacity="0.3"/>') +
-      place(h * 0.55 - side / 2, h * 0.48 - side / 2, side, glyph()) +
-      rect(h * 0.98, h * 0.3, w - h * 1.2, h * 0.12, h * 0.06, C.white, 0).replace('/>', ' opacity="0.5"/>') +
-      rect(h * 0.98, h * 0.55, (w - h * 1.2) * 0.6, h * 0.1, h * 0.05, C.white, 0).replace(
-        '/>',
-        ' opacity="0.4"/>',
-      ),
+    rect(5, 10, w - 10, h - 15, w * 0.18, darken(fill, 0.15), 5) +
+      rect(5, 5, w - 10, h - 16, w * 0.18, fill, 5) +
+      circle(cx, cy, side * 0.6, C.white, 0).replace('/>', ' opacity="0.3"/>') +
+      place(cx - side / 2, cy - side / 2, side, glyph()) +
+      text(cx, h * 0.77, STEP_LABEL[step], size, C.white, darken(fill, 0.3)),
   );
 }
 
-/** A round badge of the step timeline. */
+/** A round badge of the step timeline, its label on a ribbon across its lower part. */
 function stepBadge(w: number, h: number, step: Step): string {
   const { fill, glyph } = STEP[step];
   const r = Math.min(w, h) / 2 - 6;
+  const ribbonW = r * 1.5;
+  const ribbonH = r * 0.42;
+  const ribbonY = h / 2 + r * 0.36;
   return svg(
     w,
     h,
     `<ellipse cx="${w / 2}" cy="${h / 2 + r * 0.08}" rx="${w / 2 - 6}" ry="${r}" fill="${darken(fill, 0.2)}"/>` +
       `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 6}" ry="${r}" fill="${fill}" stroke="${darken(fill)}" stroke-width="6"/>` +
-      place(w / 2 - r * 0.6, h / 2 - r * 0.6, r * 1.2, glyph()),
+      place(w / 2 - r * 0.45, h / 2 - r * 0.78, r * 0.9, glyph()) +
+      rect(w / 2 - ribbonW / 2, ribbonY, ribbonW, ribbonH, ribbonH / 2, C.creamLight, 5) +
+      text(w / 2, ribbonY + ribbonH / 2, STEP_LABEL[step], ribbonH * 0.62, darken(fill, 0.25)),
+  );
+}
+
+/** The report's title ribbon: a coral band with folded ends behind it, on phones as on tablets. */
+function ribbon(w: number, h: number): string {
+  const fold = (outer: number, inner: number, tip: number) =>
+    path(
+      `M${outer} ${h * 0.3} L${inner} ${h * 0.3} L${inner} ${h - 6} L${tip} ${h * 0.8} L${outer} ${h - 6} Z`,
+      darken(C.coral, 0.1),
+      4,
+    );
+  return svg(
+    w,
+    h,
+    fold(4, w * 0.14, w * 0.07) +
+      fold(w - 4, w * 0.86, w * 0.93) +
+      rect(w * 0.1, 6, w * 0.8, h * 0.74, h * 0.2, C.coral, 5),
   );
 }
 
@@ -156,45 +184,45 @@ export const STUDY_PICTURES: RegistryPicture[] = [
     [
       'homeBookPreviewListenBook',
       'study_preview_listen_book.png',
-      430,
-      260,
+      172,
+      200,
       (w, h) => stepCard(w, h, 'listen'),
     ],
-    ['homeBookPreviewStudyBook', 'study_preview_stufy_book.png', 430, 260, (w, h) => stepCard(w, h, 'study')],
-    ['homeBookPreviewSpeakBook', 'study_preview_speak_book.png', 430, 260, (w, h) => stepCard(w, h, 'speak')],
+    ['homeBookPreviewStudyBook', 'study_preview_stufy_book.png', 172, 200, (w, h) => stepCard(w, h, 'study')],
+    ['homeBookPreviewSpeakBook', 'study_preview_speak_book.png', 172, 200, (w, h) => stepCard(w, h, 'speak')],
     [
       'homeBookPreviewReviewBook',
       'study_preview_review_book.png',
-      430,
-      260,
+      172,
+      200,
       (w, h) => stepCard(w, h, 'review'),
     ],
     [
       'homeBookPreviewListenBookPhone',
       'study_preview_listen_book_phone.png',
-      420,
-      190,
+      150,
+      174,
       (w, h) => stepCard(w, h, 'listen'),
     ],
     [
       'homeBookPreviewStudyBookPhone',
       'study_preview_stufy_book_phone.png',
-      420,
-      190,
+      150,
+      174,
       (w, h) => stepCard(w, h, 'study'),
     ],
     [
       'homeBookPreviewSpeakBookPhone',
       'study_preview_speak_book_phone.png',
-      420,
-      190,
+      150,
+      174,
       (w, h) => stepCard(w, h, 'speak'),
     ],
     [
       'homeBookPreviewReviewBookPhone',
       'study_preview_review_book_phone.png',
-      420,
-      190,
+      150,
+      174,
       (w, h) => stepCard(w, h, 'review'),
     ],
     ['homeBookPreviewBookBgImage1', 'study_preview_book_image_1.png', 410, 490, bookFrame],
@@ -451,35 +479,8 @@ export const STUDY_PICTURES: RegistryPicture[] = [
     ],
     ['studyReportBookBg', 'study_report_book_bg.png', 1280, 1000, panelPicture()],
     ['studyReportBookBgPhone', 'study_report_phone_book_bg.png', 1100, 640, panelPicture()],
-    [
-      'studyReportTitleBg',
-      'study_report_title_bg.png',
-      768,
-      170,
-      (w, h) =>
-        svg(
-          w,
-          h,
-          path(
-            `M4 ${h * 0.3} L${w * 0.14} ${h * 0.3} L${w * 0.14} ${h - 6} L${w * 0.07} ${h * 0.8} L4 ${h - 6} Z`,
-            darken(C.coral, 0.1),
-            4,
-          ) +
-            path(
-              `M${w - 4} ${h * 0.3} L${w * 0.86} ${h * 0.3} L${w * 0.86} ${h - 6} L${w * 0.93} ${h * 0.8} L${w - 4} ${h - 6} Z`,
-              darken(C.coral, 0.1),
-              4,
-            ) +
-            rect(w * 0.1, 6, w * 0.8, h * 0.74, h * 0.2, C.coral, 5),
-        ),
-    ],
-    [
-      'studyReportTitleBgPhone',
-      'study_report_title_phone_bg.png',
-      640,
-      150,
-      (w, h) => svg(w, h, rect(6, 6, w - 12, h - 12, h * 0.3, C.coral, 5)),
-    ],
+    ['studyReportTitleBg', 'study_report_title_bg.png', 768, 170, ribbon],
+    ['studyReportTitleBgPhone', 'study_report_title_phone_bg.png', 640, 150, ribbon],
     [
       'studyReportShare',
       'study_report_share.png',

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Loader } from '@/app/loading';
 import { LOG } from '@/app/logger';
 import { Navigation } from '@/app/navigation/Navigation';
 import { installWebBackGuard } from '@/app/navigation/webBackGuard';
@@ -26,7 +27,7 @@ function writeStartupLine(): void {
 /** Start-up, in order: interceptors, app state, initialisation, music, network. */
 export const AppContent = observer(function AppContent() {
   // Installed during the first render, so nothing below can send a request before them.
-  useInjectionInterceptors();
+  useInjectionInterceptors(rootStore);
   const { appStore } = rootStore;
   const { appState } = useAppState();
 
@@ -36,12 +37,14 @@ export const AppContent = observer(function AppContent() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let mounted = true;
-    appStore.initialize().finally(() => {
-      if (mounted) timer = setTimeout(writeStartupLine, STARTUP_LINE_DELAY_MS);
-    });
+    const loader = new Loader();
+    void loader
+      .run(() => appStore.initialize().catch(() => undefined))
+      .then((outcome) => {
+        if (!outcome.stale) timer = setTimeout(writeStartupLine, STARTUP_LINE_DELAY_MS);
+      });
     return () => {
-      mounted = false;
+      loader.dispose();
       if (timer) clearTimeout(timer);
     };
   }, [appStore]);

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertProvider, useAlertService } from '@/app/alert';
 import { LaunchScreen } from '@/app/LaunchScreen';
+import { Loader } from '@/app/loading';
 import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
 import { ToastProvider } from '@/app/toast';
 import { FontGate } from '@/ui/text';
@@ -94,16 +95,14 @@ export function AppRoot({
 
   useEffect(() => {
     if (!gateOn) return;
-    let mounted = true;
-    void readAgreement().then((isAgreed) => {
-      if (!mounted) return;
-      setAgreed(isAgreed);
-      setDialogWanted(!isAgreed);
+    const loader = new Loader();
+    void loader.run(readAgreement).then((outcome) => {
+      if (outcome.stale) return;
+      setAgreed(outcome.value);
+      setDialogWanted(!outcome.value);
       setAgreementRead(true);
     });
-    return () => {
-      mounted = false;
-    };
+    return () => loader.dispose();
   }, [gateOn]);
 
   const refreshRoute = useCallback(() => {

@@ -16,6 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { BookSpine } from './BookSpine';
 import { landscapeLeafGeometry } from './geometry';
 import { BackShadow, FrontShadow, PageShadow } from './PageShadows';
+import { runRelease } from './release';
 import { TURN_TIMING } from './timing';
 import type { BookPageHandle, FlipperPage, LeafCommonProps, PageKey } from './types';
 import { degreesForX, planRelease } from './utils';
@@ -41,6 +42,9 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
   const W = containerSize.width;
   const H = containerSize.height;
   const id = right ? 1 : -1;
+  // A leaf at an end of the book has nothing behind it: it holds its half's page and takes its
+  // touches, but a drag on it neither turns nor asks to.
+  const turns = back !== undefined;
 
   const x = useSharedValue(0);
   const rotateYAsDeg = useSharedValue(0);
@@ -134,12 +138,14 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
       .withTestId(right ? 'flipper-pan-right' : 'flipper-pan-left')
       .enabled(enabled && !isAnimating)
       .onStart(() => {
+        if (!turns) return;
         scheduleOnRN(askFlipStart, right ? 'next' : 'prev');
         startX.value = x.value;
         scheduleOnRN(emit, 'flipStart');
         scheduleOnRN(emit, 'dragStart');
       })
       .onUpdate((e) => {
+        if (!turns) return;
         if (!canFlip.value) {
           springBack();
           return;
@@ -154,6 +160,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
         if (reportsDrag) scheduleOnRN(emit, 'drag');
       })
       .onEnd((e) => {
+        if (!turns) return;
         if (!canFlip.value) {
           springBack();
           return;
@@ -161,20 +168,10 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
         scheduleOnRN(emit, 'dragEnd');
         const plan = planRelease(x.value, e.velocityX, rotateYAsDeg.value, points);
         x.value = plan.snapTo;
-        if (plan.duration === undefined) {
+        runRelease(plan, rotateYAsDeg, startAnimating, pageFlip, () => {
+          'worklet';
           if (plan.snapTo === 0) lower();
-          scheduleOnRN(pageFlip, plan.id);
-          return;
-        }
-        scheduleOnRN(startAnimating);
-        rotateYAsDeg.value = withTiming(
-          plan.target,
-          { duration: plan.duration, easing: TURN_TIMING.easing },
-          () => {
-            if (plan.snapTo === 0) lower();
-            scheduleOnRN(pageFlip, plan.id);
-          },
-        );
+        });
       });
   }, [
     W,
@@ -191,6 +188,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     setDragging,
     startAnimating,
     startX,
+    turns,
     x,
   ]);
 
@@ -198,11 +196,11 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     () =>
       Gesture.Tap()
         .withTestId(right ? 'flipper-tap-right' : 'flipper-tap-left')
-        .enabled(!isAnimating)
+        .enabled(!isAnimating && turns)
         .onEnd((_e, success) => {
           if (success) scheduleOnRN(handleTap);
         }),
-    [handleTap, isAnimating, right],
+    [handleTap, isAnimating, right, turns],
   );
 
   const flapStyle = useAnimatedStyle(() => {
@@ -227,9 +225,9 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     <GestureDetector gesture={pan}>
       <View
         style={[styles.leaf, { zIndex: isDragging ? 100 : 0 }]}
-        testID={right ? 'flipper-leaf-right' : 'flipper-leaf-left'}
+        testID={`flipper-${turns ? 'leaf' : 'edge'}-${right ? 'right' : 'left'}`}
       >
-        {isPressable ? (
+        {isPressable && turns ? (
           <GestureDetector gesture={tap}>
             <View
               style={[styles.tapZone, right ? styles.tapRight : styles.tapLeft]}

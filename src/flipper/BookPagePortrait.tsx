@@ -13,6 +13,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { IPage } from './IPage';
+import { runRelease } from './release';
 import { TURN_TIMING } from './timing';
 import type { FlipperPage, LeafCommonProps, PortraitPageHandle } from './types';
 import { degreesForX, planRelease } from './utils';
@@ -111,18 +112,7 @@ export const BookPagePortrait = forwardRef<PortraitPageHandle, BookPagePortraitP
             return;
           }
           x.value = plan.snapTo;
-          if (plan.duration === undefined) {
-            scheduleOnRN(pageFlip, plan.id);
-            return;
-          }
-          scheduleOnRN(startAnimating);
-          rotateYAsDeg.value = withTiming(
-            plan.target,
-            { duration: plan.duration, easing: TURN_TIMING.easing },
-            () => {
-              scheduleOnRN(pageFlip, plan.id);
-            },
-          );
+          runRelease(plan, rotateYAsDeg, startAnimating, pageFlip);
         });
     }, [
       W,

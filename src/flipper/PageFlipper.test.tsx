@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -218,6 +218,39 @@ describe('commands', () => {
     rerender({ data: [...NINE] });
     finishAnimations(mockHeld);
     expect(calls.filter((c) => c[0] === 'flippedEnd')).toEqual([['flippedEnd', 2]]);
+  });
+});
+
+describe('the ends of a landscape book', () => {
+  // Two-page spreads (one key per record), as the reading screen draws them.
+  it.each([
+    ['first', 0, 'left', [300, 700]],
+    ['last', 8, 'right', [-300, -700]],
+  ] as const)(
+    'draws the %s page in a leaf that takes its touches and refuses to turn',
+    (_end, index, side, translations) => {
+      const shouldFlipStart = jest.fn(() => true);
+      const { handle, names, clear } = setup({ singleImageMode: false, shouldFlipStart });
+      act(() => handle().goToPageWithoutAnimation(index));
+      clear();
+      const edge = screen.getByTestId(`flipper-edge-${side}`);
+      expect(within(edge).getByText(`page ${NINE[index]}`)).toBeTruthy();
+      // Nothing lies behind it, so the background holds no copy of the page beneath.
+      expect(within(screen.getByTestId('flipper-background')).queryByText(`page ${NINE[index]}`)).toBeNull();
+      drag(`flipper-pan-${side}`, [...translations], side === 'right' ? -3000 : 3000);
+      expect(names()).toEqual([]);
+      expect(shouldFlipStart).not.toHaveBeenCalled();
+      expect(mockHeld).toEqual([]);
+    },
+  );
+
+  it('lets the page before the last turn forward onto it as before', () => {
+    const { handle, calls } = setup({ singleImageMode: false });
+    act(() => handle().goToPageWithoutAnimation(7));
+    drag('flipper-pan-right', [-700], -2000);
+    finishAnimations(mockHeld);
+    expect(calls.slice(-2)).toEqual([['flippedEnd', 8], ['endReached']]);
+    expect(screen.getByTestId('flipper-edge-right')).toBeTruthy();
   });
 });
 

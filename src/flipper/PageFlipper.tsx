@@ -280,7 +280,9 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
   } else {
     content = (
       <View style={[styles.fill, styles.row, styles.clip]}>
-        {prev ? (
+        {/* At an end of the book the leaf still draws its half of the page (with nothing behind
+            it), so that half takes its touches like any other. */}
+        {prev || current?.left !== undefined ? (
           <BookPage
             key={`left${pageIndex}`}
             ref={leftLeaf}
@@ -292,7 +294,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
         ) : (
           <Empty />
         )}
-        {next ? (
+        {next || current?.right !== undefined ? (
           <BookPage
             key={`right${pageIndex}`}
             ref={rightLeaf}
@@ -305,8 +307,8 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
           <Empty />
         )}
         <BookPageBackground
-          left={prev ? prev.left : current?.left}
-          right={next ? next.right : current?.right}
+          left={prev?.left}
+          right={next?.right}
           getPageStyle={getPageStyle}
           renderPage={renderPage}
           renderLastPage={renderLastPage}

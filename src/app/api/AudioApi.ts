@@ -1,6 +1,8 @@
 import type { BookSummary } from '@/app/records/book';
 import type { Id } from '@/app/records/envelope';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { readBookList } from '@/app/records/bookReaders';
+import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 
 export interface PlaylistQuery {
@@ -10,8 +12,8 @@ export interface PlaylistQuery {
 }
 
 export class AudioApi extends RootRequest {
-  getList(query: PlaylistQuery = { page: 1, size: 50 }): Promise<ApiResult<BookSummary[]>> {
-    return this.get<BookSummary[]>({ url: '/playlist/page', data: query });
+  async getList(query: PlaylistQuery = { page: 1, size: 50 }): Promise<ApiResult<BookSummary[]>> {
+    return ResultUtils.mapData(await this.get({ url: '/playlist/page', data: query }), readBookList);
   }
 
   add(bookId: Id): Promise<ApiResult> {

@@ -1,6 +1,8 @@
 import type { PagedBooks } from '@/app/records/book';
 import type { Id } from '@/app/records/envelope';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { readPagedBooks, readThemes } from '@/app/records/bookReaders';
+import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 
 export interface LibrarySearch {
@@ -16,21 +18,25 @@ const ALL = '全部';
 
 export class BookLibraryApi extends RootRequest {
   /** Sends only the filters that are set; "全部" means no filter. */
-  search(query: LibrarySearch): Promise<ApiResult<PagedBooks>> {
-    const data: Record<string, unknown> = { pageNum: query.pageNum };
+  async search(query: LibrarySearch): Promise<ApiResult<PagedBooks>> {
+    const data: LibrarySearch = { pageNum: query.pageNum };
     for (const key of ['pageSize', 'enTitle', 'parentTheme', 'theme', 'level'] as const) {
       const value = query[key];
-      if (value !== undefined && value !== null && value !== '' && value !== ALL) data[key] = value;
+      if (value !== undefined && value !== null && value !== '' && value !== ALL) {
+        Object.assign(data, { [key]: value });
+      }
     }
-    return this.post<PagedBooks>({ url: '/book-library/search', data });
+    return ResultUtils.mapData(await this.post({ url: '/book-library/search', data }), readPagedBooks);
   }
 
-  recentlyLearned(pageNum = 1): Promise<ApiResult<PagedBooks>> {
-    return this.post<PagedBooks>({ url: '/book-library/recently-learned', data: { pageNum } });
+  async recentlyLearned(pageNum = 1): Promise<ApiResult<PagedBooks>> {
+    const url = '/book-library/recently-learned';
+    return ResultUtils.mapData(await this.post({ url, data: { pageNum } }), readPagedBooks);
   }
 
-  myFavorites(pageNum = 1): Promise<ApiResult<PagedBooks>> {
-    return this.get<PagedBooks>({ url: '/book-library/my-favorites', data: { pageNum } });
+  async myFavorites(pageNum = 1): Promise<ApiResult<PagedBooks>> {
+    const url = '/book-library/my-favorites';
+    return ResultUtils.mapData(await this.get({ url, data: { pageNum } }), readPagedBooks);
   }
 
   addFavorite(bookId: Id): Promise<ApiResult> {
@@ -49,8 +55,8 @@ export class BookLibraryApi extends RootRequest {
     return this.post({ url: '/book-library/add-learning-history', data: { bookId } });
   }
 
-  getThemes(): Promise<ApiResult<string[]>> {
-    return this.get<string[]>({ url: '/book-library/themes' });
+  async getThemes(): Promise<ApiResult<string[]>> {
+    return ResultUtils.mapData(await this.get({ url: '/book-library/themes' }), readThemes);
   }
 }
 

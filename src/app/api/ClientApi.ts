@@ -1,5 +1,5 @@
 import type { RemoteConfig } from '@/app/records/account';
-import type { ApiResult } from '@/app/request/ApiResult';
+import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
 import { RootRequest } from '@/app/request/RootRequest';
 
 export class ClientApi extends RootRequest {
@@ -7,7 +7,7 @@ export class ClientApi extends RootRequest {
     return this.get<RemoteConfig>({ url: '/sys/config' });
   }
 
-  version(data: object): Promise<ApiResult> {
+  version(data: PlainFields): Promise<ApiResult> {
     return this.post({ url: '/sys/version', data });
   }
 

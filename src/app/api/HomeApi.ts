@@ -1,14 +1,20 @@
 import type { LevelData, PagedBooks } from '@/app/records/book';
-import type { ApiResult } from '@/app/request/ApiResult';
+import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
+import { readLevelData, readPagedBooks } from '@/app/records/bookReaders';
+import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 
 export class HomeApi extends RootRequest {
-  getIndexBooks(query: { pageNum: number; pageSize: number; level: string }): Promise<ApiResult<PagedBooks>> {
-    return this.post<PagedBooks>({ url: '/index/books', data: query });
+  async getIndexBooks(query: {
+    pageNum: number;
+    pageSize: number;
+    level: string;
+  }): Promise<ApiResult<PagedBooks>> {
+    return ResultUtils.mapData(await this.post({ url: '/index/books', data: query }), readPagedBooks);
   }
 
-  getLevelData(query: { level: string }): Promise<ApiResult<LevelData>> {
-    return this.post<LevelData>({ url: '/index/level-data', data: query });
+  async getLevelData(query: { level: string }): Promise<ApiResult<LevelData>> {
+    return ResultUtils.readData(await this.post({ url: '/index/level-data', data: query }), readLevelData);
   }
 
   setGuideTarget(data: { targetLevel: string }): Promise<ApiResult> {
@@ -19,15 +25,15 @@ export class HomeApi extends RootRequest {
     return this.post({ url: '/index/guide/recommend', data: {} });
   }
 
-  setGuideNickname(data: object): Promise<ApiResult> {
+  setGuideNickname(data: { nickname: string }): Promise<ApiResult> {
     return this.post({ url: '/index/guide/nickname', data });
   }
 
-  setGuideAge(data: object): Promise<ApiResult> {
+  setGuideAge(data: { age: number | string }): Promise<ApiResult> {
     return this.post({ url: '/index/guide/age', data });
   }
 
-  flushCache(data: object): Promise<ApiResult> {
+  flushCache(data: PlainFields): Promise<ApiResult> {
     return this.post({ url: '/index/flush-cache', data });
   }
 }

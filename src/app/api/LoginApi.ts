@@ -1,6 +1,10 @@
 import { guestSigningKey } from '@/app/config';
-import type { LoginData, WechatQRData, WechatQRStatus } from '@/app/records/account';
-import type { ApiResult } from '@/app/request/ApiResult';
+import type { WechatQRData, WechatQRStatus } from '@/app/records/account';
+import type { LoginRecord } from '@/app/records/accountReaders';
+import { readLoginData } from '@/app/records/accountReaders';
+import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
+import { describeFailure } from '@/app/request/classify';
+import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 import { CryptoUtils } from '@/app/utils/CryptoUtils';
 
@@ -37,20 +41,20 @@ export class LoginApi extends RootRequest {
     return this.post({ url: '/login/sms/send-code', data });
   }
 
-  smsLogin(data: { phone: string; code: string }): Promise<ApiResult<LoginData>> {
-    return this.post<LoginData>({ url: '/login/sms/verify', data });
+  async smsLogin(data: { phone: string; code: string }): Promise<ApiResult<LoginRecord>> {
+    return ResultUtils.readData(await this.post({ url: '/login/sms/verify', data }), readLoginData);
   }
 
   getWechatQRCode(): Promise<ApiResult<WechatQRData>> {
     return this.get<WechatQRData>({ url: '/login/wechat/qrcode' });
   }
 
-  checkWechatQRStatus(data: object): Promise<ApiResult<WechatQRStatus>> {
+  checkWechatQRStatus(data: { state: string }): Promise<ApiResult<WechatQRStatus>> {
     return this.post<WechatQRStatus>({ url: '/login/wechat/poll-status', data });
   }
 
-  oneClickLogin(data: object): Promise<ApiResult<LoginData>> {
-    return this.post<LoginData>({ url: '/login/one-click', data });
+  async oneClickLogin(data: PlainFields): Promise<ApiResult<LoginRecord>> {
+    return ResultUtils.readData(await this.post({ url: '/login/one-click', data }), readLoginData);
   }
 
   buildGuestLoginBody(deviceIdentifier: string): GuestLoginBody {
@@ -60,11 +64,18 @@ export class LoginApi extends RootRequest {
     return { deviceIdentifier, timestamp, nonce, sign: signGuestLogin(deviceIdentifier, timestamp, nonce) };
   }
 
-  guestLogin({ deviceIdentifier }: { deviceIdentifier: string }): Promise<ApiResult<LoginData>> {
-    return this.post<LoginData>({ url: GUEST_LOGIN_PATH, data: this.buildGuestLoginBody(deviceIdentifier) });
+  async guestLogin({ deviceIdentifier }: { deviceIdentifier: string }): Promise<ApiResult<LoginRecord>> {
+    let data: GuestLoginBody;
+    try {
+      data = this.buildGuestLoginBody(deviceIdentifier);
+    } catch (error) {
+      // No random source or no signing key: a failed result like any other, never a rejection.
+      return ResultUtils.error(describeFailure(error));
+    }
+    return ResultUtils.readData(await this.post({ url: GUEST_LOGIN_PATH, data }), readLoginData);
   }
 
-  thirdPartyLogin(data: object): Promise<ApiResult> {
+  thirdPartyLogin(data: PlainFields): Promise<ApiResult> {
     return this.post({ url: '/auth/thirdPartyLogin', data });
   }
 

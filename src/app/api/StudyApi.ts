@@ -2,6 +2,16 @@ import { LOG } from '@/app/logger';
 import type { BookDetail, BookSummary, CoreWord, EvaluateData, ScoreReport } from '@/app/records/book';
 import type { Id } from '@/app/records/envelope';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { pathSegment } from '@/app/request/pathSegment';
+import { describeFailure } from '@/app/request/classify';
+import { ResultUtils } from '@/app/request/ResultUtils';
+import {
+  readBookDetail,
+  readBookList,
+  readCoreWord,
+  readEvaluateData,
+  readScoreReport,
+} from '@/app/records/bookReaders';
 import { RootRequest } from '@/app/request/RootRequest';
 
 import { makeAudioFilePart, readAudioFileInfo } from './audioFile';
@@ -24,25 +34,23 @@ const MIME_TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 };
 
-function segment(value: Id | string): string {
-  return encodeURIComponent(String(value));
-}
-
 export class StudyApi extends RootRequest {
-  getScoreReport(bookId: Id): Promise<ApiResult<ScoreReport>> {
-    return this.get<ScoreReport>({ url: '/score/report', data: { bookId } });
+  async getScoreReport(bookId: Id): Promise<ApiResult<ScoreReport>> {
+    return ResultUtils.mapData(await this.get({ url: '/score/report', data: { bookId } }), readScoreReport);
   }
 
-  bookDetail(id: Id): Promise<ApiResult<BookDetail>> {
-    return this.postQuery<BookDetail>({ url: '/book/detail2', data: { id } });
+  async bookDetail(id: Id): Promise<ApiResult<BookDetail>> {
+    return ResultUtils.readData(await this.postQuery({ url: '/book/detail2', data: { id } }), readBookDetail);
   }
 
-  wordDetail(word: string): Promise<ApiResult<CoreWord>> {
-    return this.post<CoreWord>({ url: '/word/detail/word', data: { word } });
+  /** A word the server does not have is a failed result. */
+  async wordDetail(word: string): Promise<ApiResult<CoreWord>> {
+    return ResultUtils.readData(await this.post({ url: '/word/detail/word', data: { word } }), readCoreWord);
   }
 
-  recommandBook(level: string, currentBookId: Id, size = 2): Promise<ApiResult<BookSummary[]>> {
-    return this.post<BookSummary[]>({ url: '/book/unread', data: { level, size, currentBookId } });
+  async recommandBook(level: string, currentBookId: Id, size = 2): Promise<ApiResult<BookSummary[]>> {
+    const data = { level, size, currentBookId };
+    return ResultUtils.mapData(await this.post({ url: '/book/unread', data }), readBookList);
   }
 
   reportListenData(
@@ -57,7 +65,7 @@ export class StudyApi extends RootRequest {
 
   bookStudyProgressReport(bookId: Id, flow: string): Promise<ApiResult> {
     return this.post({
-      url: `/learn/book/${segment(bookId)}/flow/${segment(flow)}/complete`,
+      url: `/learn/book/${pathSegment(bookId)}/flow/${pathSegment(flow)}/complete`,
       data: { bookId, flow },
     });
   }
@@ -87,7 +95,7 @@ export class StudyApi extends RootRequest {
     return MIME_TYPES[extension] ?? 'audio/mpeg';
   }
 
-  /** Rejects when the recording cannot be read; the callers catch it. */
+  /** Resolves like every call: a recording that cannot be read or sent is a failed result (101). */
   async audioEvaluate(filePath: string, fields: EvaluateRequest): Promise<ApiResult<EvaluateData>> {
     try {
       const info = await this.getFileInfo(filePath);
@@ -99,10 +107,13 @@ export class StudyApi extends RootRequest {
       const form = new FormData();
       form.append('file', (await makeAudioFilePart(fileUri, fileName, mimeType)) as Blob);
       for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
-      return await this.postForm<EvaluateData>({ url: '/audio/evaluate', data: form });
+      return ResultUtils.mapData(
+        await this.postForm({ url: '/audio/evaluate', data: form }),
+        readEvaluateData,
+      );
     } catch (error) {
       console.error('音频评估失败:', error);
-      throw error;
+      return ResultUtils.error(describeFailure(error));
     }
   }
 }

@@ -1,9 +1,14 @@
 import type { Id } from '@/app/records/envelope';
-import type { LoginData, UserConfig, UserInfo } from '@/app/records/account';
+import type { UserConfig, UserInfo } from '@/app/records/account';
+import { DEFAULT_LEVEL } from '@/app/records/account';
+import type { LoginRecord } from '@/app/records/accountReaders';
+import { readLoginData, readUserInfo, readUserList } from '@/app/records/accountReaders';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { pathSegment } from '@/app/request/pathSegment';
+import { ResultUtils } from '@/app/request/ResultUtils';
 import { RootRequest } from '@/app/request/RootRequest';
 
-export const DEFAULT_LEVEL = 'aa';
+export { DEFAULT_LEVEL };
 
 export interface AddUserData {
   age: number;
@@ -18,44 +23,22 @@ export interface EditUserData {
   age?: string;
 }
 
-function idSegment(id: Id): string {
-  return encodeURIComponent(String(id));
-}
-
 export class UserApi extends RootRequest {
-  /** Defaults a missing or empty level to "aa", in place. */
-  processUser<T extends Partial<UserInfo> | null | undefined>(user: T): T {
-    if (
-      user &&
-      typeof user === 'object' &&
-      (user.level === undefined || user.level === null || user.level === '')
-    ) {
-      (user as Partial<UserInfo>).level = DEFAULT_LEVEL;
-    }
-    return user;
-  }
-
-  private withUser<T extends ApiResult<UserInfo>>(result: T): T {
-    if (result.data && typeof result.data === 'object') this.processUser(result.data);
-    return result;
-  }
-
   async getUserInfo(): Promise<ApiResult<UserInfo>> {
-    return this.withUser(await this.get<UserInfo>({ url: '/user/me' }));
+    return ResultUtils.readData(await this.get({ url: '/user/me' }), readUserInfo);
   }
 
   async getUserList(): Promise<ApiResult<UserInfo[]>> {
-    const result = await this.get<UserInfo[]>({ url: '/user/list' });
-    if (Array.isArray(result.data)) result.data.forEach((user) => this.processUser(user));
-    return result;
+    return ResultUtils.mapData(await this.get({ url: '/user/list' }), readUserList);
   }
 
-  async addUser(data: AddUserData): Promise<ApiResult<UserInfo>> {
-    return this.withUser(await this.post<UserInfo>({ url: '/user/add-user', data }));
+  /** The saved profile when the reply carries one that can be read, else null. */
+  async addUser(data: AddUserData): Promise<ApiResult<UserInfo | null>> {
+    return ResultUtils.mapData(await this.post({ url: '/user/add-user', data }), readUserInfo);
   }
 
-  async editUser(data: EditUserData): Promise<ApiResult<UserInfo>> {
-    return this.withUser(await this.post<UserInfo>({ url: '/user/edit-user', data }));
+  async editUser(data: EditUserData): Promise<ApiResult<UserInfo | null>> {
+    return ResultUtils.mapData(await this.post({ url: '/user/edit-user', data }), readUserInfo);
   }
 
   saveUserConfig(config: UserConfig): Promise<ApiResult> {
@@ -66,18 +49,13 @@ export class UserApi extends RootRequest {
     return this.post<UserConfig>({ url: '/user/config/get', data: config });
   }
 
-  async switchUser(accountId: Id, id: Id): Promise<ApiResult<LoginData>> {
-    const result = await this.post<LoginData>({
-      url: `/user/switch/${idSegment(accountId)}/${idSegment(id)}`,
-      data: {},
-    });
-    const user = result.data && typeof result.data === 'object' ? result.data.userInfo : undefined;
-    if (user && typeof user === 'object') this.processUser(user);
-    return result;
+  async switchUser(accountId: Id, id: Id): Promise<ApiResult<LoginRecord>> {
+    const url = `/user/switch/${pathSegment(accountId)}/${pathSegment(id)}`;
+    return ResultUtils.readData(await this.post({ url, data: {} }), readLoginData);
   }
 
   deleteUser(accountId: Id, id: Id): Promise<ApiResult> {
-    return this.post({ url: `/user/remove-user/${idSegment(accountId)}/${idSegment(id)}`, data: {} });
+    return this.post({ url: `/user/remove-user/${pathSegment(accountId)}/${pathSegment(id)}`, data: {} });
   }
 }
 

@@ -6,6 +6,7 @@ import { installInterceptors } from '@/app/request/interceptors';
 import { testEnv } from '@/app/testing/envMock';
 import type { LocalServer } from '@/app/testing/localServer';
 import { ok, startLocalServer } from '@/app/testing/localServer';
+import { successData } from '@/app/testing/results';
 import { CryptoUtils } from '@/app/utils/CryptoUtils';
 
 import { clientApi } from './ClientApi';
@@ -42,26 +43,30 @@ describe('UserApi', () => {
     server.setHandler(() => ok(user));
     const result = await userApi.getUserInfo();
     expect(last()).toMatchObject({ method: 'GET', path: '/user/me' });
-    expect(result.data?.level).toBe(level);
+    expect(successData(result).level).toBe(level);
   });
 
-  it('defaults every profile of the list, and leaves a non-list alone', async () => {
-    server.setHandler(() => ok([{ id: 1 }, { id: 2, level: 'B' }]));
-    expect((await userApi.getUserList()).data?.map((u) => u.level)).toEqual(['aa', 'B']);
+  it('defaults every profile of the list, and reads a non-list as no profiles', async () => {
+    server.setHandler(() => ok([{ id: 1 }, { id: 2, level: 'B' }, 'x', { nickname: 'no id' }]));
+    expect(successData(await userApi.getUserList()).map((u) => u.level)).toEqual(['aa', 'B']);
     server.setHandler(() => ok({ total: 0 }));
-    expect((await userApi.getUserList()).data).toEqual({ total: 0 });
+    expect((await userApi.getUserList()).data).toEqual([]);
   });
 
   it('posts an empty JSON object to the switch path and defaults the new profile', async () => {
     server.setHandler(() => ok({ token: 't2', userInfo: { id: 34 } }));
     const result = await userApi.switchUser(12, 34);
     expect(last()).toMatchObject({ method: 'POST', url: '/user/switch/12/34', body: '{}' });
-    expect(result.data?.userInfo.level).toBe('aa');
+    expect(successData(result).userInfo?.level).toBe('aa');
   });
 
-  it('returns a switch without a profile untouched', async () => {
+  it('reads a switch without a profile as a login without one, and one without a token as failed', async () => {
     server.setHandler(() => ok({ token: 't2' }));
-    expect((await userApi.switchUser(12, 34)).data).toEqual({ token: 't2' });
+    expect((await userApi.switchUser(12, 34)).data).toEqual({ token: 't2', userInfo: null });
+    server.setHandler(() => ok({ userInfo: { id: 34 } }, { msg: 'ok' }));
+    const failed = await userApi.switchUser(12, 34);
+    expect(failed).toMatchObject({ success: false, error: true, code: 200 });
+    expect(failed.msg).toBeUndefined();
   });
 
   it('encodes ids that would otherwise change the path', async () => {
@@ -122,6 +127,15 @@ describe('LoginApi', () => {
     });
     const result = await loginApi.guestLogin({ deviceIdentifier: 'pellowin-test-device-0002' });
     expect(result.success).toBe(true);
+  });
+
+  it('answers a failed result, not a rejection, when the login cannot be signed', async () => {
+    CryptoUtils.setRandomBytesSource(() => {
+      throw new Error('no random source');
+    });
+    const result = await loginApi.guestLogin({ deviceIdentifier: 'pellowin-test-device-0005' });
+    expect(result).toMatchObject({ success: false, code: 101, data: { message: 'no random source' } });
+    expect(server.requests).toHaveLength(0);
   });
 
   it('draws a fresh 16-character nonce every time, so two logins in one millisecond differ', () => {

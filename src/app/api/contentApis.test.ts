@@ -179,10 +179,55 @@ describe('content clients', () => {
     ],
     ['guideRecommend', () => homeApi.guideRecommend(), 'POST', '/index/guide/recommend', {}, {}],
   ])('%s sends %s %s', async (_name, call, method, path, query, body) => {
+    // A record each reader accepts, so every call here succeeds.
+    server.setHandler(() => ok({ id: 1 }));
     const result = await call();
     expect(result.success).toBe(true);
     expect(last()).toMatchObject({ method, path, query });
     expect(bodyOf()).toEqual(body);
+  });
+});
+
+describe('replies read through their records', () => {
+  it.each([
+    ['a book without an id', () => studyApi.bookDetail(12), { enTitle: 'No id' }],
+    ['no word', () => studyApi.wordDetail('zzz'), null],
+    ['level data that is text', () => homeApi.getLevelData({ level: 'a' }), 'A'],
+  ])('answers %s as a failed result without the server message', async (_name, call, data) => {
+    server.setHandler(() => ok(data, { msg: 'ok' }));
+    const result = await call();
+    expect(result).toMatchObject({ success: false, error: true, code: 200 });
+    expect(result.msg).toBeUndefined();
+  });
+
+  it('drops mistyped fields of a book and the pages it cannot read', async () => {
+    server.setHandler(() =>
+      ok({
+        id: 3,
+        enTitle: 42,
+        cover: { uri: 'x' },
+        contents: [{ enText: 'Hi', audio: 7 }, 'page'],
+        readStatus: '1',
+      }),
+    );
+    const result = await studyApi.bookDetail(3);
+    expect(result.success && result.data).toEqual({ id: 3, contents: [{ enText: 'Hi' }] });
+  });
+
+  it.each([
+    [
+      'a page of books that is a list',
+      () => homeApi.getIndexBooks({ pageNum: 1, pageSize: 100, level: 'a' }),
+      [],
+      {},
+    ],
+    ['a report that is text', () => studyApi.getScoreReport(1), 'none', {}],
+    ['recommendations that are a record', () => studyApi.recommandBook('a', 1), { id: 1 }, []],
+    ['themes with numbers', () => bookLibraryApi.getThemes(), ['动物', 3], ['动物']],
+  ])('reads %s as what the screen can show', async (_name, call, data, read) => {
+    server.setHandler(() => ok(data));
+    const result = await call();
+    expect(result.success && result.data).toEqual(read);
   });
 });
 
@@ -206,14 +251,33 @@ describe('audioEvaluate', () => {
     expect(seen.body).toContain('I like cats.');
   });
 
-  it('rejects with "无法获取文件信息" and sends nothing for a missing file', async () => {
+  it('answers a failed result naming "无法获取文件信息" and sends nothing for a missing file', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(studyApi.audioEvaluate('/data/rec/missing.m4a', { type: 'STUDY' })).rejects.toThrow(
-      '无法获取文件信息',
-    );
+    const result = await studyApi.audioEvaluate('/data/rec/missing.m4a', { type: 'STUDY' });
+    expect(result).toMatchObject({
+      success: false,
+      error: true,
+      code: 101,
+      data: { message: '无法获取文件信息' },
+    });
     expect(server.requests).toHaveLength(0);
     expect(error).toHaveBeenCalledWith('音频评估失败:', expect.any(Error));
     error.mockRestore();
+  });
+
+  it('answers a failed result, not a rejection, when preparing the upload throws', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const prepare = jest.spyOn(studyApi, 'processFilePath').mockImplementation(() => {
+      throw new Error('bad path');
+    });
+    try {
+      const result = await studyApi.audioEvaluate('/data/rec/page_3.m4a', { type: 'STUDY' });
+      expect(result).toMatchObject({ success: false, code: 101, data: { message: 'bad path' } });
+      expect(server.requests).toHaveLength(0);
+    } finally {
+      prepare.mockRestore();
+      error.mockRestore();
+    }
   });
 
   it.each([

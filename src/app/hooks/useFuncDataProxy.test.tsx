@@ -85,4 +85,36 @@ describe('useFuncDataProxy', () => {
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
+
+  it('reports the failure of the current load only, never a superseded or late one', async () => {
+    const onFailure = jest.fn();
+    const first = deferred<ApiResult<string>>();
+    const second = deferred<ApiResult<string>>();
+    const third = deferred<ApiResult<string>>();
+    const answers = [first.promise, second.promise, third.promise];
+    const { result, unmount } = renderHook(() => useFuncDataProxy(() => answers.shift()!, { onFailure }));
+    let newer!: Promise<string | undefined>;
+    act(() => {
+      newer = result.current.update();
+    });
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      first.resolve(ResultUtils.errorNetwork(null));
+      second.resolve(ResultUtils.errorTimeout(null));
+      await newer;
+    });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 201 }));
+    expect(result.current.loading).toBe(false);
+
+    act(() => {
+      void result.current.update();
+    });
+    unmount();
+    await act(async () => {
+      third.resolve(ResultUtils.errorNetwork(null));
+      await third.promise;
+    });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResult } from '@/app/request/ApiResult';
+import { useLoader } from '@/app/loading';
+import type { ApiFailure, ApiResult } from '@/app/request/ApiResult';
 
 export interface FuncDataProxy<T, P> {
   update: () => Promise<T | undefined>;
@@ -9,15 +10,20 @@ export interface FuncDataProxy<T, P> {
   init: boolean;
   code: number | undefined;
   msg: string;
+  /** The current load is running. */
+  loading: boolean;
 }
 
 export interface FuncDataProxyOptions<P> {
   queryParameters?: P;
+  /** A failed answer of the current load, while the screen is shown (never a superseded one). */
+  onFailure?: (result: ApiFailure) => void;
 }
 
 /**
- * Loads one result on mount and again on `update`. A failed load keeps the data already shown
- * (its code and msg are still exposed), and an answer older than the newest load is dropped.
+ * Loads one result on mount and again on `update`, through the app's loader: an answer older
+ * than the newest load, or one that arrives after unmount, is dropped. A failed load keeps the
+ * data already shown (its code and msg are still exposed).
  */
 export function useFuncDataProxy<T, P extends object = Record<string, unknown>>(
   fetcher: (parameters: P) => Promise<ApiResult<T>>,
@@ -27,43 +33,40 @@ export function useFuncDataProxy<T, P extends object = Record<string, unknown>>(
   const [code, setCode] = useState<number | undefined>(undefined);
   const [msg, setMsg] = useState('');
   const [init, setInit] = useState(false);
+  const { loader, loading } = useLoader();
   const parametersRef = useRef<P | undefined>(options?.queryParameters);
   const fetcherRef = useRef(fetcher);
+  const onFailureRef = useRef(options?.onFailure);
   const dataRef = useRef<T | undefined>(undefined);
-  const latestLoadRef = useRef(0);
-  const mountedRef = useRef(true);
 
   useEffect(() => {
     fetcherRef.current = fetcher;
-  }, [fetcher]);
+    onFailureRef.current = options?.onFailure;
+  });
 
   const update = useCallback(async (): Promise<T | undefined> => {
-    latestLoadRef.current += 1;
-    const load = latestLoadRef.current;
-    const result = await fetcherRef.current(parametersRef.current ?? ({} as P));
-    // A newer load, or an unmounted screen, makes this answer stale.
-    if (load !== latestLoadRef.current || !mountedRef.current) return dataRef.current;
+    const outcome = await loader.run(() => fetcherRef.current(parametersRef.current ?? ({} as P)));
+    if (outcome.stale) return dataRef.current;
+    const result = outcome.value;
     setCode(result.code);
     setMsg(typeof result.msg === 'string' ? result.msg : '');
     if (result.success) {
       dataRef.current = result.data;
       setData(result.data);
+    } else {
+      onFailureRef.current?.(result);
     }
     setInit(true);
     return dataRef.current;
-  }, []);
+  }, [loader]);
 
   const changeQueryParameters = useCallback((parameters: P) => {
     parametersRef.current = parameters;
   }, []);
 
   useEffect(() => {
-    mountedRef.current = true;
     update().catch(() => undefined);
-    return () => {
-      mountedRef.current = false;
-    };
   }, [update]);
 
-  return { update, data, changeQueryParameters, init, code, msg };
+  return { update, data, changeQueryParameters, init, code, msg, loading };
 }

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { preloadScreens } from './lazyScreen';
 
 import type { PageEnum } from './PageEnum';
 import { ROUTE_TABLE } from './routes';
@@ -20,8 +23,15 @@ export function Navigation({ init, initialRouteName }: NavigationProps) {
   return <AppStack initialRouteName={initialRouteName} />;
 }
 
+// Long enough for the first screen to draw and load what it shows before the rest is fetched.
+const PRELOAD_AFTER_MS = 1500;
+
 function AppStack({ initialRouteName }: { initialRouteName: PageEnum }) {
   useDevRouteOpener(ROUTE_NAMES, initialRouteName);
+  useEffect(() => {
+    const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {ROUTE_TABLE.map((entry) => (

@@ -4,27 +4,30 @@ import type { ComponentType } from 'react';
 import { isProd } from '@/app/config/env';
 import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
 import Login from '@/pages/login';
-import Study from '@/pages/study/Study';
-import StudyPreview from '@/pages/study/StudyPreview';
-import StudyReport from '@/pages/study/StudyReport';
-import StudyReportShare from '@/pages/study/StudyReportShare';
-import StudyStart from '@/pages/study/StudyStart';
 
-import { DeveloperHome } from '@/devtools/home/DeveloperHome';
-import { OssTest } from '@/devtools/oss/OssTest';
-import { WeChatTest } from '@/devtools/wechat/WeChatTest';
-import { LevelSelection } from '@/pages/home/LevelSelection';
 import { Main } from '@/pages/home/Main';
-import AddStudent from '@/pages/user/AddStudent';
-import DeleteAccount from '@/pages/user/DeleteAccount';
-import ProfileEdit from '@/pages/user/ProfileEdit';
-import Settings from '@/pages/user/Settings';
-import UserCenter from '@/pages/user/UserCenter';
 
+import { lazyScreen } from './lazyScreen';
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps } from './withScreenWrapper';
 import { withScreenWrapper } from './withScreenWrapper';
+
+// Screens past the first ones load on demand.
+const Study = lazyScreen(() => import('@/pages/study/Study'));
+const StudyPreview = lazyScreen(() => import('@/pages/study/StudyPreview'));
+const StudyReport = lazyScreen(() => import('@/pages/study/StudyReport'));
+const StudyReportShare = lazyScreen(() => import('@/pages/study/StudyReportShare'));
+const StudyStart = lazyScreen(() => import('@/pages/study/StudyStart'));
+const DeveloperHome = lazyScreen(() => import('@/devtools/home/DeveloperHome'), 'DeveloperHome');
+const OssTest = lazyScreen(() => import('@/devtools/oss/OssTest'), 'OssTest');
+const WeChatTest = lazyScreen(() => import('@/devtools/wechat/WeChatTest'), 'WeChatTest');
+const LevelSelection = lazyScreen(() => import('@/pages/home/LevelSelection'), 'LevelSelection');
+const AddStudent = lazyScreen(() => import('@/pages/user/AddStudent'));
+const DeleteAccount = lazyScreen(() => import('@/pages/user/DeleteAccount'));
+const ProfileEdit = lazyScreen(() => import('@/pages/user/ProfileEdit'));
+const Settings = lazyScreen(() => import('@/pages/user/Settings'));
+const UserCenter = lazyScreen(() => import('@/pages/user/UserCenter'));
 
 export interface RouteEntry {
   name: PageEnum;

@@ -5,14 +5,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
 
+import { NavigationUtils } from './NavigationUtils';
+import { PageEnum } from './PageEnum';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useInjectionBackHandler } from './useInjectionBackHandler';
+
+const isLoggedIn = () => rootStore.authStore.isLoggedIn;
+const leaveBrokenScreen = (target: 'home' | 'login') =>
+  NavigationUtils.reset(target === 'home' ? PageEnum.Main : PageEnum.Login, {});
 
 export interface ScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
 
-/** Every screen of the route table: the back key, and its navigation context published first and on focus. */
+/**
+ * Every screen of the route table: the back key, its navigation context published first and on
+ * focus, and an error boundary so one broken screen does not unmount the app.
+ */
 export function withScreenWrapper<P extends ScreenProps>(Screen: ComponentType<P>): ComponentType<P> {
   function WrappedScreen(props: P) {
     const { navigation, route } = props;
@@ -31,7 +41,9 @@ export function withScreenWrapper<P extends ScreenProps>(Screen: ComponentType<P
     // The route's name marks the screen for browser tests, whichever screen stands behind it.
     return (
       <View style={styles.screen} testID={`route-${route.name}`}>
-        <Screen {...props} />
+        <ScreenErrorBoundary routeName={route.name} isLoggedIn={isLoggedIn} onLeave={leaveBrokenScreen}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
       </View>
     );
   }

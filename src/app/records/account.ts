@@ -1,5 +1,8 @@
 import type { Id } from './envelope';
 
+/** The level of a profile that has none. */
+export const DEFAULT_LEVEL = 'aa';
+
 /** One child profile as the server sends it. */
 export interface UserInfo {
   id: Id;

@@ -9,9 +9,13 @@ import { TokenUtils } from '@/app/stores/TokenUtils';
 import { testEnv } from '@/app/testing/envMock';
 import type { LocalServer, Reply } from '@/app/testing/localServer';
 import { ok, startLocalServer } from '@/app/testing/localServer';
+import { successData } from '@/app/testing/results';
 import { __items, __reset } from '@/app/testing/secureStoreMock';
 import { createDefaultToastHandlers } from '@/app/toast/ToastStore';
 import type { ToastHandlers } from '@/app/toast/ToastStore';
+
+import { studyApi } from '@/app/api/StudyApi';
+import { userApi } from '@/app/api/UserApi';
 
 import { installInterceptors } from './interceptors';
 import { buildUrlWithQuery, RequestUtils } from './RequestUtils';
@@ -35,7 +39,7 @@ function mockToasts(): jest.Mocked<ToastHandlers> {
 beforeAll(async () => {
   server = await startLocalServer();
   testEnv.apiUrl = server.url;
-  installInterceptors();
+  installInterceptors(rootStore);
   jest.spyOn(rootNavigationRef, 'isReady').mockImplementation(() => true);
   jest
     .spyOn(rootNavigationRef, 'getCurrentRoute')
@@ -176,6 +180,34 @@ describe('request forms', () => {
   });
 });
 
+describe('path segments taken from data', () => {
+  it.each([
+    ['..', '/book/detail2/%252E%252E'],
+    ['.', '/book/detail2/%252E'],
+    ['%2e%2E', '/book/detail2/%252e%252E'],
+    ['...', '/book/detail2/...'],
+    ['../..', '/book/detail2/..%2F..'],
+    ['a.b', '/book/detail2/a.b'],
+  ])('sends the id %p as the one segment %s of the address', async (id, path) => {
+    await RequestUtils.postQuery({ url: '/book/detail2', data: { id } });
+    expect(lastRequest().path).toBe(path);
+    expect(lastRequest().path.split('/')).toHaveLength(4);
+  });
+
+  it.each([
+    ['removing a profile', () => userApi.deleteUser('..', '..'), '/user/remove-user/%252E%252E/%252E%252E'],
+    ['switching profile', () => userApi.switchUser('.', '..'), '/user/switch/%252E/%252E%252E'],
+    [
+      'a finished step',
+      () => studyApi.bookStudyProgressReport('..', '.'),
+      '/learn/book/%252E%252E/flow/%252E/complete',
+    ],
+  ])('keeps dot ids in their segment when %s', async (_name, call, path) => {
+    await call();
+    expect(lastRequest().path).toBe(path);
+  });
+});
+
 describe('headers', () => {
   it('reads "Bearer null" and sends no token without a stored login', async () => {
     await RequestUtils.get({ url: '/user/me' });
@@ -212,8 +244,11 @@ describe('headers', () => {
 });
 
 describe('classification', () => {
-  it.each<[string, Reply, { success: boolean; code?: number; msg?: string }]>([
-    ['a successful body', ok({ a: 1 }), { success: true, code: 200 }],
+  type Expected =
+    { success: true; code: number; data: unknown } | { success: false; code?: number; msg?: string };
+  it.each<[string, Reply, Expected]>([
+    ['a successful body', ok({ a: 1 }), { success: true, code: 200, data: { a: 1 } }],
+    ['a successful body without data', ok(null), { success: true, code: 200, data: null }],
     [
       'code 200 with success false',
       { json: { code: 200, msg: 'm', data: null, success: false } },
@@ -251,9 +286,11 @@ describe('classification', () => {
     ],
   ])('%s resolves, never rejects', async (_name, reply, expected) => {
     server.setHandler(() => reply);
-    const result = await RequestUtils.get({ url: '/x' });
+    const result = await RequestUtils.get<{ a: number } | null>({ url: '/x' });
     expect(result).toMatchObject(expected);
-    expect(result.error).toBe(!result.success);
+    // `success` and `error` are the two faces of one flag, and only a success carries its data.
+    if (result.success) expect(result.error).toBe(false);
+    else expect(result.error).toBe(true);
     if (expected.code === undefined) {
       expect(result.code).toBeUndefined();
       expect(result.data).toBeUndefined();
@@ -320,10 +357,11 @@ describe('long identifiers', () => {
     const result = await RequestUtils.get<{ id: unknown; short: unknown; list: unknown[]; note: string }>({
       url: '/x',
     });
-    expect(result.data?.id).toBe('1234567890123456789');
-    expect(result.data?.short).toBe(123456789012345);
-    expect(typeof result.data?.list[0]).toBe('number');
-    expect(result.data?.note).toBe('x":1234567890123456789');
+    const data = successData(result);
+    expect(data.id).toBe('1234567890123456789');
+    expect(data.short).toBe(123456789012345);
+    expect(typeof data.list[0]).toBe('number');
+    expect(data.note).toBe('x":1234567890123456789');
   });
 });
 

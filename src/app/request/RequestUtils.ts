@@ -1,22 +1,18 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { AxiosRequestConfig } from 'axios';
 
 import { CONFIG_VERSION } from '@/app/config';
-import { NavigationUtils } from '@/app/navigation/NavigationUtils';
 import { TokenUtils } from '@/app/stores/TokenUtils';
 import { PlatformUtils } from '@/app/utils/PlatformUtils';
 
-import type { ApiResult, RequestFailure, RequestOptions } from './ApiResult';
+import type { ApiResult, RequestOptions } from './ApiResult';
 import { PostMethod } from './ApiResult';
 import { httpClient } from './httpClient';
-import { lazyRootStore } from './lazyRootStore';
-import { ResultCode } from './ResultCode';
+import { classifyFailure, classifyReply, describeFailure } from './classify';
+import { pathSegment } from './pathSegment';
 import { ResultUtils } from './ResultUtils';
 import { transformResponse } from './responseTransform';
 
 export const DEFAULT_TIMEOUT_MS = 5000;
-export const EXPIRED_TOKEN_MARK = 'token 无效：';
-export const EXPIRED_LOGIN_TOAST = '登录已过期，请重新登录';
 
 const JSON_TYPE = 'application/json; charset=UTF-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
@@ -67,7 +63,7 @@ export function buildUrlWithQuery(url: string, value: unknown): string {
   }
   const text = item === null || item === undefined ? '' : String(item);
   if (text === '') return url;
-  return `${url}${url.endsWith('/') ? '' : '/'}${encodeURIComponent(text)}`;
+  return `${url}${url.endsWith('/') ? '' : '/'}${pathSegment(text)}`;
 }
 
 type Shaping = (config: AxiosRequestConfig, data: unknown) => void;
@@ -116,72 +112,20 @@ export const AssembleMethod: Record<PostMethod, Shaping> = {
   },
 };
 
-function describeFailure(failure: unknown): RequestFailure {
-  const f = (failure ?? {}) as {
-    name?: unknown;
-    message?: unknown;
-    code?: unknown;
-    response?: { status?: unknown };
-    config?: { url?: unknown };
+/** Every request's headers, set here only: the caller's first, so the frame's own always win. */
+function requestHeaders(
+  caller: Record<string, string> | undefined,
+  token: string | null,
+): Record<string, string> {
+  const headers: Record<string, string> = {
+    ...(caller ?? {}),
+    platform: PlatformUtils.getPlatform(),
+    version: String(CONFIG_VERSION),
+    corvane: `Bearer ${token}`,
   };
-  const out: RequestFailure = {
-    name: typeof f.name === 'string' ? f.name : 'Error',
-    message: typeof f.message === 'string' ? f.message : String(failure),
-  };
-  if (typeof f.code === 'string') out.code = f.code;
-  if (typeof f.response?.status === 'number') out.status = f.response.status;
-  if (typeof f.config?.url === 'string') out.url = f.config.url;
-  return out;
-}
-
-export { describeFailure };
-
-async function isDeviceOffline(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state?.isConnected === false;
-  } catch {
-    return false;
-  }
-}
-
-async function classifyFailure(failure: unknown): Promise<ApiResult> {
-  const f = (failure ?? {}) as { message?: unknown; code?: unknown; request?: unknown; response?: unknown };
-  const message = typeof f.message === 'string' ? f.message.toLowerCase() : '';
-  if (message.includes('timeout') || f.code === 'ECONNABORTED' || f.code === 'ETIMEDOUT') {
-    return ResultUtils.errorTimeout(null);
-  }
-  const network =
-    (await isDeviceOffline()) ||
-    (f.request !== undefined && f.request !== null && (f.response === undefined || f.response === null)) ||
-    message.includes('network error') ||
-    message.includes('failed to connect') ||
-    message.includes('enetwork') ||
-    f.code === 'ERR_NETWORK';
-  return network ? ResultUtils.errorNetwork(null) : ResultUtils.error(describeFailure(failure));
-}
-
-function endExpiredLogin(): void {
-  lazyRootStore().toastStore.error(EXPIRED_LOGIN_TOAST);
-  lazyRootStore()
-    .authStore.clearUserInfo()
-    .catch(() => undefined);
-  NavigationUtils.redirectLogin();
-}
-
-function classifyReply(body: unknown): ApiResult {
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : null;
-  if (record?.code === ResultCode.SourceLimit) {
-    // The server sheds load: settle quietly, the caller only sees a failure.
-    console.warn('Ignored SourceLimitError:', 'Source Limit Reached');
-    return ResultUtils.requestSuccess(body);
-  }
-  const expired =
-    record !== null &&
-    (record.code === ResultCode.InvalidToken ||
-      (typeof record.msg === 'string' && record.msg.includes(EXPIRED_TOKEN_MARK)));
-  if (expired) endExpiredLogin();
-  return ResultUtils.requestSuccess(body);
+  if (token) headers.token = token;
+  else delete headers.token;
+  return headers;
 }
 
 async function request<T>(options: RequestOptions): Promise<ApiResult<T>> {
@@ -191,13 +135,7 @@ async function request<T>(options: RequestOptions): Promise<ApiResult<T>> {
     const config: AxiosRequestConfig = {
       url: String(options.url),
       timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
-      // Caller headers first, so the frame's own headers always win.
-      headers: {
-        ...(options.headers ?? {}),
-        platform: PlatformUtils.getPlatform(),
-        version: String(CONFIG_VERSION),
-        corvane: `Bearer ${token}`,
-      },
+      headers: requestHeaders(options.headers, token),
       params: options.params,
       responseType: 'text',
       transformResponse: [transformResponse],

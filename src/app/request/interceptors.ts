@@ -2,16 +2,13 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 
 import { API_URL, ENV } from '@/app/config/env';
 import { LOG } from '@/app/logger';
-import { NavigationUtils } from '@/app/navigation/NavigationUtils';
-import { PageEnum } from '@/app/navigation/PageEnum';
-import { TokenUtils } from '@/app/stores/TokenUtils';
 
+import type { FrameStores } from './frameStores';
+import { injectFrameStores } from './frameStores';
 import { httpClient } from './httpClient';
-import { lazyRootStore } from './lazyRootStore';
-import { ResultCode } from './ResultCode';
-import { describeFailure } from './RequestUtils';
+import { describeFailure } from './classify';
 
-export const EXPIRED_LOGIN_MODAL = '登录失效';
+export { EXPIRED_LOGIN_MODAL } from './classify';
 
 let installed = false;
 
@@ -31,9 +28,9 @@ function withoutLoginToken(body: unknown): unknown {
   return { ...(body as object), data: rest };
 }
 
+// Only the base address and the log lines live here; the request builder sets the headers and
+// reads every reply's meaning (expired login, maintenance).
 async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const token = await TokenUtils.getToken();
-  if (token) config.headers.set('token', token);
   config.baseURL = API_URL;
   // The logger masks the token and "corvane" headers along with every other secret field.
   LOG.info(
@@ -53,25 +50,16 @@ function onFailure(error: unknown): Promise<never> {
 }
 
 function onResponse(response: AxiosResponse): AxiosResponse {
-  const body = response.data as { code?: unknown; msg?: unknown } | null | undefined;
-  LOG.info('响应数据', response.config?.url, withoutLoginToken(body), '----------The End');
-  const code = typeof body === 'object' && body !== null ? body.code : undefined;
-  if (code === ResultCode.InvalidToken) {
-    // Read the route before the redirect below changes it.
-    if (NavigationUtils.currentRouteName() !== PageEnum.Login) {
-      lazyRootStore().toastStore.currentHandlers.infoModal(EXPIRED_LOGIN_MODAL);
-    }
-    TokenUtils.clearToken().catch(() => undefined);
-    NavigationUtils.redirectLogin();
-  } else if (code === ResultCode.ServerMaintenance) {
-    const msg = typeof body?.msg === 'string' ? body.msg : '';
-    lazyRootStore().toastStore.currentHandlers.infoModal(msg);
-  }
+  LOG.info('响应数据', response.config?.url, withoutLoginToken(response.data), '----------The End');
   return response;
 }
 
-/** Installs the interceptors on the one HTTP client, once for the life of the process. */
-export function installInterceptors(): void {
+/**
+ * Installs the interceptors on the one HTTP client, once for the life of the process, and hands
+ * the frame the stores it reports to.
+ */
+export function installInterceptors(stores?: FrameStores): void {
+  if (stores) injectFrameStores(stores);
   if (installed) return;
   installed = true;
   LOG.info('环境配置检查', API_URL, ENV);
@@ -80,6 +68,6 @@ export function installInterceptors(): void {
 }
 
 /** Run by the app content when it first mounts, before any request goes out. */
-export function useInjectionInterceptors(): void {
-  installInterceptors();
+export function useInjectionInterceptors(stores: FrameStores): void {
+  installInterceptors(stores);
 }

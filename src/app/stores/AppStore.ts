@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { clientApi } from '@/app/api/ClientApi';
-import { userApi } from '@/app/api/UserApi';
 import { CONFIG_VERSION } from '@/app/config';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import type { RemoteConfig, UserInfo } from '@/app/records/account';
+import { asRecord } from '@/app/records/fields';
 import { ResultCode } from '@/app/request/ResultCode';
 
 import { MusicUtils } from './MusicUtils';
@@ -30,7 +30,6 @@ export class AppStore {
   music = false;
   shouldRefreshHome = false;
   initRouteName: InitRouteName | undefined = undefined;
-  userInfo: UserInfo | undefined = undefined;
   remoteConfig: LoadedRemoteConfig | undefined = undefined;
 
   constructor(root: RootStore) {
@@ -67,16 +66,13 @@ export class AppStore {
     }
   }
 
-  async refreshUserInfo(): Promise<void> {
-    const result = await userApi.getUserInfo();
-    if (result.error) return;
-    runInAction(() => {
-      this.userInfo = result.data ?? undefined;
-    });
+  /** The auth store holds the one user record; a refresh replaces it and its stored copy. */
+  get userInfo(): UserInfo | undefined {
+    return this.root.authStore.userInfo ?? undefined;
   }
 
-  removeUserInfo(): void {
-    this.userInfo = undefined;
+  async refreshUserInfo(): Promise<void> {
+    await this.root.authStore.getUserInfo();
   }
 
   setAppState(state: string): void {
@@ -101,7 +97,7 @@ export class AppStore {
     try {
       const result = await clientApi.config();
       if (result.code === ResultCode.Success) {
-        const data = result.data && typeof result.data === 'object' ? result.data : {};
+        const data: RemoteConfig = asRecord(result.data) ?? {};
         // A reply without `online` means "not the current release", not a crash.
         runInAction(() => {
           this.remoteConfig = { ...data, isOnline: readIsOnline(data) };

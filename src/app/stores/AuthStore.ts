@@ -6,8 +6,11 @@ import { DEFAULT_LEVEL, userApi } from '@/app/api/UserApi';
 import { getPlatformStableDeviceId } from '@/app/device/stableDeviceId';
 import { registerSecret } from '@/app/logger';
 import type { Id } from '@/app/records/envelope';
-import type { LoginData, UserInfo } from '@/app/records/account';
-import type { ApiResult } from '@/app/request/ApiResult';
+import type { UserInfo } from '@/app/records/account';
+import type { LoginRecord } from '@/app/records/accountReaders';
+import type { AuthRecord } from '@/app/records/stored';
+import { readAuthRecord } from '@/app/records/stored';
+import type { ApiResult, PlainFields } from '@/app/request/ApiResult';
 import { ResultCode } from '@/app/request/ResultCode';
 import { SecureStorage } from '@/app/storage/SecureStorage';
 import { StorageKeys } from '@/app/storage/StorageKeys';
@@ -37,13 +40,19 @@ function failure(result: ApiResult, fallback: string): AuthResult {
   return { success: false, message: msg };
 }
 
-function isLoginData(data: unknown): data is LoginData {
-  return typeof data === 'object' && data !== null && typeof (data as LoginData).token === 'string';
+// The login record under "authStore" is read and written here only.
+async function readStoredLogin(): Promise<AuthRecord | null> {
+  try {
+    return readAuthRecord(await AsyncStorage.getItem(StorageKeys.AUTH_STORE));
+  } catch {
+    return null;
+  }
 }
 
 async function writeAuthRecord(isLoggedIn: boolean, userInfo: UserInfo | null): Promise<void> {
   try {
-    await AsyncStorage.setItem(StorageKeys.AUTH_STORE, JSON.stringify({ isLoggedIn, userInfo }));
+    const record: AuthRecord = { isLoggedIn, userInfo };
+    await AsyncStorage.setItem(StorageKeys.AUTH_STORE, JSON.stringify(record));
   } catch {
     // The record is a cache of the login; the next write brings it back in line.
   }
@@ -99,6 +108,21 @@ export class AuthStore {
     return { ...user, level: level === undefined || level === null || level === '' ? DEFAULT_LEVEL : level };
   }
 
+  /** Takes the stored login record as it is, when there is one; never rejects. */
+  async hydrate(): Promise<void> {
+    const record = await readStoredLogin();
+    if (!record) return;
+    runInAction(() => {
+      this.isLoggedIn = record.isLoggedIn;
+      this.userInfo = record.userInfo;
+    });
+  }
+
+  /** Writes the login record from the fields; a failed write is dropped. */
+  persist(): Promise<void> {
+    return writeAuthRecord(this.isLoggedIn, this.userInfo);
+  }
+
   /** Restores or renews the login by what is stored; never rejects. */
   async init(): Promise<void> {
     try {
@@ -121,18 +145,7 @@ export class AuthStore {
         await this.guestLogin({ deviceIdentifier });
         return;
       }
-      const text = await AsyncStorage.getItem(StorageKeys.AUTH_STORE);
-      if (!text) return;
-      const record = JSON.parse(text) as { isLoggedIn?: unknown; userInfo?: unknown } | null;
-      if (typeof record !== 'object' || record === null) return;
-      const user =
-        typeof record.userInfo === 'object' && record.userInfo !== null
-          ? (record.userInfo as UserInfo)
-          : null;
-      runInAction(() => {
-        this.isLoggedIn = record.isLoggedIn === true;
-        this.userInfo = this.processUserInfo(user);
-      });
+      await this.hydrate();
     } catch {
       // Corrupted storage means a start from whatever state we reached.
     }
@@ -153,7 +166,7 @@ export class AuthStore {
       if (result.error && (result.code === ResultCode.T101 || result.code === ResultCode.T201)) {
         result = await loginApi.guestLogin({ deviceIdentifier });
       }
-      if (result.error || !isLoginData(result.data)) return failure(result, AuthTexts.guestLoginFailed);
+      if (!result.success || !result.data) return failure(result, AuthTexts.guestLoginFailed);
       await this.handleLoginSuccess(result.data);
       return { success: true };
     } catch {
@@ -167,14 +180,14 @@ export class AuthStore {
 
   /** `endsGuest`: an account login replaces a guest's, whose stored device would renew the guest at start. */
   private async loadingLogin(
-    request: () => Promise<ApiResult<LoginData>>,
+    request: () => Promise<ApiResult<LoginRecord>>,
     fallback: string,
     endsGuest = false,
   ): Promise<AuthResult> {
     this.isLoading = true;
     try {
       const result = await request();
-      if (result.error || !isLoginData(result.data)) return failure(result, fallback);
+      if (!result.success || !result.data) return failure(result, fallback);
       await this.handleLoginSuccess(result.data);
       if (endsGuest) await this.forgetGuestDevice();
       return { success: true };
@@ -187,7 +200,7 @@ export class AuthStore {
     }
   }
 
-  oneClickLogin(data: object): Promise<AuthResult> {
+  oneClickLogin(data: PlainFields): Promise<AuthResult> {
     return this.loadingLogin(() => loginApi.oneClickLogin(data), AuthTexts.loginFailed, true);
   }
 
@@ -208,9 +221,9 @@ export class AuthStore {
   }
 
   /** Rejects when the token cannot be stored; the callers above turn that into a failed result. */
-  async handleLoginSuccess(loginData: LoginData): Promise<void> {
+  async handleLoginSuccess(loginData: LoginRecord): Promise<void> {
     await TokenUtils.setToken(loginData.token);
-    const user = this.processUserInfo(loginData.userInfo ?? null);
+    const user = loginData.userInfo;
     runInAction(() => {
       this.userInfo = user;
       this.isLoggedIn = true;
@@ -220,8 +233,8 @@ export class AuthStore {
 
   async getUserInfo(): Promise<ApiResult<UserInfo>> {
     const result = await userApi.getUserInfo();
-    if (result.success && result.data && typeof result.data === 'object') {
-      const user = this.processUserInfo(result.data);
+    if (result.success && result.data) {
+      const user = result.data;
       runInAction(() => {
         this.userInfo = user;
       });

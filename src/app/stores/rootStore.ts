@@ -1,27 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import { PageEnum } from '@/app/navigation/PageEnum';
-import type { UserInfo } from '@/app/records/account';
+import { readAppRecord } from '@/app/records/stored';
 import { StorageKeys } from '@/app/storage/StorageKeys';
 import { ToastStore } from '@/app/toast/ToastStore';
 
 import { AppStore } from './AppStore';
-import type { InitRouteName } from './AppStore';
 import { AuthStore } from './AuthStore';
 import { NavigationStore } from './NavigationStore';
-
-function parseRecord(text: string | null): Record<string, unknown> | null {
-  if (!text) return null;
-  const value: unknown = JSON.parse(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
-function isRouteName(value: unknown): value is InitRouteName {
-  return value === PageEnum.Main || value === PageEnum.Login;
-}
 
 export class RootStore {
   readonly appStore: AppStore;
@@ -38,43 +24,27 @@ export class RootStore {
 
   /** Restores the two records; a broken one is ignored, the other still restored. */
   async hydrateAll(): Promise<void> {
+    await this.authStore.hydrate();
     try {
-      const record = parseRecord(await AsyncStorage.getItem(StorageKeys.AUTH_STORE));
+      const record = readAppRecord(await AsyncStorage.getItem(StorageKeys.APP_STORE));
       if (record) {
-        const user = record.userInfo;
         runInAction(() => {
-          this.authStore.isLoggedIn = record.isLoggedIn === true;
-          this.authStore.userInfo = typeof user === 'object' && user !== null ? (user as UserInfo) : null;
+          this.appStore.music = record.music;
+          if (record.initRouteName) this.appStore.initRouteName = record.initRouteName;
         });
       }
     } catch {
-      // Not JSON: start as if nothing was stored.
-    }
-    try {
-      const record = parseRecord(await AsyncStorage.getItem(StorageKeys.APP_STORE));
-      if (record) {
-        runInAction(() => {
-          this.appStore.music = record.music === true;
-          if (isRouteName(record.initRouteName)) this.appStore.initRouteName = record.initRouteName;
-        });
-      }
-    } catch {
-      // Not JSON: start as if nothing was stored.
+      // Storage that cannot be read: start as if nothing was stored.
     }
   }
 
   async persistAll(): Promise<void> {
-    try {
-      const { isLoggedIn, userInfo } = this.authStore;
-      await AsyncStorage.setItem(StorageKeys.AUTH_STORE, JSON.stringify({ isLoggedIn, userInfo }));
-    } catch {
-      // Dropped; the next write brings the record back in line.
-    }
+    await this.authStore.persist();
     try {
       const { music, initRouteName } = this.appStore;
       await AsyncStorage.setItem(StorageKeys.APP_STORE, JSON.stringify({ music, initRouteName }));
     } catch {
-      // Dropped as above.
+      // Dropped; the next write brings the record back in line.
     }
   }
 }

@@ -61,10 +61,12 @@ describe('start-up by what is stored', () => {
     expect(JSON.parse(guest?.body ?? '{}').deviceIdentifier).toBe(DEVICE);
     expect(__items().get('tokenId')).toBe('renewed-token');
     expect(root.authStore.isLoggedIn).toBe(true);
-    expect(root.authStore.userInfo?.level).toBe('aa');
     expect(root.appStore.initRouteName).toBe('Main');
     expect(paths()).toEqual(['/login/guest', '/user/me']);
-    expect(root.appStore.userInfo).toMatchObject({ level: 'C' });
+    // The refresh replaces the renewed login's profile, in the store and in its stored record.
+    expect(root.authStore.userInfo).toMatchObject({ id: 9, level: 'C' });
+    expect(root.appStore.userInfo).toBe(root.authStore.userInfo);
+    expect(await storedRecord('authStore')).toEqual({ isLoggedIn: true, userInfo: root.authStore.userInfo });
   });
 
   it('retries the renewal once after a timeout', async () => {
@@ -86,6 +88,7 @@ describe('start-up by what is stored', () => {
     __items().set('deviceIdentifier', DEVICE);
     await AsyncStorage.setItem('authStore', JSON.stringify({ isLoggedIn: true, userInfo: STORED_USER }));
     routes['/login/guest'] = () => ({ reset: true });
+    routes['/user/me'] = () => ({ reset: true });
     const root = await start();
     expect(paths().filter((p) => p === '/login/guest')).toHaveLength(1);
     expect(__items().get('tokenId')).toBe('old-token');
@@ -100,9 +103,35 @@ describe('start-up by what is stored', () => {
       'authStore',
       JSON.stringify({ isLoggedIn: true, userInfo: { id: 3, level: '' } }),
     );
+    routes['/user/me'] = () => ({ reset: true });
     const root = await start();
     expect(paths()).toEqual(['/user/me']);
     expect(root.authStore.userInfo).toEqual({ id: 3, level: 'aa' });
+    expect(root.appStore.initRouteName).toBe('Main');
+  });
+
+  it('replaces a stored profile with a mistyped field by the refreshed one, for good', async () => {
+    __items().set('tokenId', 'account-token');
+    const stored = { id: 3, level: 'B', nickname: '小明', avatarUrl: 7 };
+    await AsyncStorage.setItem('authStore', JSON.stringify({ isLoggedIn: true, userInfo: stored }));
+    routes['/user/me'] = () => ok({ id: 3, level: 'B', nickname: '小明', avatarUrl: 'https://x/a.png' });
+    const root = await start();
+    expect(root.authStore.userInfo).toEqual({
+      id: 3,
+      level: 'B',
+      nickname: '小明',
+      avatarUrl: 'https://x/a.png',
+    });
+    expect((await storedRecord('authStore')).userInfo).toEqual(root.authStore.userInfo);
+  });
+
+  it('reads a stored profile with a mistyped field without that field when the refresh fails', async () => {
+    __items().set('tokenId', 'account-token');
+    const stored = { id: 3, level: 'B', nickname: 12, avatarUrl: 7 };
+    await AsyncStorage.setItem('authStore', JSON.stringify({ isLoggedIn: true, userInfo: stored }));
+    routes['/user/me'] = () => ({ reset: true });
+    const root = await start();
+    expect(root.authStore.userInfo).toEqual({ id: 3, level: 'B' });
     expect(root.appStore.initRouteName).toBe('Main');
   });
 

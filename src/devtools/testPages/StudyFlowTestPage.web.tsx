@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { Loader } from '@/app/loading';
 import { Navigation } from '@/app/navigation/Navigation';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
 import { PageEnum } from '@/app/navigation/PageEnum';
@@ -12,6 +13,8 @@ import { rootStore } from '@/app/stores/rootStore';
 import { TIMELINE } from '@/pages/study/StudyStart/studyStart.logic';
 import { ToastProvider } from '@/app/toast/ToastProvider';
 import { FontGate } from '@/ui/text/fonts';
+
+import { installMediaProbe } from './mediaProbe.web';
 
 // The study road for browser tests and the bench: a guest login through the API, then the
 // preview of the book named by `bookId` on the app's own navigator.
@@ -59,6 +62,7 @@ function watchHandOverTimers(): () => HandOverTimer[] {
   userId: () => rootStore.authStore.userInfo?.id,
   handOverTimers: typeof performance === 'undefined' ? () => [] : watchHandOverTimers(),
 };
+installMediaProbe();
 
 function readBookId(): string {
   const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
@@ -66,18 +70,18 @@ function readBookId(): string {
 }
 
 export default function StudyFlowTestPage() {
-  useInjectionInterceptors();
+  useInjectionInterceptors(rootStore);
   const [state, setState] = useState<'login' | 'ready' | string>('login');
 
   useEffect(() => {
-    let mounted = true;
-    rootStore.authStore
-      .guestLogin()
-      .then((result) => mounted && setState(result.success ? 'ready' : `登录失败: ${result.message}`))
-      .catch((error: unknown) => mounted && setState(`登录失败: ${String(error)}`));
-    return () => {
-      mounted = false;
-    };
+    const loader = new Loader();
+    loader
+      .run(() => rootStore.authStore.guestLogin())
+      .then((outcome) => {
+        if (!outcome.stale) setState(outcome.value.success ? 'ready' : `登录失败: ${outcome.value.message}`);
+      })
+      .catch((error: unknown) => setState(`登录失败: ${String(error)}`));
+    return () => loader.dispose();
   }, []);
 
   if (state !== 'ready') return <Text testID="study-flow-login">{state}</Text>;

@@ -12,4 +12,5 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   notices: () => require('./NoticesTestPage.web'),
   'web-frame': () => require('./WebFrameTestPage'),
   'privacy-gate': () => require('./PrivacyGateTestPage'),
+  'screen-error': () => require('./ScreenErrorTestPage.web'),
 };

@@ -1,16 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
+import { useLoader } from '@/app/loading';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { ScreenProps } from '@/app/navigation/withScreenWrapper';
 import { rootStore } from '@/app/stores/rootStore';
 import { ToastProvider, useGetToast } from '@/app/toast';
 import { Images } from '@/ui/assets';
-import { Button, Image } from '@/ui/components';
+import { Button, Image, TouchArea } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
@@ -38,36 +39,21 @@ function lockLandscape(): void {
 
 function useGuestLogin(onSuccess: () => void) {
   const toast = useGetToast();
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const mounted = useRef(true);
+  const { loader, loading } = useLoader();
   const onSuccessRef = useRef(onSuccess);
   onSuccessRef.current = onSuccess;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useMemo(
     () =>
       createLeadingDebounce(async () => {
-        if (loadingRef.current) return;
-        loadingRef.current = true;
-        setLoading(true);
-        try {
-          // The agreement tick is not asked: a guest only looks around.
-          const result = await rootStore.authStore.guestLogin();
-          if (result.success) onSuccessRef.current();
-          else toast.error(messageOr(result.message, LoginTexts.skipFailed), 'top');
-        } finally {
-          loadingRef.current = false;
-          if (mounted.current) setLoading(false);
-        }
+        if (loader.loading) return;
+        // The agreement tick is not asked: a guest only looks around.
+        const outcome = await loader.run(() => rootStore.authStore.guestLogin());
+        if (outcome.stale) return;
+        if (outcome.value.success) onSuccessRef.current();
+        else toast.error(messageOr(outcome.value.message, LoginTexts.skipFailed), 'top');
       }, GUEST_DEBOUNCE_MS),
-    [toast],
+    [loader, toast],
   );
 
   return { loading, run };
@@ -152,7 +138,7 @@ const LoginBody = observer(function LoginBody({ navigation }: ScreenProps) {
           </View>
         </ScrollView>
         <KeyboardSpacer topSpacing={16} />
-        <TouchableOpacity
+        <TouchArea
           accessibilityRole="button"
           disabled={guest.loading}
           onPress={handleSkip}
@@ -160,7 +146,7 @@ const LoginBody = observer(function LoginBody({ navigation }: ScreenProps) {
           testID="login-skip"
         >
           <Text.Regular style={styles.skipText}>{LoginTexts.skip}</Text.Regular>
-        </TouchableOpacity>
+        </TouchArea>
       </View>
     </TouchableWithoutFeedback>
   );

@@ -79,6 +79,8 @@ export const useLoginStyles = createThemedStyles((colors) => {
       marginTop: tablet ? -30 : -28,
       marginBottom: 4,
       paddingVertical: 4,
+      // A fixed height lets the touch box around the row grow to a fingertip.
+      height: tablet ? 34 : 28,
     },
     switchIcon: { width: 20, height: 20, marginRight: 6 },
     switchText: { color: LoginDesign.Colors.hintText, fontSize: tablet ? 13 : 15 },
@@ -104,7 +106,8 @@ export const useLoginStyles = createThemedStyles((colors) => {
       borderColor: LoginDesign.Colors.primaryYellow,
     },
     tick: { color: '#FFFFFF', fontSize: 10, lineHeight: 12 },
-    agreementText: { flex: 1, color: LoginDesign.Colors.hintText, fontSize: tablet ? 12 : 14 },
+    agreementLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+    agreementText: { color: LoginDesign.Colors.hintText, fontSize: tablet ? 12 : 14 },
     link: { color: '#6D717B' },
     otherButton: {
       alignSelf: 'center',

@@ -12,14 +12,25 @@ import type {
 } from 'react-native';
 import { StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import { StyleUtils } from '@/ui/scaling';
+/** The drawn height of a pill: its own height, else its minimum. */
+function pillHeight(style: StyleProp<ViewStyle>): number | undefined {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const height = flat.height ?? flat.minHeight;
+  return typeof height === 'number' ? height : undefined;
+}
+
+import { MIN_TOUCH_SIZE, StyleUtils, touchTargetStyle, useDrawnScale } from '@/ui/scaling';
 import { createThemedStyles, Theme, useTheme } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
 import { Image } from './Image';
+import { TouchArea } from './TouchArea';
 import { ImageBackground } from './ImageBackground';
 
 type Touchable = Omit<TouchableOpacityProps, 'style' | 'children'> & { ref?: Ref<View> };
+
+/** Inside a view drawn at a scale, the touch box grows in its own units to a fingertip on screen. */
+const touchMinimum = (drawnScale: number) => MIN_TOUCH_SIZE / drawnScale;
 
 export type ButtonProps = Touchable & {
   title?: string;
@@ -89,6 +100,7 @@ function ImageButton({
   ...rest
 }: ButtonProps) {
   const styles = useButtonStyles();
+  const drawnScale = useDrawnScale();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -97,7 +109,7 @@ function ImageButton({
       disabled={disabled}
       activeOpacity={disabled ? 1 : (activeOpacity ?? 0.85)}
       hitSlop={hitSlop}
-      style={StyleSheet.flatten([styles.box, style])}
+      style={touchTargetStyle([styles.box, style], {}, touchMinimum(drawnScale))}
     >
       <ImageBackground.StretchImage
         testID={rest.testID && `${rest.testID}-face`}
@@ -146,6 +158,7 @@ function LinearGradientButton({
   ...rest
 }: LinearGradientButtonProps) {
   const styles = useButtonStyles();
+  const drawnScale = useDrawnScale();
   const theme = useTheme();
   return (
     <TouchableOpacity
@@ -154,13 +167,17 @@ function LinearGradientButton({
       ref={ref}
       disabled={disabled}
       activeOpacity={activeOpacity ?? 0.8}
-      style={[
-        styles.gradientContainer,
-        style,
-        containerStyle,
-        disabled && { opacity: 0.6 },
-        disabled && disabledStyle,
-      ]}
+      style={touchTargetStyle(
+        [
+          styles.gradientContainer,
+          style,
+          containerStyle,
+          disabled && { opacity: 0.6 },
+          disabled && disabledStyle,
+        ],
+        { height: pillHeight([styles.gradient, gradientStyle]) },
+        touchMinimum(drawnScale),
+      )}
     >
       <LinearGradient
         colors={colors ?? [theme.colors.buttonLinearGradientColor0, theme.colors.buttonLinearGradientColor1]}
@@ -208,7 +225,8 @@ function OutlineButton({
       <Text.BoldRound style={[styles.pillTitle, { color: colors.title }, textStyle]}>{title}</Text.BoldRound>
     );
   return (
-    <TouchableOpacity
+    // The pill is the face; a transparent touch box around it reaches a fingertip's height.
+    <TouchArea
       accessibilityRole="button"
       {...rest}
       ref={ref}
@@ -220,9 +238,10 @@ function OutlineButton({
         style,
         disabled && { opacity: 0.5 },
       ]}
+      contentSize={{ height: pillHeight([styles.outline, style]) }}
     >
       <PlatformView style={[styles.outlineContent, contentStyle]}>{content}</PlatformView>
-    </TouchableOpacity>
+    </TouchArea>
   );
 }
 

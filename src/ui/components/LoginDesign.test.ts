@@ -25,7 +25,8 @@ describe('LoginDesign', () => {
     expect(FontSize.lg).toBe(14.5);
     const { label } = StyleUtils.create({ label: { fontSize: FontSize.lg } });
     expect(label.fontSize).toBe(11.5);
-    expect(textStyleFor(label, 'AlimamaFangYuanTiVF-Regular', 26).fontSize).toBe(9);
+    // 9.2 would be drawn; phones draw no text under 10.
+    expect(textStyleFor(label, 'AlimamaFangYuanTiVF-Regular', 26).fontSize).toBe(10);
   });
 
   it('gives spacing 4 as 13 at load and 10.5 as a sheet gap on a phone at pixel ratio 2', () => {

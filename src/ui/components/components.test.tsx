@@ -133,7 +133,19 @@ describe('NavigationBar', () => {
       right: 24,
       minHeight: 50,
     });
-    expect(flat(screen.getByTestId('nav-back').props.style)).toMatchObject({ width: 36, height: 36 });
+    // The picture keeps its 36 points; the touch box grows to a fingertip around it, in place.
+    expect(flat(screen.getByTestId('nav-back-face').props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
+    expect(flat(screen.getByTestId('nav-back').props.style)).toMatchObject({
+      width: 44,
+      height: 44,
+      paddingLeft: 4,
+      marginLeft: -4,
+      paddingTop: 4,
+      marginTop: -4,
+    });
     expect(flat(screen.getByTestId('nav-like').props.style).width).toBe(adapt((62.5 * 76) / 67));
     expect(adapt((62.5 * 76) / 67)).toBe(Math.round(70.8955223880597 * 0.8 * 3) / 3);
   });
@@ -243,7 +255,7 @@ describe('Button', () => {
     const button = screen.getByTestId('b');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(button.props.style)).toMatchObject({ width: adapt(96), height: adapt(28) });
+    expect(flat(button.props.style)).toMatchObject({ width: adapt(96), height: 44 });
     expect(flat(screen.getByTestId('b-face').props.style).opacity).toBe(0.6);
     expect(screen.UNSAFE_getByType(ExpoImage).props.contentFit).toBe('fill');
   });
@@ -251,7 +263,9 @@ describe('Button', () => {
   it('draws the outline button at 0.5 when disabled, and presses when enabled', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Button.Outline testID="o" title="取消" disabled onPress={onPress} />);
-    expect(flat(screen.getByTestId('o').props.style).opacity).toBe(0.5);
+    // The pill dims; the touch box around it is transparent and reaches a fingertip's height.
+    expect(flat(screen.getByTestId('o-face').props.style).opacity).toBe(0.5);
+    expect(flat(screen.getByTestId('o').props.style).paddingTop).toBeGreaterThan(0);
     rerender(<Button.Outline testID="o" title="取消" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('o'));
     expect(onPress).toHaveBeenCalledTimes(1);

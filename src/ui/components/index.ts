@@ -24,3 +24,5 @@ export { Spinner } from './Spinner';
 export { useEndlessTiming } from './useEndlessTiming';
 export type { SpinnerProps } from './Spinner';
 export { Gradient } from './Gradient';
+export { TouchArea, splitFaceStyle } from './TouchArea';
+export type { TouchAreaProps } from './TouchArea';

@@ -7,7 +7,7 @@ import { LOG } from '@/app/logger';
 import { StyleUtils } from '@/ui/scaling';
 import * as apiLevel from '@/ui/text/apiLevel';
 import { FontNames, Text } from '@/ui/text';
-import { PHONE, setDevice } from '@/ui/testing/device';
+import { PHONE, TABLET, setDevice } from '@/ui/testing/device';
 
 const drawn = (label: string): TextStyle => StyleSheet.flatten(screen.getByText(label).props.style);
 
@@ -18,11 +18,12 @@ beforeEach(() => {
 
 describe('Text', () => {
   it('draws at the scaled default size in white with a line height of 1.25 times the size', async () => {
+    setDevice(TABLET);
     render(<Text>hello</Text>);
     expect(drawn('hello')).toMatchObject({
-      fontSize: 8,
+      fontSize: 10.5,
       color: 'white',
-      lineHeight: 10,
+      lineHeight: 13,
       fontFamily: 'AlimamaFangYuanTiVF-Thin',
       fontWeight: '400',
     });
@@ -31,7 +32,7 @@ describe('Text', () => {
 
   it('treats a font size of 0 as missing', () => {
     render(<Text style={{ fontSize: 0, color: '' }}>zero</Text>);
-    expect(drawn('zero')).toMatchObject({ fontSize: 8, color: 'white' });
+    expect(drawn('zero')).toMatchObject({ fontSize: 10, color: 'white' });
   });
 
   it('scales a sheet font size a second time and keeps a sheet line height as the sheet made it', () => {
@@ -47,6 +48,22 @@ describe('Text', () => {
     expect(drawn('b')).toMatchObject({ fontSize: 10, lineHeight: 16 });
     expect(drawn('c')).toMatchObject({ fontSize: 38 / 3, lineHeight: 16 });
   });
+
+  it.each([
+    // device, design size, sheet line height, drawn size, drawn line height
+    ['phone', PHONE, 6, undefined, 10, 13],
+    ['phone', PHONE, 11, 14, 10, 16],
+    ['phone', PHONE, 14, undefined, 11.333333333333334, 14],
+    ['tablet', TABLET, 6, undefined, 6.5, 8],
+    ['tablet', TABLET, 11, 14, 11.5, 14],
+  ] as const)(
+    'on a %s draws design size %d (line height %s) at %d with line height %d',
+    (_kind, device, size, lineHeight, fontSize, drawnLineHeight) => {
+      setDevice(device);
+      render(<Text style={{ fontSize: size, lineHeight }}>sized</Text>);
+      expect(drawn('sized')).toMatchObject({ fontSize, lineHeight: drawnLineHeight });
+    },
+  );
 
   it('lets later style entries win and ignores a family inside the style', () => {
     render(<Text style={[{ color: 'red', fontFamily: 'Other' }, { color: 'blue' }]}>list</Text>);

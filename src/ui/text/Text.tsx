@@ -4,7 +4,7 @@ import type { TextProps, TextStyle } from 'react-native';
 import { Text as PlatformText, StyleSheet } from 'react-native';
 
 import { LOG } from '@/app/logger';
-import { adapt } from '@/ui/scaling';
+import { adapt, ScreenUtils, useDrawnScale } from '@/ui/scaling';
 
 import { getAndroidApiLevel } from './apiLevel';
 import type { FontName, FontVariant } from './FontNames';
@@ -12,14 +12,25 @@ import { DRAWN_FONT_FAMILY, FontNames, weightOfFamily } from './FontNames';
 
 export const DEFAULT_FONT_SIZE = 10;
 export const DEFAULT_TEXT_COLOR = 'white';
+/** Phones draw no text smaller than this (layout units); tablets keep their scaled sizes. */
+export const MIN_PHONE_FONT_SIZE = 10;
 /** Numeric weights work on Android from API level 26 on. */
 const WEIGHT_API_LEVEL = 26;
 
 export type BaseTextProps = TextProps & { fontFamily?: FontName; ref?: Ref<PlatformText> };
 
-export function textStyleFor(style: TextProps['style'], family: string, apiLevel: number): TextStyle {
+/** `drawnScale`: the scale the text's view is drawn at; the phone minimum holds on screen. */
+export function textStyleFor(
+  style: TextProps['style'],
+  family: string,
+  apiLevel: number,
+  drawnScale = 1,
+): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const fontSize = adapt(flat.fontSize || DEFAULT_FONT_SIZE);
+  const scaled = adapt(flat.fontSize || DEFAULT_FONT_SIZE);
+  const min = MIN_PHONE_FONT_SIZE / drawnScale;
+  const raised = scaled < min && !ScreenUtils.isTablet();
+  const fontSize = raised ? min : scaled;
   const out: TextStyle = {
     ...flat,
     fontFamily: DRAWN_FONT_FAMILY,
@@ -28,7 +39,9 @@ export function textStyleFor(style: TextProps['style'], family: string, apiLevel
   };
   if (apiLevel >= WEIGHT_API_LEVEL)
     out.fontWeight = String(weightOfFamily(family)) as TextStyle['fontWeight'];
-  out.lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : Math.round(fontSize * 1.25);
+  if (typeof flat.lineHeight !== 'number') out.lineHeight = Math.round(fontSize * 1.25);
+  // A raised size takes its sheet line height up in proportion, so its lines do not overlap.
+  else out.lineHeight = raised ? Math.round((flat.lineHeight * fontSize) / scaled) : flat.lineHeight;
   return out;
 }
 
@@ -48,7 +61,11 @@ export function BaseText({ style, fontFamily, ref, children, ...rest }: BaseText
   }, []);
 
   const family = fontFamily ?? FontNames.Regular;
-  const drawnStyle = useMemo(() => textStyleFor(style, family, apiLevel), [style, family, apiLevel]);
+  const drawnScale = useDrawnScale();
+  const drawnStyle = useMemo(
+    () => textStyleFor(style, family, apiLevel, drawnScale),
+    [style, family, apiLevel, drawnScale],
+  );
   return (
     <PlatformText {...rest} ref={ref} style={drawnStyle}>
       {children}

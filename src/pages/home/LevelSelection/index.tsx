@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
+import { useLoader } from '@/app/loading';
 import { homeApi } from '@/app/api';
 import { LEVELS, getLevelDetail } from '@/app/levels';
 import type { LevelSelectionParams } from '@/app/navigation/params';
@@ -58,16 +59,15 @@ export function LevelSelection() {
   );
 
   // Only the reply for the level still selected is shown.
-  const lastRequest = useRef(0);
+  const { loader: levelDataLoads } = useLoader();
   useEffect(() => {
-    const request = ++lastRequest.current;
-    homeApi
-      .getLevelData({ level: selected })
-      .then((reply) => {
-        if (request === lastRequest.current && reply.success && reply.data) setLevelData(reply.data);
+    levelDataLoads
+      .run(() => homeApi.getLevelData({ level: selected }))
+      .then((outcome) => {
+        if (!outcome.stale && outcome.value.success) setLevelData(outcome.value.data);
       })
       .catch(() => undefined);
-  }, [selected]);
+  }, [levelDataLoads, selected]);
 
   const saver = useMemo(
     () =>

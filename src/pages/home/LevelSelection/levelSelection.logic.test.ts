@@ -1,9 +1,10 @@
 import { LEVELS } from '@/app/levels';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { failedResult } from '@/app/testing/results';
 
 import { LevelSaver, initialSelection, levelIndex, rowLayout, wordCountText } from './levelSelection.logic';
 
-const ok: ApiResult = { code: 200, msg: '级别已更新', success: true, error: false };
+const ok: ApiResult = { code: 200, msg: '级别已更新', data: null, success: true, error: false };
 
 describe('starting selection', () => {
   it.each([
@@ -105,8 +106,8 @@ describe('LevelSaver', () => {
   });
 
   it.each([
-    ['an empty msg', { ...ok, success: false, error: true, msg: '' }, '设置失败'],
-    ['a msg', { ...ok, success: false, error: true, msg: '未知的级别' }, '未知的级别'],
+    ['an empty msg', failedResult(200, ''), '设置失败'],
+    ['a msg', failedResult(200, '未知的级别'), '未知的级别'],
   ])('a failed save with %s shows a toast, stays and calls nothing back', async (_n, reply, text) => {
     const { deps, saver } = setup(() => Promise.resolve(reply));
     const onLevelChange = jest.fn();

@@ -11,8 +11,9 @@ export const useLevelSelectionStyles = createThemedStyles((colors) =>
       alignSelf: 'center',
       gap: relSize(38, 36),
     },
-    list: { width: relSize(220, 132), flexGrow: 0 },
-    listContent: { paddingTop: relSize(120, 50) },
+    // The list starts below the back button, so rows scrolled up are cut off under it, not behind it.
+    list: { width: relSize(220, 132), flexGrow: 0, marginTop: relSize(108, 62) },
+    listContent: { paddingTop: relSize(12, 10), paddingBottom: relSize(12, 10) },
     item: {
       width: relSize(220, 132),
       height: relSize(77, 46.2),
@@ -73,7 +74,7 @@ export const useLevelSelectionStyles = createThemedStyles((colors) =>
       color: '#8A5A2B',
       marginTop: relSize(6, 4),
     },
-    buttonWrap: { position: 'absolute', left: 0, right: 0, bottom: -relSize(28, 20), alignItems: 'center' },
+    buttonWrap: { position: 'absolute', left: 0, right: 0, bottom: -relSize(28, 6), alignItems: 'center' },
     button: { width: relSize(240, 150) },
     plane: {
       pointerEvents: 'none',

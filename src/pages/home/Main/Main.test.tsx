@@ -8,6 +8,7 @@ import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
 import type { LevelSelectionParams } from '@/app/navigation/params';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { createDefaultToastHandlers } from '@/app/toast/ToastStore';
 import { AudioService } from '@/ui/audio';
 
 import { homeBookPitch } from '../components/HomeBookItem';
@@ -138,4 +139,33 @@ it('sizes the list buffer from the laid-out band so its window is whole card pit
   const buffer = list().drawDistance ?? 0;
   expect(buffer).toBeGreaterThanOrEqual(before);
   expect(((1000 + 2 * buffer) / homeBookPitch()) % 1).toBeCloseTo(0, 6);
+});
+
+describe('a failed first load of the books', () => {
+  let toasts: { error: jest.Mock };
+  beforeEach(() => {
+    const handlers = createDefaultToastHandlers();
+    toasts = { ...handlers, error: jest.fn() } as never;
+    rootStore.toastStore.pushHandlers(toasts as never);
+  });
+  afterEach(() => rootStore.toastStore.popHandlers());
+
+  it.each([
+    ['a network failure', { code: 301, msg: '网络发生错误，请检查网络后重试。' }, true],
+    ['a server refusal', { code: 500, msg: 'boom' }, true],
+    ['an expired login, which the frame already answers', { code: -1105, msg: 'expired' }, false],
+  ])('after %s toasts the load failure: %p', async (_name, reply, toasted) => {
+    books.mockImplementation(async () => ({ ...reply, data: null, success: false, error: true }));
+    renderHome();
+    await flush();
+    if (toasted) expect(toasts.error).toHaveBeenCalledWith('网络不太顺畅哦,请稍后再试!');
+    else expect(toasts.error).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('says nothing when the first page came', async () => {
+    renderHome();
+    await flush();
+    expect(toasts.error).not.toHaveBeenCalled();
+  });
 });

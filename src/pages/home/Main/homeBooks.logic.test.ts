@@ -152,6 +152,46 @@ describe('HomeBooksLoader', () => {
     expect(ids(loader.getState())).toEqual([1]);
   });
 
+  it.each([
+    ['a failed reply', () => Promise.resolve(failed<PagedBooks>())],
+    ['a rejected call', () => Promise.reject(new Error('network'))],
+  ])('reports a first page lost to %s, once', async (_name, reply) => {
+    const failedFirst = jest.fn();
+    const loader = new HomeBooksLoader(reply, 'B', () => undefined, undefined, failedFirst);
+    await loader.load(1, true);
+    expect(failedFirst).toHaveBeenCalledTimes(1);
+    await loader.load(2);
+    expect(failedFirst).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not report a first page of an earlier level that failed after a newer reset', async () => {
+    const { fetch, calls } = controlledFetch();
+    const failedFirst = jest.fn();
+    const loader = new HomeBooksLoader(fetch, 'B', () => undefined, undefined, failedFirst);
+    const older = loader.load(1, true);
+    const newer = loader.load(1, true);
+    calls[0]!.resolve(failed());
+    calls[1]!.resolve(pageOf([1], true));
+    await Promise.all([older, newer]);
+    expect(failedFirst).not.toHaveBeenCalled();
+  });
+
+  it('drops the answers that arrive after the screen went away, failures too', async () => {
+    const { fetch, calls } = controlledFetch();
+    const states: HomeBooksState[] = [];
+    const failedFirst = jest.fn();
+    const loader = new HomeBooksLoader(fetch, 'B', (s) => states.push(s), undefined, failedFirst);
+    const pending = [loader.load(1, true)];
+    loader.dispose();
+    const seen = states.length;
+    calls[0]!.resolve(failed());
+    await Promise.all(pending);
+    expect(states).toHaveLength(seen);
+    expect(failedFirst).not.toHaveBeenCalled();
+    await loader.load(1, true);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed first load the next end report asks for page 1', async () => {
     const { loader, calls } = setup();
     const first = loader.load(1, true);

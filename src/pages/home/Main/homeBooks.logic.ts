@@ -1,7 +1,7 @@
-// The home screen's paged book list. Every load carries the generation it was started in (a level
-// change or a reset starts a new one), so a late reply for an earlier level or an older reset is
-// dropped; `loading` belongs to the load that set it last and ends only when that one settles.
+// The home screen's paged book list, loaded through the app's loader: a late reply for an earlier
+// level or an older reset is dropped, and `loading` ends only when the current load settles.
 import type { BookSummary, LevelData, PagedBooks } from '@/app/records/book';
+import { Loader } from '@/app/loading';
 import type { ApiResult } from '@/app/request/ApiResult';
 
 export const HOME_PAGE_SIZE = 100;
@@ -36,15 +36,17 @@ export function coverUris(books: readonly BookSummary[]): string[] {
 
 export class HomeBooksLoader {
   private state: HomeBooksState = INITIAL_HOME_BOOKS;
-  private generation = 0;
-  private lastLoad = 0;
   private level: string;
+  // Every load supersedes the one before: a reset while a further page loads drops that page.
+  private readonly loads = new Loader();
 
   constructor(
     private readonly fetchBooks: FetchBooks,
     level: string,
     private readonly onChange: (state: HomeBooksState) => void,
     private readonly preload: (uris: string[]) => void = () => undefined,
+    /** A first page that did not come (a failed result, or none when the call rejected). */
+    private readonly onFirstPageFailed: (reply: ApiResult<PagedBooks> | undefined) => void = () => undefined,
   ) {
     this.level = level;
   }
@@ -59,39 +61,43 @@ export class HomeBooksLoader {
   }
 
   async load(pageNum: number, reset = false): Promise<void> {
-    if (this.state.loading && !reset) return;
-    if (reset) this.generation += 1;
-    const generation = this.generation;
-    const loadId = ++this.lastLoad;
+    if (this.loads.loading && !reset) return;
+    if (this.loads.isDisposed) return;
+    const query = { pageNum, pageSize: HOME_PAGE_SIZE, level: this.level.toLowerCase() };
     this.update({ loading: true });
-    let reply: ApiResult<PagedBooks> | undefined;
-    try {
-      reply = await this.fetchBooks({
-        pageNum,
-        pageSize: HOME_PAGE_SIZE,
-        level: this.level.toLowerCase(),
-      });
-    } catch {
-      reply = undefined;
+    // A superseded load's answer is stale: the load that superseded it owns `loading` now.
+    const outcome = await this.loads.run(() => this.fetchBooks(query).catch(() => undefined));
+    if (outcome.stale) return;
+    const reply = outcome.value;
+    if (!reply?.success) {
+      this.update({ loading: false });
+      if (reset) this.onFirstPageFailed(reply);
+      return;
     }
-    const current = generation === this.generation;
-    if (current && reply?.success) {
-      const { books, last } = readPage(reply.data);
-      this.update(
-        reset
-          ? { books, page: 1, hasMore: !last }
-          : { books: [...this.state.books, ...books], page: pageNum, hasMore: !last },
-      );
-      const uris = coverUris(books);
-      if (uris.length > 0) this.preload(uris);
-    }
-    if (loadId === this.lastLoad) this.update({ loading: false });
+    const { books, last } = readPage(reply.data);
+    this.update(
+      reset
+        ? { books, page: 1, hasMore: !last, loading: false }
+        : { books: [...this.state.books, ...books], page: pageNum, hasMore: !last, loading: false },
+    );
+    const uris = coverUris(books);
+    if (uris.length > 0) this.preload(uris);
   }
 
   /** The list reached its end: the next page, when there is one and nothing is loading. */
   loadMore(): void {
-    if (this.state.loading || !this.state.hasMore) return;
+    if (this.loads.loading || !this.state.hasMore) return;
     void this.load(this.state.page + 1);
+  }
+
+  /** The screen went away: answers from now on are dropped. */
+  dispose(): void {
+    this.loads.dispose();
+  }
+
+  /** The screen is back (a remount of the same owner). */
+  reopen(): void {
+    this.loads.reopen();
   }
 
   private update(patch: Partial<HomeBooksState>): void {
@@ -141,7 +147,7 @@ export function levelCardTexts(
 
 /** Level data of the level asked for, dropped once the screen has moved on to another level. */
 export class LevelDataLoader {
-  private lastRequest = 0;
+  private readonly loads = new Loader();
 
   constructor(
     private readonly fetchLevelData: (query: { level: string }) => Promise<ApiResult<LevelData>>,
@@ -149,15 +155,20 @@ export class LevelDataLoader {
   ) {}
 
   async load(level: string): Promise<void> {
-    const request = ++this.lastRequest;
-    let reply: ApiResult<LevelData> | undefined;
-    try {
-      reply = await this.fetchLevelData({ level: level.toLowerCase() });
-    } catch {
-      return;
-    }
-    if (request !== this.lastRequest || !reply?.success) return;
-    if (reply.data && typeof reply.data === 'object') this.onData(reply.data);
+    const outcome = await this.loads.run(() =>
+      this.fetchLevelData({ level: level.toLowerCase() }).catch(() => undefined),
+    );
+    if (outcome.stale || !outcome.value?.success) return;
+    const data = outcome.value.data;
+    if (data && typeof data === 'object') this.onData(data);
+  }
+
+  dispose(): void {
+    this.loads.dispose();
+  }
+
+  reopen(): void {
+    this.loads.reopen();
   }
 }
 

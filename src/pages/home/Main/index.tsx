@@ -66,23 +66,14 @@ export const Main = observer(function Main() {
   const listRef = useRef<FlashListRef<BookSummary>>(null);
   const { Scroller, offset: scrollX } = useOffsetScroller();
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   const levelDataLoader = useMemo(
-    () =>
-      new LevelDataLoader(
-        (query) => homeApi.getLevelData(query),
-        (data) => {
-          if (mounted.current) setLevelData(data);
-        },
-      ),
+    () => new LevelDataLoader((query) => homeApi.getLevelData(query), setLevelData),
     [],
   );
+  useEffect(() => {
+    levelDataLoader.reopen();
+    return () => levelDataLoader.dispose();
+  }, [levelDataLoader]);
 
   // A replaced profile (refresh, switch of child, login) brings its own level.
   useEffect(() => {

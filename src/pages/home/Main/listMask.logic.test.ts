@@ -5,7 +5,9 @@ const phoneS = (x: number) => Math.round(x * 0.8 * 2) / 2;
 it('fades a phone window of 800 × 360 out up to about 0.2252 of the band', () => {
   const f = listMaskFraction({ width: 800, height: 360 }, false, phoneS);
   expect(f).toBeCloseTo(170 / 755, 6);
-  expect(listMaskStops(f).locations[2]).toBeCloseTo(0.2852, 3);
+  // Opaque from there on: the first card, which starts further right, is not faded at rest.
+  expect(listMaskStops(f).locations[2]).toBeCloseTo(170 / 755, 6);
+  expect(listMaskStops(f).locations[1]).toBeCloseTo(170 / 755 - 0.06, 6);
 });
 
 it.each([
@@ -15,6 +17,9 @@ it.each([
   expect(listMaskFraction(windowSize, true, (x) => x)).toBeCloseTo(expected, 4);
 });
 
-it('keeps the last stops inside the band', () => {
-  expect(listMaskStops(0.98).locations).toEqual([0, 0.98, 1, 1]);
+it.each([
+  [0.98, [0, 0.92, 0.98, 1]],
+  [0.03, [0, 0, 0.03, 1]],
+])('keeps the stops of fraction %d inside the band, in order', (f, expected) => {
+  listMaskStops(f).locations.forEach((at, i) => expect(at).toBeCloseTo(expected[i]!, 6));
 });

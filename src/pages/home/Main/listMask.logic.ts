@@ -13,10 +13,13 @@ export function listMaskFraction(
   return Math.min(1, Math.max(0, f));
 }
 
-/** Mask stops: transparent at 0 and f, opaque from f + 0.06 to 1. */
+/**
+ * Mask stops: transparent up to f − 0.06, opaque from f on. The fade ends at f, short of the first
+ * card's left edge, so a list at rest shows its first card whole.
+ */
 export function listMaskStops(f: number): {
   locations: [number, number, number, number];
   opacities: [number, number, number, number];
 } {
-  return { locations: [0, f, Math.min(1, f + 0.06), 1], opacities: [0, 0, 1, 1] };
+  return { locations: [0, Math.max(0, f - 0.06), f, 1], opacities: [0, 0, 1, 1] };
 }

@@ -24,7 +24,8 @@ export const useMainStyles = createThemedStyles(() =>
     buttons: {
       position: 'absolute',
       right: relSize(70, 40),
-      bottom: relSize(38, 12),
+      // On phones the buttons sit below the book cards' bottom edge, never over them.
+      bottom: relSize(38, 2),
       flexDirection: 'row',
       gap: relSize(62, 40),
     },

@@ -37,11 +37,8 @@ const useLevelTitleStyles = createThemedStyles((colors) =>
   StyleUtils.create({
     sign: {
       width: relSize(260, 166),
+      // The sign's soft shadow is drawn in its picture: a view's shadow would be a rectangle.
       height: relSize(94, 57),
-      shadowColor: '#000',
-      shadowOpacity: 0.18,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 4 },
     },
     picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     row: {

@@ -1,6 +1,7 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppConfig } from '@/app/config';
+import { TouchArea } from '@/ui/components';
 import { Text } from '@/ui/text';
 
 import { useLoginStyles } from '../useLoginStyles';
@@ -21,7 +22,7 @@ export function AgreementRow({ agreed, onToggle, onLinkPress }: AgreementRowProp
   );
   return (
     <View style={styles.agreementRow}>
-      <TouchableOpacity
+      <TouchArea
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agreed }}
         accessibilityLabel="同意用户协议"
@@ -31,13 +32,16 @@ export function AgreementRow({ agreed, onToggle, onLinkPress }: AgreementRowProp
         style={[styles.checkbox, agreed && styles.checkboxTicked]}
       >
         {agreed && <Text.Bold style={styles.tick}>✓</Text.Bold>}
-      </TouchableOpacity>
-      <Text.MediumRound style={styles.agreementText}>
-        注册即代表阅读并同意
+      </TouchArea>
+      {/* Pieces in a wrapping row, so a line breaks between titles, never inside one. */}
+      <View style={styles.agreementLine}>
+        <Text.MediumRound style={styles.agreementText}>注册即代表阅读并同意</Text.MediumRound>
         {link('《使用协议》', AppConfig.UserAgreement)}
-        {link('《隐私协议》', AppConfig.PrivacyPolicy)}和
-        {link('《儿童个人信息保护规则》', AppConfig.ChildProtectionPolicy)}等
-      </Text.MediumRound>
+        {link('《隐私协议》', AppConfig.PrivacyPolicy)}
+        <Text.MediumRound style={styles.agreementText}>和</Text.MediumRound>
+        {link('《儿童个人信息保护规则》', AppConfig.ChildProtectionPolicy)}
+        <Text.MediumRound style={styles.agreementText}>等</Text.MediumRound>
+      </View>
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useLoader } from '@/app/loading';
 import { LoginDesign } from '@/ui/components';
 import { useCountDown } from '@/ui/input/useCountDown';
 import { Text } from '@/ui/text';
@@ -85,35 +86,33 @@ export function LoginInputSms({
   const ring = useFocusRing(rest);
   const countDown = useCountDown({ key: countdownType });
   const [sent, setSent] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
+  const { loader: sending } = useLoader();
   const { reset } = countDown;
 
   // The field going away ends the count-down. An agreement page opened over the screen does not:
   // the code already sent stays valid, and a second one within the minute is what it prevents.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       reset().catch(() => undefined);
-    };
-  }, [reset]);
+    },
+    [reset],
+  );
 
   const counting = countDown.secondsLeft > 0;
 
   async function handleSend() {
     // A tap while the request runs is ignored, so one tap sends one SMS.
-    if (sendingRef.current || counting) return;
-    sendingRef.current = true;
+    if (sending.loading || counting) return;
     try {
-      const ok = await onSend();
-      if (!ok || !mounted.current) return;
-      await countDown.start();
-      if (mounted.current) setSent(true);
+      // The field going away aborts the send: no count-down is started for a gone screen.
+      const outcome = await sending.run(async (signal) => {
+        const ok = await onSend();
+        if (ok && !signal.aborted) await countDown.start();
+        return ok;
+      });
+      if (!outcome.stale && outcome.value) setSent(true);
     } catch {
       // The form reports its own failures; the button just stays enabled.
-    } finally {
-      sendingRef.current = false;
     }
   }
 

@@ -26,7 +26,7 @@ export default function ScrollingBackground({ sources, speed = DEFAULT_SPEED }: 
     <View style={styles.container} pointerEvents="none" testID="login-backdrop">
       <Animated.View style={[styles.row, { width: tiles.length * width }, rowStyle]}>
         {tiles.map((source, index) => (
-          <Image.CoverImage key={index} source={source} style={[styles.tile, { width }]} />
+          <Image.CoverImage key={index} source={source} style={[styles.tile, { width: width + 1 }]} />
         ))}
       </Animated.View>
       {/* Wrapped in a view: on web a bare Svg beside an absolute fill paints beneath it. */}
@@ -48,6 +48,7 @@ export default function ScrollingBackground({ sources, speed = DEFAULT_SPEED }: 
 const styles = StyleSheet.create({
   container: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   row: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  tile: { height: '100%' },
+  // Each tile reaches one point under the next: at a fractional offset their edges would leave a seam.
+  tile: { height: '100%', marginRight: -1 },
   veil: { ...StyleSheet.absoluteFill, opacity: 0.95 },
 });

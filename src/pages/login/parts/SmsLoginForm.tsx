@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { loginApi } from '@/app/api/LoginApi';
 import { rootStore } from '@/app/stores/rootStore';
 import { useGetToast } from '@/app/toast';
 import { Images } from '@/ui/assets';
-import { Button, Image } from '@/ui/components';
+import { Button, Image, TouchArea } from '@/ui/components';
 import { Text } from '@/ui/text';
 
 import {
@@ -88,7 +88,7 @@ export const SmsLoginForm = observer(function SmsLoginForm({
         textStyle={styles.loginButtonText}
       />
       {onSwitchMethod && (
-        <TouchableOpacity
+        <TouchArea
           accessibilityRole="button"
           onPress={onSwitchMethod}
           style={styles.switchRow}
@@ -96,7 +96,7 @@ export const SmsLoginForm = observer(function SmsLoginForm({
         >
           <Image.ContainImage source={Images.LoginImages.wechat} style={styles.switchIcon} />
           <Text.MediumRound style={styles.switchText}>{LoginTexts.toWechat}</Text.MediumRound>
-        </TouchableOpacity>
+        </TouchArea>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { LoginDesign } from '@/ui/components';
-import { ScreenUtils, StyleUtils } from '@/ui/scaling';
+import { MIN_TOUCH_SIZE, ScreenUtils, StyleUtils } from '@/ui/scaling';
 import { DRAWN_FONT_FAMILY } from '@/ui/text';
 import { createThemedStyles } from '@/ui/theme';
 
@@ -8,6 +8,9 @@ const sp = (n: number) => LoginDesign.Spacing[n] ?? 0;
 export const useLoginInputStyles = createThemedStyles(() => {
   const tablet = ScreenUtils.isTablet();
   const fontSize = tablet ? LoginDesign.FontSize.custom16 : LoginDesign.FontSize.lg;
+  // The send button reaches past the field's height to a fingertip; the sheet scales it once more.
+  const factor = ScreenUtils.getDeviceScaleFactor();
+  const sendReach = Math.max(0, (MIN_TOUCH_SIZE - ScreenUtils.adapt(48)) / 2) / factor;
   return StyleUtils.create({
     wrapper: { width: '100%', justifyContent: 'center' },
     field: {
@@ -43,8 +46,10 @@ export const useLoginInputStyles = createThemedStyles(() => {
     sendButton: {
       position: 'absolute',
       right: sp(6),
-      top: 0,
-      bottom: 0,
+      top: -sendReach,
+      bottom: -sendReach,
+      minWidth: MIN_TOUCH_SIZE / factor,
+      alignItems: 'center',
       justifyContent: 'center',
     },
     sendText: { color: LoginDesign.Colors.orangeText, fontSize: tablet ? 14 : 16 },

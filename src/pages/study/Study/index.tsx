@@ -1,52 +1,19 @@
-import {
-  createContext,
-  createRef,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type RefObject,
-} from 'react';
-import { AppState, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createContext, useContext, useMemo, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { bookLibraryApi } from '@/app/api/BookLibraryApi';
-import { studyApi } from '@/app/api/StudyApi';
-import { userApi } from '@/app/api/UserApi';
-import { LOG } from '@/app/logger';
-import type { StudyParams } from '@/app/navigation/params';
-import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { ScreenProps } from '@/app/navigation/withScreenWrapper';
-import { useGetToast } from '@/app/toast/useGetToast';
-import { PageFlipperStylePreset, PageFlipperWrapper, type PageFlipperHandle } from '@/flipper';
+import { PageFlipperStylePreset, PageFlipperWrapper } from '@/flipper';
 import { Images } from '@/ui/assets';
-import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
 import { Button, NavigationBar } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 
 import { speechRateFromSpeed } from '../components/SettingDialog/settingDialog.logic';
-import { createStudyPages } from '../studyPages/createStudyPages';
 import { PageFlipProvider } from '../studyPages/PageFlipContext';
-import { isInsideFolder } from '../studyPages/recordingPath.logic';
-import { recordingFiles } from '../studyPages/recordingFiles';
-import { StudyPageType, type StudyPage, type StudyPageHandle } from '../studyPages/StudyPageType';
-import {
-  FeedbackModal,
-  StudyStarContainer,
-  useListenAlertDialog,
-  useListenSettingDialog,
-  useStudySettingDialog,
-  useStudyWordCardModal,
-} from './companions';
-import { StudySession } from './StudySession';
-import { playStudySound } from './studySounds';
-import { isFlipEnabled, studyStars } from './studySession.logic';
-import type { StudyDeps } from './studySession.types';
+import { StudyPageType } from '../studyPages/StudyPageType';
 import { useStudyStyles } from '../styles/useStudyStyles';
-
-type FlipItem = { page: StudyPage; index: number };
+import { FeedbackModal, StudyStarContainer } from './companions';
+import { isFlipEnabled, studyStars } from './studySession.logic';
+import { useStudySession, type FlipItem } from './useStudySession';
 
 const AutoPageTurnContext = createContext<{ autoPageTurnRef: boolean } | null>(null);
 const AutoRecordingContext = createContext<{ autoRecordingRef: boolean } | null>(null);
@@ -63,158 +30,16 @@ export function useAutoRecording() {
   return value;
 }
 
-async function deleteRecording(path: string): Promise<void> {
-  if (!isInsideFolder(recordingFiles.recordingsDir(), path)) {
-    throw new Error(`录音路径不在录音目录内: ${path}`);
-  }
-  await recordingFiles.remove(path);
-}
-
 const keyExtractor = (item: FlipItem) => item.page.key;
 
 /** The reading screen of the listen, word and read-aloud steps. */
 export default function Study(_props: Partial<ScreenProps>) {
-  const { params, back, replace, navigation } = useGetNavigatorContext();
-  const { bookDetail, pushParams, initialPage } = (params ?? {}) as StudyParams;
-  const toast = useGetToast();
   const styles = useStudyStyles();
   const window = useWindowDimensions();
-  const windowRef = useRef(window);
-  windowRef.current = window;
 
-  const pages = useMemo(() => createStudyPages(bookDetail), [bookDetail]);
-  const items = useMemo<FlipItem[]>(() => pages.map((page, index) => ({ page, index })), [pages]);
-  const flipperRef = useRef<PageFlipperHandle>(null);
+  const { bookDetail, items, positions, session, view, player, flipperRef, handleFor, dialogNodes } =
+    useStudySession();
   const [contentSize, setContentSize] = useState<{ width: number; height: number } | null>(null);
-  const handles = useRef(new Map<number, RefObject<StudyPageHandle | null>>());
-  const sessionRef = useRef<StudySession | null>(null);
-
-  const player = useAudioPlayer({
-    progressUpdateInterval: 1000,
-    onPlaybackFinished: () => sessionRef.current?.onPlaybackFinished(),
-    onError: () => sessionRef.current?.onPlayerError(),
-    onRecordingFinished: (path) => sessionRef.current?.onRecorderFinished(path),
-    onRecordingError: () => sessionRef.current?.onRecorderError(),
-  });
-  const playerRef = useRef(player);
-  playerRef.current = player;
-
-  const wordPopup = useListenAlertDialog();
-  const wordCards = useStudyWordCardModal();
-  const listenSettings = useListenSettingDialog();
-  const studySettings = useStudySettingDialog();
-  const dialogsRef = useRef({ wordPopup, wordCards, listenSettings, studySettings });
-  dialogsRef.current = { wordPopup, wordCards, listenSettings, studySettings };
-  const navRef = useRef({ back, replace });
-  navRef.current = { back, replace };
-
-  const [session] = useState(() => {
-    const deps: StudyDeps = {
-      book: bookDetail,
-      player: {
-        play: (uri) => playerRef.current.play(uri),
-        pause: () => playerRef.current.pause(),
-        resume: () => playerRef.current.resume(),
-        stop: () => playerRef.current.stop(),
-        reset: () => playerRef.current.reset(),
-        setPlaybackSpeed: (rate) => playerRef.current.setPlaybackSpeed(rate),
-        startRecording: (options) => playerRef.current.startRecording(options),
-        stopRecording: () => playerRef.current.stopRecording(),
-        pauseRecording: () => playerRef.current.pauseRecording(),
-        resumeRecording: () => playerRef.current.resumeRecording(),
-        getState: () => playerRef.current.state,
-      },
-      flipper: () => flipperRef.current,
-      pageHandle: (index) => handles.current.get(index)?.current,
-      replace: (name, next) => navRef.current.replace(name, next),
-      back: () => navRef.current.back(),
-      toast: (text) => toast.info(text),
-      api: {
-        bookStudyProgressReport: (id, flow) => studyApi.bookStudyProgressReport(id, flow),
-        reportListenData: (id, pageNo, duration, total) =>
-          studyApi.reportListenData(id, pageNo, duration, total),
-        getUserConfig: (config) => userApi.getUserConfig(config),
-        saveUserConfig: (config) => userApi.saveUserConfig(config),
-        wordDetail: (word) => studyApi.wordDetail(word),
-        addFavorite: (id) => bookLibraryApi.addFavorite(id),
-        removeFavorite: (id) => bookLibraryApi.removeFavorite(id),
-      },
-      playSound: playStudySound,
-      deleteRecording,
-      dialogs: {
-        wordPopup: (word, onModalHide) => dialogsRef.current.wordPopup.show({ ...word, onModalHide }),
-        wordCards: (coreWords, onModalHide) => dialogsRef.current.wordCards.show({ coreWords, onModalHide }),
-        listenSettings: (config) => dialogsRef.current.listenSettings.show(config),
-        studySettings: (config) => dialogsRef.current.studySettings.show(config),
-      },
-      windowWidth: () => windowRef.current.width,
-      now: () => Date.now(),
-      log: LOG,
-    };
-    const created = new StudySession(deps, pages, { pushParams, initialPage }, AppState.currentState);
-    sessionRef.current = created;
-    return created;
-  });
-  const view = useSyncExternalStore(session.subscribe, session.getView);
-
-  useEffect(() => {
-    session.start();
-    const subscription = AppState.addEventListener(
-      'change',
-      (next) => void session.handleAppStateChange(next),
-    );
-    return () => {
-      subscription.remove();
-      session.dispose();
-    };
-  }, [session]);
-
-  // Back gesture and swipe only while nothing is selected or recorded.
-  useEffect(() => {
-    const allowed = !view.isSelecting && !view.isRecording;
-    try {
-      navigation.setOptions({ gestureEnabled: allowed, fullScreenGestureEnabled: allowed });
-    } catch {
-      // a navigator without these options
-    }
-  }, [navigation, view.isSelecting, view.isRecording]);
-
-  useEffect(() => {
-    if (!view.isRecording) return undefined;
-    return navigation.addListener('beforeRemove', (event: { preventDefault(): void }) => {
-      if (session.shouldPreventLeave()) event.preventDefault();
-    });
-  }, [navigation, session, view.isRecording]);
-
-  // The page's own recorder decides whether drags may start on it.
-  useEffect(() => {
-    const recording = handles.current.get(view.currentPageIndex)?.current?.getIsRecording() === true;
-    if (recording) toast.info('录音中，无法翻页');
-    session.setPageGestureEnabled(!recording);
-  }, [session, toast, view.currentPageIndex]);
-
-  const handleFor = useCallback((index: number) => {
-    let ref = handles.current.get(index);
-    if (!ref) {
-      ref = createRef<StudyPageHandle>();
-      handles.current.set(index, ref);
-    }
-    return ref;
-  }, []);
-
-  const positions = useMemo(() => {
-    const byCategory = new Map<string, number>();
-    return pages.map((page) => {
-      const position = (byCategory.get(page.category) ?? 0) + 1;
-      byCategory.set(page.category, position);
-      return position;
-    });
-  }, [pages]);
-  const totals = useMemo(() => {
-    const counts = new Map<string, number>();
-    for (const page of pages) counts.set(page.category, (counts.get(page.category) ?? 0) + 1);
-    return counts;
-  }, [pages]);
 
   const renderItem = ({ item }: { item: FlipItem }) => {
     const { page, index } = item;
@@ -226,18 +51,19 @@ export default function Study(_props: Partial<ScreenProps>) {
           bookDetail={bookDetail}
           showEnglish={view.showEnglish}
           showSwingAnimation={view.showSwingAnimation && index === view.currentPageIndex}
-          onTokenPress={(token) => void session.onWordPress(token)}
-          onPlayAudio={() => void session.onPlayAudio()}
-          onPlayRecording={session.onPlayRecording}
-          onRecordingPlaybackFinished={session.onRecordingPlaybackFinished}
-          onStartRecording={session.onStartRecording}
-          onRecordingEvaluated={session.onRecordingEvaluated}
-          onRecordingFinished={session.onRecordingFinished}
-          onRecordingFailed={session.onRecordingFailed}
+          onTokenPress={(token) =>
+            new Promise<void>((settled) => void session.dialogs.onWordPress(token, settled))
+          }
+          onPlayAudio={() => void session.audio.onPlayAudio()}
+          onPlayRecording={session.recording.onPlayRecording}
+          onRecordingPlaybackFinished={session.recording.onRecordingPlaybackFinished}
+          onStartRecording={session.recording.onStartRecording}
+          onRecordingEvaluated={session.recording.onRecordingEvaluated}
+          onRecordingFinished={session.recording.onRecordingFinished}
+          onRecordingFailed={session.recording.onRecordingFailed}
           isRecordingButtonDisabled={view.isRecordingButtonDisabled}
-          isActuallyRecording={session.flags.isRecording}
-          totalPages={totals.get(page.category) ?? 0}
-          currentPage={positions[index] ?? 1}
+          totalPages={positions[index]?.totalPages ?? 0}
+          currentPage={positions[index]?.currentPage ?? 1}
           onCategoryFirstPage={session.handleCategoryFirstPage}
           onCategoryLastPage={() => void session.handleCategoryLastPage()}
         />
@@ -259,7 +85,7 @@ export default function Study(_props: Partial<ScreenProps>) {
           bgImageSource={detail.studyNavigationTranslationLogo}
           accessibilityLabel="中英切换"
           testID="study-translation-button"
-          onPress={session.toggleEnglish}
+          onPress={session.dialogs.toggleEnglish}
         />
       ) : null}
       <Button
@@ -267,14 +93,14 @@ export default function Study(_props: Partial<ScreenProps>) {
         bgImageSource={detail.studyNavigationAlertLogo}
         accessibilityLabel="单词卡"
         testID="study-word-cards-button"
-        onPress={() => void session.openWordCards()}
+        onPress={() => void session.dialogs.openWordCards()}
       />
       <Button
         style={styles.buttonItem}
         bgImageSource={detail.studyNavigationSettingLogo}
         accessibilityLabel="设置"
         testID="study-settings-button"
-        onPress={() => void session.openSettings()}
+        onPress={() => void session.dialogs.openSettings()}
       />
     </View>
   );
@@ -289,15 +115,15 @@ export default function Study(_props: Partial<ScreenProps>) {
       goToPage={(index) => flipperRef.current?.goToPage(index)}
       audioPlayer={player}
       playbackSpeed={speechRateFromSpeed(view.speechSpeed)}
-      setPlaybackSpeed={session.setPlaybackSpeed}
+      setPlaybackSpeed={session.audio.setPlaybackSpeed}
       shouldFlipPage={session.shouldFlipPage}
-      isPlayingRecording={view.isPlayingRecording}
-      playRecording={session.playRecording}
-      stopRecordingPlayback={session.stopRecordingPlayback}
-      isRecording={view.isRecording}
+      isPlayingRecording={session.recording.isPlayingTake}
+      playRecording={session.recording.playRecording}
+      stopRecordingPlayback={session.recording.stopRecordingPlayback}
+      isRecording={session.recording.isTakeRunning}
       startRecording={player.startRecording}
       stopRecording={player.stopRecording}
-      onRecordingFinished={session.onRecordingFinished}
+      onRecordingFinished={session.recording.onRecordingFinished}
     >
       <View style={[styles.container, local.screen]} testID="study-screen">
         <View
@@ -334,7 +160,7 @@ export default function Study(_props: Partial<ScreenProps>) {
             renderItem={renderItem}
             onInitialized={session.handleInitialized}
             shouldFlipStart={session.shouldFlipStart}
-            onFlipStart={session.playTurnPageSound}
+            onFlipStart={session.audio.playTurnPageSound}
             onFlippedEnd={session.onFlippedEnd}
           />
           {view.pageType === StudyPageType.STUDY || view.pageType === StudyPageType.SPEAK ? (
@@ -345,15 +171,15 @@ export default function Study(_props: Partial<ScreenProps>) {
             visible={view.feedbackVisible}
             type={view.feedbackType}
             playAudio={false}
-            onClose={session.onFeedbackClose}
+            onClose={session.recording.onFeedbackClose}
           />
         </View>
         <AutoPageTurnContext.Provider value={{ autoPageTurnRef: view.autoFlip }}>
           <AutoRecordingContext.Provider value={{ autoRecordingRef: view.autoRecording }}>
-            {wordPopup.node}
-            {listenSettings.node}
-            {studySettings.node}
-            {wordCards.node}
+            {dialogNodes.wordPopup}
+            {dialogNodes.listenSettings}
+            {dialogNodes.studySettings}
+            {dialogNodes.wordCards}
           </AutoRecordingContext.Provider>
         </AutoPageTurnContext.Provider>
       </View>

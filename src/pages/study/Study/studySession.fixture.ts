@@ -1,4 +1,7 @@
-import type { BookDetail } from '@/app/records/book';
+import type { UserConfig } from '@/app/records/account';
+import type { BookDetail, CoreWord } from '@/app/records/book';
+import type { ApiResult } from '@/app/request/ApiResult';
+import { okResult } from '@/app/testing/results';
 
 import { StudyPageType } from '../studyPages/StudyPageType';
 import type { StudyPageHandle } from '../studyPages/StudyPageType';
@@ -68,7 +71,7 @@ export function makeSession(
   const flipper = {
     goToPage: jest.fn((index: number) => {
       if (index === shown) return;
-      ref.session!.playTurnPageSound();
+      ref.session!.audio.playTurnPageSound();
       shown = index;
       ref.session!.onFlippedEnd(index);
     }),
@@ -105,11 +108,11 @@ export function makeSession(
   const api = {
     bookStudyProgressReport: jest.fn(async () => ({ success: true })),
     reportListenData: jest.fn(async () => ({ success: true })),
-    getUserConfig: jest.fn(async () => ({ success: true, error: false, data: config as never })),
-    saveUserConfig: jest.fn(async () => ({ success: true, error: false })),
-    wordDetail: jest.fn(async (word: string) => ({ success: true, error: false, data: { id: 1, word } })),
-    addFavorite: jest.fn(async () => ({ success: true, error: false })),
-    removeFavorite: jest.fn(async () => ({ success: true, error: false })),
+    getUserConfig: jest.fn(async (): Promise<ApiResult<UserConfig>> => okResult(config as never)),
+    saveUserConfig: jest.fn(async (): Promise<ApiResult> => okResult(null)),
+    wordDetail: jest.fn(async (word: string): Promise<ApiResult<CoreWord>> => okResult({ id: 1, word })),
+    addFavorite: jest.fn(async (): Promise<ApiResult> => okResult(null)),
+    removeFavorite: jest.fn(async (): Promise<ApiResult> => okResult(null)),
   };
   const dialogs = {
     wordPopup: jest.fn(),
@@ -148,7 +151,7 @@ export function makeSession(
   /** Ends the page audio as the player would. */
   const finishAudio = () => {
     state.isPlaying = false;
-    session.onPlaybackFinished();
+    session.audio.onPlaybackFinished();
   };
   return {
     session,
@@ -173,4 +176,13 @@ export async function flush(): Promise<void> {
 
 export async function advance(ms: number): Promise<void> {
   await jest.advanceTimersByTimeAsync(ms);
+}
+
+/** Mount as the screen does: settings load, the flipper reports, the entry jump runs. */
+export async function mountSession(...args: Parameters<typeof makeSession>) {
+  const made = makeSession(...args);
+  made.session.start();
+  made.session.handleInitialized();
+  await advance(200);
+  return made;
 }

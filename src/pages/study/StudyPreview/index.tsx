@@ -13,6 +13,7 @@ import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext'
 import type { BookDetail } from '@/app/records/book';
 import { isFlagSet } from '@/app/records/bookUtils';
 import type { Id } from '@/app/records/envelope';
+import { shouldToastLoadFailure } from '@/app/request/loadFailure';
 import { rootStore } from '@/app/stores/rootStore';
 import { useGetToast } from '@/app/toast/useGetToast';
 import { Images } from '@/ui/assets';
@@ -23,13 +24,7 @@ import { ScreenUtils } from '@/ui/scaling';
 import { useStudyStartDialog } from '../components/StudyStartDialog/useStudyStartDialog';
 import { createBusyGate, FAVOURITE_TEXTS, PLAYLIST_TEXTS, runExitFlow, runToggle } from './previewActions';
 import { PreviewBook } from './PreviewBook';
-import {
-  PREVIEW_TEXTS,
-  recommendationLevel,
-  reportTabOutcome,
-  shouldToastLoadFailure,
-  startStep,
-} from './studyPreview.logic';
+import { PREVIEW_TEXTS, recommendationLevel, reportTabOutcome, startStep } from './studyPreview.logic';
 
 export const DEFAULT_PREVIEW_BOOK_ID = 10001;
 
@@ -41,26 +36,14 @@ function StudyPreview() {
   const toast = useGetToast();
   const dialog = useStudyStartDialog();
 
-  const loadSeqRef = useRef(0);
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-
   const proxy = useFuncDataProxy<BookDetail, { id?: Id }>(
-    async (query) => {
-      const seq = ++loadSeqRef.current;
-      const result = await studyApi.bookDetail(query.id ?? bookId);
-      // Only the newest load speaks (mount and first focus both load), and only while shown.
-      if (shouldToastLoadFailure(result) && seq === loadSeqRef.current && mountedRef.current)
-        toast.error(PREVIEW_TEXTS.noDetail);
-      return result;
-    },
+    (query) => studyApi.bookDetail(query.id ?? bookId),
     {
       queryParameters: { id: bookId },
+      // Only the newest load speaks (mount and first focus both load), and only while shown.
+      onFailure: (result) => {
+        if (shouldToastLoadFailure(result)) toast.error(PREVIEW_TEXTS.noDetail);
+      },
     },
   );
   const detail = proxy.data;

@@ -5,13 +5,10 @@ jest.mock('@/app/logger', () => ({ LOG: { info: jest.fn(), warn: jest.fn(), erro
 
 import { createBusyGate, FAVOURITE_TEXTS, runExitFlow, runToggle } from './previewActions';
 
-const reply = <T>(data: T, success = true): ApiResult<T> => ({
-  success,
-  error: !success,
-  data,
-  code: 200,
-  msg: '',
-});
+const reply = <T>(data: T, success = true): ApiResult<T> =>
+  success
+    ? { success, error: false, data, code: 200, msg: '' }
+    : { success, error: true, data, code: 200, msg: '' };
 
 function exitDeps(fetch: () => Promise<ApiResult<never[]> | ApiResult<unknown>>) {
   const calls: string[] = [];

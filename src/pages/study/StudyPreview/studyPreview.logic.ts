@@ -1,7 +1,6 @@
 import type { BookDetail, BookSummary } from '@/app/records/book';
 import type { Id } from '@/app/records/envelope';
-import type { ApiResult } from '@/app/request/ApiResult';
-import { ResultCode } from '@/app/request/ResultCode';
+import { LOAD_FAILED_TOAST } from '@/app/request/loadFailure';
 
 import type { DialogBook } from '../components/StudyStartDialog/studyStartDialog.logic';
 
@@ -16,7 +15,7 @@ export const STUDY_STEPS = [
 export type StepStatusField = (typeof STUDY_STEPS)[number]['statusField'];
 
 export const PREVIEW_TEXTS = {
-  noDetail: '网络不太顺畅哦,请稍后再试!',
+  noDetail: LOAD_FAILED_TOAST,
   outOfOrder: '请按顺序完成前面的步骤哦!',
   noMicrophone: '需要麦克风权限才能进行学习哦!',
   finishFirst: '请先完成学习',
@@ -207,19 +206,4 @@ export function recommendedBooks(data: unknown): (DialogBook & { id: Id })[] {
     .filter((b): b is BookSummary => typeof b === 'object' && b !== null && validId((b as BookSummary).id))
     .slice(0, 2)
     .map(dialogBookOf);
-}
-
-// The request layer already answers these itself (login screen, maintenance notice) or keeps them quiet.
-const SPOKEN_FOR = new Set<unknown>([
-  ResultCode.InvalidToken,
-  ResultCode.ServerMaintenance,
-  ResultCode.SourceLimit,
-]);
-
-/** Whether a failed load should tell the child, rather than leave the placeholders unexplained. */
-export function shouldToastLoadFailure(
-  result: Pick<ApiResult, 'success' | 'code'> | null | undefined,
-): boolean {
-  if (!result) return true;
-  return !result.success && !SPOKEN_FOR.has(result.code);
 }

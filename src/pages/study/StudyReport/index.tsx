@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { studyApi } from '@/app/api/StudyApi';
@@ -8,6 +8,7 @@ import { PageEnum } from '@/app/navigation/PageEnum';
 import type { StudyReportParams } from '@/app/navigation/params';
 import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { ScoreReport } from '@/app/records/book';
+import { LOAD_FAILED_TOAST, shouldToastLoadFailure } from '@/app/request/loadFailure';
 import { useGetToast } from '@/app/toast/useGetToast';
 import { Images } from '@/ui/assets';
 import { playStudyReportSound } from '@/ui/audio/sounds';
@@ -17,13 +18,12 @@ import { Text } from '@/ui/text';
 
 import { BookCoverCard } from '../components/BookCoverCard';
 import { ReportBoard } from '../components/ReportBoard';
-import { shouldToastLoadFailure } from '../StudyPreview/studyPreview.logic';
 import { reportView, wordBadge } from './studyReport.logic';
 import { useStudyReportStyles } from './useStudyReportStyles';
 
 const R = Images.StudyImages.StudyReportImages;
 export const REPORT_SOUND_DELAY_MS = 200;
-export const REPORT_LOAD_FAILED = '网络不太顺畅哦,请稍后再试!';
+export const REPORT_LOAD_FAILED = LOAD_FAILED_TOAST;
 
 export default function StudyReport() {
   const { params, push, back } = useGetNavigatorContext();
@@ -31,18 +31,11 @@ export default function StudyReport() {
   const styles = useStudyReportStyles();
   const isTablet = ScreenUtils.isTablet();
   const toast = useGetToast();
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-  const { data: report } = useFuncDataProxy<ScoreReport>(async () => {
-    const result = await studyApi.getScoreReport(bookId ?? '');
+  const { data: report } = useFuncDataProxy<ScoreReport>(() => studyApi.getScoreReport(bookId ?? ''), {
     // The defaults (no stars, score 0) would otherwise pass for a real result.
-    if (shouldToastLoadFailure(result) && mountedRef.current) toast.error(REPORT_LOAD_FAILED);
-    return result;
+    onFailure: (result) => {
+      if (shouldToastLoadFailure(result)) toast.error(REPORT_LOAD_FAILED);
+    },
   });
   const view = reportView(report);
   const soundScheduledRef = useRef(false);

@@ -7,6 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { AppConfig } from '@/app/config';
 import type { UserInfo } from '@/app/records/account';
 import type { ScoreReport } from '@/app/records/book';
+import { Images } from '@/ui/assets';
 import { Image } from '@/ui/components';
 import { Text } from '@/ui/text';
 
@@ -55,7 +56,12 @@ export function ReportPoster({
   const qrSide = (StyleSheet.flatten(styles.qrBox).width as number) * 0.9;
 
   const content = (
-    <Pressable onPress={onPress} disabled={!onPress} pointerEvents={onPress ? 'auto' : 'box-none'}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      pointerEvents={onPress ? 'auto' : 'box-none'}
+      style={styles.content}
+    >
       <BookCoverCard cover={view.cover} style={styles.cover} band="top" bandStyle={styles.band}>
         <Text.BoldRound style={styles.bandTitle} numberOfLines={2}>
           {view.enTitle}
@@ -70,7 +76,12 @@ export function ReportPoster({
       </BookCoverCard>
       <View style={styles.userRow}>
         <View style={styles.avatar}>
-          {avatar && <Image.CoverImage source={{ uri: avatar }} style={styles.coverFill} />}
+          {/* Without a picture of its own the child is drawn as on the home screen's badge. */}
+          <Image.CoverImage
+            source={avatar ? { uri: avatar } : Images.StudyImages.homeBookPreviewBookThumb}
+            style={styles.coverFill}
+            testID="poster-avatar"
+          />
         </View>
         <View style={styles.userText}>
           <Text.BoldRound style={styles.nickname} numberOfLines={1}>
@@ -88,7 +99,7 @@ export function ReportPoster({
         </View>
         <Text.SemiBold style={styles.sentence}>{view.highScoreSentence}</Text.SemiBold>
       </View>
-      <View style={styles.section}>
+      <View style={[styles.section, styles.grow]}>
         <View style={styles.sectionHead}>
           <View style={styles.sectionBar} />
           <Text.BoldRound style={styles.sectionTitle}>核心词汇</Text.BoldRound>
@@ -123,7 +134,7 @@ export function ReportPoster({
         <ScrollView
           bounces={false}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ minHeight: strip.height as number }}
+          contentContainerStyle={{ minHeight: strip.height as number, flexGrow: 1 }}
         >
           {content}
         </ScrollView>

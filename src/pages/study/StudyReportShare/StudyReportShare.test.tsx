@@ -6,6 +6,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { ScoreReport } from '@/app/records/book';
 import { rootStore } from '@/app/stores/rootStore';
+import { Images } from '@/ui/assets';
 import { AudioService } from '@/ui/audio';
 
 import type { ScreenHarness } from '../testing/screenHarness';
@@ -79,6 +80,9 @@ describe('the poster', () => {
     expect(within(strip).getByText('read')).toBeTruthy();
     expect(within(strip).getByText('book')).toBeTruthy();
     expect(within(strip).getByText('累计阅读')).toBeTruthy();
+    expect(within(strip).getByTestId('poster-avatar').props.source).toEqual([
+      { uri: 'http://avatars/1.png' },
+    ]);
     expect(within(strip).queryByText('90')).toBeNull();
     expect(screen.getByText('保存学习报告，分享孩子每一点进步。')).toBeTruthy();
   });
@@ -89,6 +93,10 @@ describe('the poster', () => {
     await flush();
     const strip = screen.getByTestId('poster-strip');
     expect(within(strip).getByText('Otter User')).toBeTruthy();
+    // No picture of the user's own: the child's picture of the home badge, not an empty circle.
+    expect(within(strip).getByTestId('poster-avatar').props.source).toEqual([
+      Images.StudyImages.homeBookPreviewBookThumb,
+    ]);
     expect(within(strip).getByText('高分句子')).toBeTruthy();
   });
 

@@ -1,12 +1,15 @@
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import type { PosterPlatform } from './posterPlatform.types';
+
+// The capture library (html2canvas on the web) loads when a poster is first saved, not with the app.
+const loadCapture = async () => (await import('react-native-view-shot')).captureRef;
 
 /** A browser has no photo library: the picture is offered as a download. */
 export const posterPlatform: PosterPlatform = {
   ensurePermission: async () => true,
-  capture: (view) => captureRef(view as View, { format: 'png', quality: 1, result: 'data-uri' }),
+  capture: async (view) =>
+    (await loadCapture())(view as View, { format: 'png', quality: 1, result: 'data-uri' }),
   store: async (uri, fileName) => {
     const link = document.createElement('a');
     link.href = uri;

@@ -58,7 +58,12 @@ export function getStyles(colors: ThemePalette, scale: number) {
       borderColor: '#FFC107',
       overflow: 'hidden',
     },
-    cover: { width: '100%', height: r(140, 74) },
+    // Taller on phones than the tablet's proportion: the band over the cover, at the phones'
+    // smallest readable text, would otherwise hide most of the picture.
+    cover: { width: '100%', height: r(140, 104) },
+    // The content fills a strip taller than itself: the word box grows, the footer ends the strip.
+    content: { flexGrow: 1 },
+    grow: { flexGrow: 1 },
     coverFill: { width: '100%', height: '100%' },
     band: {
       flexDirection: 'row',

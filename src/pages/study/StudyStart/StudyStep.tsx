@@ -22,7 +22,13 @@ function StudyStepView({ step, style, imageOverride, completedOverride, testID }
   if (!step) return null;
   const completed = typeof completedOverride === 'boolean' ? completedOverride : step.completed;
   return (
-    <View style={[styles.step, style]} testID={testID}>
+    <View
+      style={[styles.step, style]}
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={step.title}
+    >
       <Image.ContainImage source={imageOverride ?? step.image} style={styles.picture} />
       <RadioButton
         selected={completed}

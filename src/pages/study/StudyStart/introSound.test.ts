@@ -24,11 +24,17 @@ describe('intro sound', () => {
     expect(player.remove).toHaveBeenCalledTimes(1);
   });
 
-  it('releases the player when the sound ends by itself', () => {
+  it.each([
+    ['ends by itself', { didJustFinish: true, error: null }],
+    ['cannot load', { didJustFinish: false, error: 'HTTP 404' }],
+  ])('releases the player once when the sound %s', (_case, status) => {
     playIntroSound(1);
     const player = jest.mocked(createAudioPlayer).mock.results[0]?.value;
     const listener = player.addListener.mock.calls[0][1];
-    listener({ didJustFinish: true });
+    listener({ didJustFinish: false, error: null });
+    expect(player.remove).not.toHaveBeenCalled();
+    listener(status);
+    listener(status);
     expect(player.remove).toHaveBeenCalledTimes(1);
   });
 

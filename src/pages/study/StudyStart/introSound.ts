@@ -33,7 +33,12 @@ export function playIntroSound(stepIndex: unknown): () => void {
     if (!uri) return release;
     player = createAudioPlayer(uri, { updateInterval: 50 });
     subscription = player.addListener('playbackStatusUpdate', (status) => {
+      // A sound that cannot load never finishes: its error is its end.
       if (status.didJustFinish) release();
+      else if (status.error) {
+        LOG.error('播放学习开始音频失败', status.error);
+        release();
+      }
     });
     player.play();
     LOG.error(line);

@@ -62,6 +62,16 @@ describe('step timeline timers', () => {
     expect(handlers.onHandOver).not.toHaveBeenCalled();
   });
 
+  it('the hand-over lets the intro sound play on: the screen going stops nothing', () => {
+    const { hook, handlers, stopSound, advance } = mount(0);
+    advance(2200);
+    expect(handlers.onHandOver).toHaveBeenCalledTimes(1);
+    // The replaced screen's back mark and unmount both come after the hand-over.
+    act(() => hook.result.current.leave());
+    hook.unmount();
+    expect(stopSound).not.toHaveBeenCalled();
+  });
+
   it('leaving within 1200 ms cancels the pending intro sound too', () => {
     const { hook, handlers, advance } = mount(0);
     advance(700);

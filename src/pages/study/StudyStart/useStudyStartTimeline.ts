@@ -12,7 +12,7 @@ export interface TimelineState {
   litConnector: number | undefined;
   litDot: number | undefined;
   swingIndex: number | undefined;
-  /** Sets the left mark and cancels everything pending, the intro sound included. */
+  /** Sets the left mark and cancels everything pending; before the hand-over, the intro sound too. */
   leave: () => void;
 }
 
@@ -63,6 +63,8 @@ export function useStudyStartTimeline(active: number, handlers: TimelineHandlers
             break;
           case 'handOver':
             leftRef.current = true;
+            // The intro plays on into the next screen and releases its player when it ends.
+            stopSoundRef.current = undefined;
             handlersRef.current.onHandOver();
             break;
         }

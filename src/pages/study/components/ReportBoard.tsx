@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { BaseView, ImageBackground } from '@/ui/components';
-import { ScreenUtils } from '@/ui/scaling';
+import { DrawnScale, ScreenUtils } from '@/ui/scaling';
 
 const R = Images.StudyImages.StudyReportImages;
 
@@ -17,6 +17,16 @@ export interface ReportBoardProps {
   /** Drawn beside the board, outside it (hidden captures, dialogs). */
   outside?: ReactNode;
   testID?: string;
+}
+
+/** The scale a card style's transform draws the card at (phones draw it at 0.9). */
+export function cardScale(style: StyleProp<ViewStyle>): number {
+  const transform = StyleSheet.flatten(style)?.transform;
+  if (!Array.isArray(transform)) return 1;
+  return transform.reduce<number>((k, step) => {
+    const scale = (step as { scale?: unknown }).scale;
+    return typeof scale === 'number' ? k * scale : k;
+  }, 1);
 }
 
 /** The report's landscape with the book-shaped board in its middle, shared by the report and its poster. */
@@ -34,7 +44,8 @@ export function ReportBoard({ onBack, style, cardStyle, children, outside, testI
           source={isTablet ? R.studyReportBookBg : R.studyReportBookBgPhone}
           style={cardStyle}
         >
-          {children}
+          {/* Texts and buttons on a card drawn smaller keep their minimum sizes on screen. */}
+          <DrawnScale scale={cardScale(cardStyle)}>{children}</DrawnScale>
         </ImageBackground.StretchImage>
       </View>
       {outside}

@@ -26,7 +26,8 @@ export interface RichTextReaderSimpleProps {
   underlineHeight?: number;
   underlineYOffset?: number;
   selectionBackgroundHorizontalPadding?: number;
-  onTokenPress?: (token: TextToken, layout: TokenLayout) => void;
+  /** A promise answered here drops the word's highlight when it settles (its popup closed). */
+  onTokenPress?: (token: TextToken, layout: TokenLayout) => void | Promise<unknown>;
   onTokenLongPress?: (token: TextToken, layout: TokenLayout) => void;
   onSelectionChange?: (selection: TextSelection | null) => void;
   onSelectionGestureChange?: (selecting: boolean) => void;
@@ -102,7 +103,16 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
       setTapped(next);
       report([...next, ...longPressed]);
     }
-    latest.current.onTokenPress?.(token, layoutOf(token));
+    const answer = latest.current.onTokenPress?.(token, layoutOf(token));
+    if (answer && typeof answer.then === 'function') {
+      const drop = () => {
+        if (!tappedRef.current.includes(token.id)) return;
+        const next = tappedRef.current.filter((id) => id !== token.id);
+        tappedRef.current = next;
+        setTapped(next);
+      };
+      answer.then(drop, drop);
+    }
   };
 
   const handleLongPress = (token: TextToken) => {

@@ -26,16 +26,17 @@ import { Theme } from '@/ui/theme';
 import HomText from '../HomText/HomText';
 import { usePageFlipControl } from './PageFlipContext';
 import { PageNumber } from './PageNumber';
-import { pageFiles, usePageChainDeps } from './pageChainDeps';
+import { chainFiles, useRecordingChainDeps } from '../shared/chainDeps';
 import { isShortSpeakText, pagePicture, pageText } from './pageSet.logic';
 import { PlayRecordingButton } from './PlayRecordingButton';
 import {
   playPageRecording,
   processPageRecording,
+  removeRecording,
   startPageRecording,
   type ChainPage,
 } from './recordingChain';
-import { recordingFilePath } from './recordingPath.logic';
+import { pendingPathFor, recordingFilePath } from '../shared/recordingPath.logic';
 import { StudyPageType, type StudyPageHandle, type StudyPageProps } from './StudyPageType';
 
 export interface PageSpec {
@@ -73,9 +74,9 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
     // screen talks to (its recorder is the one the child sees).
     const side = useLeafSide();
     const primary = side === null || (side.right && side.front);
-    const deps = usePageChainDeps();
+    const deps = useRecordingChainDeps();
     const window = useWindowDimensions();
-    const files = pageFiles(deps);
+    const files = chainFiles(deps);
     const path = useMemo(
       () => recordingFilePath(files.recordingsDir(), bookDetail?.id, type, pageNo, files.extension),
       [files, bookDetail?.id],
@@ -98,6 +99,20 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
     const controlRef = useRef(control);
     controlRef.current = control;
     const buttonRef = useRef<AudioRecorderButtonHandle>(null);
+    // The take being recorded, never the kept recording: only this may go when a take is cut off.
+    const takeRef = useRef<string | undefined>(undefined);
+    const filesRef = useRef(files);
+    filesRef.current = files;
+    useEffect(
+      () => () => {
+        const take = takeRef.current;
+        takeRef.current = undefined;
+        if (take) {
+          removeRecording(filesRef.current, take).catch((error) => LOG.error('删除录音文件失败:', error));
+        }
+      },
+      [],
+    );
 
     const chainPage = useMemo<ChainPage>(
       () => ({
@@ -154,7 +169,7 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
         },
         hasLocalRecording: () => deps.cache.check(path),
         getIsRecording: () => (records ? (buttonRef.current?.getIsRecording() ?? false) : false),
-        getRecordingFilePath: () => path,
+        getRecordingFilePath: () => takeRef.current ?? pendingPathFor(path),
         onRecordingPlaybackFinished: () => undefined,
       }),
       [deps.cache, path],
@@ -203,8 +218,21 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
             filePath={path}
             recordDurationMs={RECORD_DURATION_MS}
             disabled={props.isRecordingButtonDisabled}
-            onStartRecording={() => startPageRecording(chainPage, deps)}
-            onProcessRecording={(p) => processPageRecording(chainPage, p, deps)}
+            onStartRecording={async () => {
+              takeRef.current = pendingPathFor(path);
+              try {
+                takeRef.current = await startPageRecording(chainPage, deps);
+              } catch (error) {
+                takeRef.current = undefined;
+                throw error;
+              }
+              return takeRef.current;
+            }}
+            onProcessRecording={(p) => {
+              // A finished take belongs to the chain now, which keeps or drops it.
+              takeRef.current = undefined;
+              return processPageRecording(chainPage, p, deps);
+            }}
             onRecordingError={(error) => {
               toastFunctions.info('录音处理失败，请重试');
               LOG.error('录音处理失败:', error);
@@ -227,7 +255,7 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
         <PlayRecordingButton
           hasRecording={hasRecording}
           animate={animateAppear}
-          isPlaying={control?.isPlayingRecording === true}
+          isPlaying={control?.isPlayingRecording?.() === true}
           onPress={() => void playPageRecording(chainPage, deps)}
         />
       </View>

@@ -1,10 +1,9 @@
 import type { ComponentType, Ref } from 'react';
 
 import type { BookDetail } from '@/app/records/book';
-import type { EvaluateData } from '@/app/records/book';
-import type { ApiResult } from '@/app/request/ApiResult';
 
 import type { TextToken, TokenLayout } from '../richText/tokenize';
+import type { EvaluateResult } from '../shared/recordingChain';
 
 export const StudyPageType = Object.freeze({
   LISTEN: 'listen',
@@ -17,13 +16,14 @@ export type StudyPageType = (typeof StudyPageType)[keyof typeof StudyPageType];
 
 export type StudyCategoryLabel = 'ListenWords' | 'StudyWords' | 'SpeakWords' | 'TrainingWords';
 
-export type EvaluateResult = ApiResult<EvaluateData>;
+export type { EvaluateResult } from '../shared/recordingChain';
 
 export interface StudyPageProps {
   bookDetail?: BookDetail;
   showEnglish?: boolean;
   showSwingAnimation?: boolean;
-  onTokenPress?: (token: TextToken, layout: TokenLayout) => void;
+  /** Settles when the word's popup has closed or its lookup failed. */
+  onTokenPress?: (token: TextToken, layout: TokenLayout) => void | Promise<unknown>;
   onPlayAudio?: () => void;
   onPlayRecording?: () => void;
   onRecordingPlaybackFinished?: () => void;
@@ -37,7 +37,6 @@ export interface StudyPageProps {
   onCategoryFirstPage?: () => void;
   onCategoryLastPage?: () => void;
   isRecordingButtonDisabled?: boolean;
-  isActuallyRecording?: boolean;
   ref?: Ref<StudyPageHandle>;
 }
 
@@ -45,6 +44,7 @@ export interface StudyPageHandle {
   startRecording(): Promise<string>;
   hasLocalRecording(): Promise<boolean>;
   getIsRecording(): boolean;
+  /** The take being recorded (a pending file), never the page's kept recording. */
   getRecordingFilePath(): string;
   onRecordingPlaybackFinished(): void;
 }

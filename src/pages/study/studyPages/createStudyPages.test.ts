@@ -3,7 +3,7 @@ import '@/app/stores/rootStore';
 
 import { createStudyPages, STUDY_PAGE_COUNT } from './createStudyPages';
 
-jest.mock('./recordingFiles', () => ({
+jest.mock('../shared/recordingFiles', () => ({
   recordingFiles: {
     recordingsDir: () => '/docs/recordings/',
     extension: '.aac',

@@ -1,9 +1,9 @@
 import type { BookDetail } from '@/app/records/book';
 import { ScreenUtils } from '@/ui/scaling';
 
-import { recordingExistsCache } from './pageChainDeps';
-import { recordingFilePath, safePathComponent } from './recordingPath.logic';
-import { recordingFiles } from './recordingFiles';
+import { recordingExistsCache } from '../shared/chainDeps';
+import { recordingFilePath, safePathComponent } from '../shared/recordingPath.logic';
+import { recordingFiles } from '../shared/recordingFiles';
 import { makeStudyPageComponent } from './StudyPageComponent';
 import { StudyPageType, type StudyCategoryLabel, type StudyPage } from './StudyPageType';
 

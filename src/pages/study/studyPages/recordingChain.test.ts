@@ -1,13 +1,14 @@
-import { RecordingExistsCache } from './recordingCache';
+import { RecordingExistsCache } from '../shared/recordingCache';
 import {
   evaluationFields,
   playPageRecording,
   processPageRecording,
+  removeRecording,
   startPageRecording,
   type ChainDeps,
   type ChainPage,
 } from './recordingChain';
-import type { RecordingFileLayer } from './recordingFiles.types';
+import { memoryRecordingFiles } from '../shared/memoryRecordingFiles';
 import type { PageFlipControl } from './PageFlipContext.types';
 import { StudyPageType, type StudyPageProps } from './StudyPageType';
 
@@ -17,31 +18,8 @@ const DIR = '/docs/recordings/';
 const PAGE = `${DIR}1203_study_1.aac`;
 
 function memoryFiles(initial: Record<string, number> = {}) {
-  const files = new Map(Object.entries(initial));
-  const layer: RecordingFileLayer & { files: Map<string, number>; failCopy: boolean } = {
-    files,
-    failCopy: false,
-    recordingsDir: () => DIR,
-    extension: '.aac',
-    exists: async (p) => files.has(p) || p === DIR.slice(0, -1),
-    size: async (p) => {
-      const size = files.get(p);
-      if (size === undefined) throw new Error(`File not found: ${p}`);
-      return size;
-    },
-    ensureDir: jest.fn(async () => undefined),
-    copy: async (from, to) => {
-      if (layer.failCopy) throw new Error('disk full');
-      files.set(to, files.get(from) ?? 0);
-    },
-    move: async (from, to) => {
-      files.set(to, files.get(from) ?? 0);
-      files.delete(from);
-    },
-    remove: async (p) => {
-      files.delete(p);
-    },
-  };
+  const layer = memoryRecordingFiles(DIR, initial);
+  layer.ensureDir = jest.fn(layer.ensureDir);
   return layer;
 }
 
@@ -92,7 +70,7 @@ function setup(options: { files?: Record<string, number>; mp3Size?: number; type
       files.files.set(mp3, options.mp3Size ?? 30000);
       return mp3;
     }),
-    evaluate: jest.fn(async () => ({ success: true, error: false, data: { score: 72 } })),
+    evaluate: jest.fn(async () => ({ success: true, error: false, data: { score: 72 } }) as const),
     log: { info: jest.fn(), error: jest.fn() },
   };
   return { files, props, control, state, page, deps };
@@ -119,7 +97,7 @@ describe('starting a page recording', () => {
 
   it('stops a playing recording first and hides the play button', async () => {
     const { page, deps, control, state } = setup();
-    control.isPlayingRecording = true;
+    control.isPlayingRecording = () => true;
     state.hasRecording = true;
     await startPageRecording(page, deps);
     expect(control.stopRecordingPlayback).toHaveBeenCalled();
@@ -206,7 +184,7 @@ describe('processing a page recording', () => {
     expect(thrown.props.onRecordingFailed).toHaveBeenCalled();
 
     const refused = setup({ files: { [`${DIR}1203_study_1.pending.aac`]: 500 } });
-    refused.deps.evaluate = jest.fn(async () => ({ success: false, error: true, code: 500 }));
+    refused.deps.evaluate = jest.fn(async () => ({ success: false, error: true, code: 500 }) as const);
     await processPageRecording(refused.page, 'x', refused.deps);
     expect(refused.props.onRecordingEvaluated).toHaveBeenCalledWith({
       success: false,
@@ -253,11 +231,11 @@ describe('the play button', () => {
     const { page, deps, control, props } = setup({ files: { [PAGE]: 500 } });
     await playPageRecording(page, deps);
     expect(control.playRecording).toHaveBeenCalledWith(PAGE);
-    control.isPlayingRecording = true;
+    control.isPlayingRecording = () => true;
     await playPageRecording(page, deps);
     expect(control.stopRecordingPlayback).toHaveBeenCalled();
     expect(props.onPlayRecording).toHaveBeenCalledTimes(2);
-    control.isRecording = true;
+    control.isRecording = () => true;
     await playPageRecording(page, deps);
     expect(props.onPlayRecording).toHaveBeenCalledTimes(2);
   });
@@ -277,5 +255,37 @@ describe('recording cache', () => {
       ['/r/c', false],
     ]);
     expect(size).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('recording paths stay inside the recordings folder', () => {
+  // What a page's path would be if a server id such as "../../evil/x" went into it unchecked.
+  const ESCAPING = `${DIR}../../evil/x_study_1.aac`;
+
+  it.each([
+    ['an id with "../" steps', ESCAPING],
+    ['a path through "./"', `${DIR}./1203_study_1.aac`],
+    ['a recorder file elsewhere', '/cache/Audio/recording-1.m4a'],
+  ])('removing %s is refused and touches nothing', async (_case, path) => {
+    const files = memoryFiles({ [path]: 5 });
+    files.remove = jest.fn(files.remove);
+    await expect(removeRecording(files, path)).rejects.toThrow('录音路径不在录音目录内');
+    expect(files.remove).not.toHaveBeenCalled();
+    expect(files.files.has(path)).toBe(true);
+  });
+
+  it('removes a take inside the folder, with or without "file://"', async () => {
+    const take = `${DIR}1203_study_1.pending.aac`;
+    const files = memoryFiles({ [take]: 5 });
+    await removeRecording(files, `file://${take}`);
+    expect(files.files.has(take)).toBe(false);
+  });
+
+  it('starts no recorder on a page whose path leaves the folder', async () => {
+    const { page, control, props, deps } = setup();
+    const escaping = { ...page, path: ESCAPING };
+    await expect(startPageRecording(escaping, deps)).rejects.toThrow('录音路径不在录音目录内');
+    expect(control.startRecording).not.toHaveBeenCalled();
+    expect(props.onRecordingFailed).toHaveBeenCalled();
   });
 });

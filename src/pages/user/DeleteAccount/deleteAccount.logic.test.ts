@@ -3,7 +3,7 @@ import type { ApiResult } from '@/app/request/ApiResult';
 import { AccountDeletion, type DeletionDeps } from './deleteAccount.logic';
 import { DeleteAccountProtocol, protocolLines } from './deleteAccountProtocol';
 
-const success: ApiResult = { code: 200, msg: '', success: true, error: false };
+const success: ApiResult = { code: 200, msg: '', data: null, success: true, error: false };
 const refusal = (msg: string): ApiResult => ({ code: 403, msg, success: false, error: true });
 
 function setup(deactivate: () => Promise<ApiResult>) {

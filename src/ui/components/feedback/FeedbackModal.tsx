@@ -1,5 +1,4 @@
-import LottieView from 'lottie-react-native';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -14,7 +13,6 @@ import { resolveLocalAudioUri } from '@/ui/audio/resolveLocalAudioUri';
 
 import { isFeedbackType, type FeedbackType } from './feedback.logic';
 import { FEEDBACK_MEDIA } from './feedbackAssets';
-import './lottieRenderer';
 import { adapt } from '@/ui/scaling';
 
 export interface FeedbackModalProps {
@@ -24,6 +22,9 @@ export interface FeedbackModalProps {
   onClose: () => void;
   playAudio?: boolean;
 }
+
+const loadAnimation = () => import('./FeedbackAnimation');
+const FeedbackAnimation = lazy(loadAnimation);
 
 const OUT = Easing.out(Easing.cubic);
 const IN_OUT = Easing.inOut(Easing.cubic);
@@ -51,6 +52,11 @@ export function FeedbackModal({ visible, type, onClose, playAudio = true }: Feed
   }
   const playAudioRef = useRef(playAudio);
   const createdRef = useRef(true);
+
+  // Fetched while the screen that owns the overlay is up, so the first feedback does not wait for it.
+  useEffect(() => {
+    loadAnimation().catch(() => undefined);
+  }, []);
 
   const opacity = useSharedValue(0);
   const offsetY = useSharedValue(10);
@@ -124,13 +130,13 @@ export function FeedbackModal({ visible, type, onClose, playAudio = true }: Feed
             ]}
             testID={`feedback-animation-${shownType}`}
           >
-            <LottieView
-              key={`${shownType}-${showCount}`}
-              source={media.animation as never}
-              autoPlay
-              loop
-              style={{ width: adapt(400), height: adapt(400), marginTop: adapt(80) }}
-            />
+            <Suspense fallback={null}>
+              <FeedbackAnimation
+                key={`${shownType}-${showCount}`}
+                source={media.animation}
+                style={{ width: adapt(400), height: adapt(400), marginTop: adapt(80) }}
+              />
+            </Suspense>
           </View>
         </Animated.View>
       </Pressable>

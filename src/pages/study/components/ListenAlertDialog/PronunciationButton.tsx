@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Images } from '@/ui/assets';
-import { adapt } from '@/ui/scaling';
+import { adapt, touchTargetStyle } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
@@ -39,28 +39,31 @@ export function PronunciationButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        styles.pill,
-        { height: adapt(48), paddingHorizontal: adapt(16), borderRadius: adapt(24), gap: adapt(8) },
-        pressed && styles.pressed,
-        style,
-      ]}
+      // The pill is drawn inside a transparent touch box of a fingertip's height.
+      style={({ pressed }) => [touchTargetStyle({ height: adapt(48) }), pressed && styles.pressed, style]}
     >
-      <Image source={iconSource} style={{ width: adapt(28), height: adapt(28) }} resizeMode="contain" />
-      <View style={styles.row}>
-        {lit ? (
-          Array.from(phonetic).map((char, i) => (
-            <Text.BoldRound
-              key={i}
-              style={[textStyle, i === highlightIndex && { color: colors.o1 }]}
-              testID={i === highlightIndex ? `${testID ?? 'pronunciation'}-lit` : undefined}
-            >
-              {char}
-            </Text.BoldRound>
-          ))
-        ) : (
-          <Text.BoldRound style={textStyle}>{phonetic}</Text.BoldRound>
-        )}
+      <View
+        style={[
+          styles.pill,
+          { height: adapt(48), paddingHorizontal: adapt(16), borderRadius: adapt(24), gap: adapt(8) },
+        ]}
+      >
+        <Image source={iconSource} style={{ width: adapt(28), height: adapt(28) }} resizeMode="contain" />
+        <View style={styles.row}>
+          {lit ? (
+            Array.from(phonetic).map((char, i) => (
+              <Text.BoldRound
+                key={i}
+                style={[textStyle, i === highlightIndex && { color: colors.o1 }]}
+                testID={i === highlightIndex ? `${testID ?? 'pronunciation'}-lit` : undefined}
+              >
+                {char}
+              </Text.BoldRound>
+            ))
+          ) : (
+            <Text.BoldRound style={textStyle}>{phonetic}</Text.BoldRound>
+          )}
+        </View>
       </View>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
 
 import { makeDialogService } from '../dialogService';
 import { StudyModal } from '../modal/StudyModal';
-import { shallowEqual } from '../shallowEqual';
+import { useDialogState } from '../useDialogState';
 import {
   NORMAL_SPEED,
   TEACH_ME_SPEED,
@@ -23,22 +23,19 @@ export interface ListenAlertDialogHandle {
   updateDefaults: (defaults: ListenAlertDialogConfig) => void;
 }
 
+const NO_DEFAULTS: ListenAlertDialogConfig = {};
+
 /** The word popup. Its player is its own, so the page audio's speed is never touched. */
 export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): ListenAlertDialogHandle {
-  const [defaultsState, setDefaultsState] = useState(defaults);
-  const [config, setConfig] = useState<ListenAlertDialogConfig>(() => ({ ...defaults }));
-  const [visible, setVisible] = useState(false);
-  const [highlightIndex, setHighlightIndex] = useState(config.highlightIndex ?? -1);
+  const [highlightIndex, setHighlightIndex] = useState(defaults?.highlightIndex ?? -1);
   const rememberedSpeedRef = useRef(NORMAL_SPEED);
-
-  // A new `defaults` argument acts like updateDefaults.
-  const [defaultsArg, setDefaultsArg] = useState(defaults);
-  if (!shallowEqual(defaults, defaultsArg)) {
-    setDefaultsArg(defaults);
-    setDefaultsState(defaults);
-    setConfig({ ...defaults });
-    setHighlightIndex(defaults?.highlightIndex ?? -1);
-  }
+  // Every config shown starts from its own highlight.
+  const dialog = useDialogState<ListenAlertDialogConfig, ListenAlertDialogInput>(
+    defaults ?? NO_DEFAULTS,
+    buildListenAlertConfig,
+    (next) => setHighlightIndex(next.highlightIndex ?? -1),
+  );
+  const { config, visible, updateDefaults, show: showDialog, dismiss: hideDialog } = dialog;
 
   const phoneticRef = useRef(config.phonetic);
   useEffect(() => {
@@ -61,24 +58,15 @@ export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): Listen
   const show = useCallback(
     (input?: ListenAlertDialogInput) => {
       rememberedSpeedRef.current = rememberedSpeed(player.state.playbackSpeed);
-      const next = buildListenAlertConfig(defaultsState, input);
-      setConfig(next);
-      setHighlightIndex(next.highlightIndex ?? -1);
-      setVisible(true);
+      showDialog(input);
     },
-    [defaultsState, player.state.playbackSpeed],
+    [showDialog, player.state.playbackSpeed],
   );
 
   const dismiss = useCallback(() => {
-    setVisible(false);
+    hideDialog();
     void player.setPlaybackSpeed(rememberedSpeedRef.current);
-  }, [player]);
-
-  const updateDefaults = useCallback((next: ListenAlertDialogConfig) => {
-    setDefaultsState(next);
-    setConfig({ ...next });
-    setHighlightIndex(next.highlightIndex ?? -1);
-  }, []);
+  }, [hideDialog, player]);
 
   const pressPlay = async (speed: number, after?: () => void) => {
     try {

@@ -34,10 +34,7 @@ describe('Toggle', () => {
 
   it('slides its thumb 20 points in 200 ms when its owner changes the value', () => {
     const view = render(<Toggle value={false} testID="toggle" />);
-    const thumb = () => {
-      const child = screen.getByTestId('toggle').children[0];
-      return StyleSheet.flatten(typeof child === 'object' ? child.props.style : {});
-    };
+    const thumb = () => StyleSheet.flatten(screen.getByTestId('toggle-thumb').props.style);
     // The animated offset serialises to its current value.
     const offset = () =>
       JSON.parse(

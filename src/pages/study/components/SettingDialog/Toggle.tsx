@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { adapt } from '@/ui/scaling';
+import { adapt, touchTargetStyle } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 
 export interface ToggleProps {
@@ -41,28 +41,36 @@ export function Toggle({ value = false, onValueChange, style, disabled = false, 
       onPress={() => {
         if (!disabled && onValueChange) onValueChange(!value);
       }}
+      // The track is drawn inside a transparent touch box of a fingertip's size.
       style={({ pressed }) => [
-        styles.track,
-        { width: adapt(48), height: adapt(28), borderRadius: adapt(14) },
-        { backgroundColor: value ? ON_COLOR : colors.grayButtonBg },
+        touchTargetStyle({ width: adapt(48), height: adapt(28) }),
         disabled ? styles.disabled : pressed && styles.pressed,
         style,
       ]}
     >
-      <Animated.View
+      <View
         style={[
-          styles.thumb,
-          {
-            width: adapt(24),
-            height: adapt(24),
-            borderRadius: adapt(12),
-            left: 2,
-            transform: [
-              { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, THUMB_TRAVEL] }) },
-            ],
-          },
+          styles.track,
+          { width: adapt(48), height: adapt(28), borderRadius: adapt(14) },
+          { backgroundColor: value ? ON_COLOR : colors.grayButtonBg },
         ]}
-      />
+      >
+        <Animated.View
+          testID={testID && `${testID}-thumb`}
+          style={[
+            styles.thumb,
+            {
+              width: adapt(24),
+              height: adapt(24),
+              borderRadius: adapt(12),
+              left: 2,
+              transform: [
+                { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, THUMB_TRAVEL] }) },
+              ],
+            },
+          ]}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
@@ -10,6 +10,7 @@ import { useTheme } from '@/ui/theme';
 import { makeDialogService } from '../dialogService';
 import { StudyModal } from '../modal/StudyModal';
 import { shallowEqual } from '../shallowEqual';
+import { useDialogState } from '../useDialogState';
 import {
   SPEECH_SPEEDS,
   mergeSettingConfig,
@@ -30,12 +31,14 @@ export interface SettingDialogHandle {
 
 type DialogKind = 'listen' | 'study';
 
+const NO_DEFAULTS: SettingDialogConfig = {};
+
 function useSettingDialog(kind: DialogKind, defaults?: SettingDialogConfig): SettingDialogHandle {
   const { colors } = useTheme();
-  const [defaultsArg, setDefaultsArg] = useState(defaults);
-  const [defaultsState, setDefaultsState] = useState(defaults);
-  const [config, setConfig] = useState<SettingDialogConfig>(() => ({ ...defaults }));
-  const [visible, setVisible] = useState(false);
+  const { config, visible, show, dismiss, updateDefaults } = useDialogState<SettingDialogConfig>(
+    defaults ?? NO_DEFAULTS,
+    mergeSettingConfig,
+  );
   // The dialog's own copy: follows the config, and moves at once on a tap.
   const [values, setValues] = useState<SettingValues>(() => settingValues(defaults));
   const [shownConfig, setShownConfig] = useState(config);
@@ -49,29 +52,11 @@ function useSettingDialog(kind: DialogKind, defaults?: SettingDialogConfig): Set
     };
   }, []);
 
-  if (!shallowEqual(defaults, defaultsArg)) {
-    setDefaultsArg(defaults);
-    setDefaultsState(defaults);
-    setConfig({ ...defaults });
-  }
   // Reopening with the same values keeps the copy, so a change still being saved shows as made.
   if (!shallowEqual(shownConfig, config)) {
     setShownConfig(config);
     setValues(settingValues(config));
   }
-
-  const show = useCallback(
-    (input?: SettingDialogConfig) => {
-      setConfig(mergeSettingConfig(defaultsState, input));
-      setVisible(true);
-    },
-    [defaultsState],
-  );
-  const dismiss = useCallback(() => setVisible(false), []);
-  const updateDefaults = useCallback((next: SettingDialogConfig) => {
-    setDefaultsState(next);
-    setConfig({ ...next });
-  }, []);
 
   /** Close first, then report; an answer of false takes the change back. */
   function report<K extends keyof SettingValues>(

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LOG } from '@/app/logger';
+import { adapt } from '@/ui/scaling';
 
 import { StudyStarContainer } from './StudyStarContainer';
 
@@ -23,13 +24,14 @@ describe('StudyStarContainer', () => {
     expect(screen.getAllByTestId(/^study-star-\d+$/)).toHaveLength(count);
   });
 
-  it('places three stars by fixed point offsets from the centre line', () => {
+  it('places three stars by fixed point offsets from the centre line, the middle one on it', () => {
     render(<StudyStarContainer stars={['gold', 'gold', 'gold']} />);
     const lefts = [0, 1, 2].map((i) => {
       const style = [screen.getByTestId(`study-star-${i}`).props.style].flat(3);
       return Object.assign({}, ...style).marginLeft;
     });
-    expect(lefts).toEqual([-102, -26, 50]);
+    const size = adapt(52);
+    expect(lefts).toEqual([-76 - size / 2, -size / 2, 76 - size / 2]);
   });
 
   it('with no stars still shows the bar and slides on each tap of the arrow', () => {

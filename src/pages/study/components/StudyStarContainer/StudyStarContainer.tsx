@@ -4,12 +4,12 @@ import { useRef } from 'react';
 
 import { LOG } from '@/app/logger';
 import { Images } from '@/ui/assets';
-import { StyleUtils, adapt } from '@/ui/scaling';
+import { MIN_TOUCH_SIZE, StyleUtils, adapt } from '@/ui/scaling';
 
 import {
   PAIR_MARGIN,
   SPREAD_INSET,
-  TRIPLE_OFFSETS,
+  tripleOffsets,
   effectiveMaxInline,
   scrollStarMargins,
   starPictureKey,
@@ -22,8 +22,11 @@ export interface StudyStarContainerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Points, not scaled: how far the bar hides above the top edge. */
-const HIDDEN_OFFSET = -85;
+/**
+ * How far the bar hides above the top edge: 85 points on a tablet of the design's height, scaled
+ * with the bar elsewhere, so the lower part of its arrow strip stays in view on every device.
+ */
+const hiddenOffset = () => -adapt(85);
 
 function Star({ kind, style, index }: { kind: string; style?: StyleProp<ViewStyle>; index: number }) {
   return (
@@ -63,7 +66,7 @@ function StarRow({ stars, maxInline }: { stars: readonly string[]; maxInline: nu
               index={i}
               style={[
                 styles.absolute,
-                { left: '50%', marginLeft: TRIPLE_OFFSETS[i], top: '50%', marginTop: -starSize / 2 },
+                { left: '50%', marginLeft: tripleOffsets(starSize)[i], top: '50%', marginTop: -starSize / 2 },
               ]}
             />
           ))}
@@ -100,14 +103,14 @@ function StarRow({ stars, maxInline }: { stars: readonly string[]; maxInline: nu
 /** The pull-down bar of stars at the top of the reading screen. */
 export function StudyStarContainer({ stars = [], maxInline, style }: StudyStarContainerProps) {
   const expandedRef = useRef(false);
-  const offset = useSharedValue(HIDDEN_OFFSET);
+  const offset = useSharedValue(hiddenOffset());
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const sheet = barStyles();
 
   const toggle = () => {
     const expanded = expandedRef.current;
     LOG.info(`StudyStarContainer toggle, expanded: ${expanded}`);
-    offset.value = withTiming(expanded ? HIDDEN_OFFSET : 0, { duration: 300 });
+    offset.value = withTiming(expanded ? hiddenOffset() : 0, { duration: 300 });
     expandedRef.current = !expanded;
   };
 
@@ -127,6 +130,7 @@ export function StudyStarContainer({ stars = [], maxInline, style }: StudyStarCo
         accessibilityRole="button"
         accessibilityLabel="星星"
         testID="study-star-toggle"
+        style={toggleStyle()}
       >
         <Image
           source={Images.StudyImages.StudyDetailImages.studyStarContainerArrow}
@@ -140,7 +144,8 @@ export function StudyStarContainer({ stars = [], maxInline, style }: StudyStarCo
 
 const barStyles = () =>
   StyleUtils.create({
-    bar: { width: 444, height: 115, position: 'absolute', top: 0, overflow: 'hidden', zIndex: 999 },
+    // Not clipped: the arrow strip's touch area reaches below the bar to a fingertip's height.
+    bar: { width: 444, height: 115, position: 'absolute', top: 0, zIndex: 999 },
     starRow: {
       width: '100%',
       height: 52,
@@ -151,6 +156,15 @@ const barStyles = () =>
     },
     arrow: { width: 444, height: 35 },
   });
+
+/**
+ * The arrow strip takes touches below the bar too, so the part of it in view while the bar is up
+ * (the bar's height less the hidden offset) and that reach make a fingertip's height.
+ */
+function toggleStyle(): ViewStyle {
+  const reach = Math.max(0, MIN_TOUCH_SIZE - (adapt(115) - adapt(85)));
+  return { paddingBottom: reach, marginBottom: -reach };
+}
 
 const styles = StyleSheet.create({
   flexSpace: { flex: 1 },

@@ -5,6 +5,7 @@ import {
   starKindsFromScores,
   starPictureKey,
   starRowKind,
+  tripleOffsets,
 } from './starBar.logic';
 
 describe('star pictures', () => {
@@ -77,5 +78,15 @@ describe('star row layout', () => {
     const got = scrollStarMargins(index, count, 4);
     expect(got.marginLeft).toBeCloseTo(margins.marginLeft, 6);
     expect(got.marginRight).toBeCloseTo(margins.marginRight, 6);
+  });
+});
+
+describe('tripleOffsets', () => {
+  it.each([
+    [52, [-102, -26, 50]],
+    [41.6, [-96.8, -20.8, 55.2]],
+  ])('for stars of %d points centres the middle star on the centre line', (size, lefts) => {
+    tripleOffsets(size).forEach((left, i) => expect(left).toBeCloseTo(lefts[i]!, 6));
+    expect(tripleOffsets(size)[1] + size / 2).toBeCloseTo(0, 6);
   });
 });

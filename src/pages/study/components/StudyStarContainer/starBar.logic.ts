@@ -44,7 +44,17 @@ export function starRowKind(count: number, maxInline: number): StarRowKind {
 }
 
 /** Left edges of three stars from the row's centre line, in points on every device. */
-export const TRIPLE_OFFSETS: readonly [number, number, number] = [-102, -26, 50];
+/** Centres of three stars from the row's centre line: the middle star sits on it. */
+const TRIPLE_CENTRES = [-76, 0, 76] as const;
+
+/**
+ * Left edges of three stars from the centre line, for stars of the given size: -102, -26 and 50
+ * points at 52, and stars of any other size stay centred on the same points.
+ */
+export function tripleOffsets(starSize: number): [number, number, number] {
+  const half = starSize / 2;
+  return [TRIPLE_CENTRES[0] - half, TRIPLE_CENTRES[1] - half, TRIPLE_CENTRES[2] - half];
+}
 export const PAIR_MARGIN = 38;
 export const SPREAD_INSET = 15;
 

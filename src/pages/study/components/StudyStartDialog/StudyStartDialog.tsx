@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
-import { Button, ImageBackground } from '@/ui/components';
+import { Button, ImageBackground, TouchArea } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
@@ -32,15 +32,16 @@ export function StudyStartDialog({
   ].filter((c) => c !== null);
 
   const cancel = cancelButton && (
-    <TouchableOpacity
+    <TouchArea
       style={styles.cancel}
+      contentSize={{ height: styles.cancel.minHeight as number }}
       activeOpacity={0.8}
       onPress={() => pressDialogButton(cancelButton, dismiss, closeAction)}
       accessibilityRole="button"
       testID="dialog-cancel"
     >
       <Text.BoldRound style={styles.cancelText}>{cancelButton.buttonTitle}</Text.BoldRound>
-    </TouchableOpacity>
+    </TouchArea>
   );
   const confirm = confirmButton && (
     <Button.LinearGradient

@@ -4,7 +4,13 @@ import { createThemedStyles } from '@/ui/theme';
 
 export const useStudyStartDialogModalStyles = createThemedStyles(() =>
   StyleUtils.create({
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+    // Dimmed, so the card reads as a question over the preview rather than a part of it.
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    },
   }),
 );
 

@@ -4,7 +4,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 import type { CoreWord } from '@/app/records/book';
 import { wordThumbnail } from '@/app/records/bookUtils';
 import { Images } from '@/ui/assets';
-import { ScreenUtils, adapt } from '@/ui/scaling';
+import { ScreenUtils, adapt, touchTargetStyle } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
@@ -159,6 +159,7 @@ export function StudyWordDetailCard({
             accessibilityRole="button"
             accessibilityLabel="播放单词"
             testID="word-detail-speaker"
+            style={[touchTargetStyle({ width: adapt(32), height: adapt(32) }), { alignSelf: 'flex-start' }]}
           >
             <Image
               source={Images.StudyImages.studyTurnPageHomLogo}

@@ -5,7 +5,7 @@ import type { CoreWord } from '@/app/records/book';
 import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
 
 import { StudyModal } from '../modal/StudyModal';
-import { shallowEqual } from '../shallowEqual';
+import { useDialogState } from '../useDialogState';
 import { StudyWordCardGrid, StudyWordCardModalContent, StudyWordDetailCard } from './StudyWordCardParts';
 import { nextWordCardConfig, readCoreWords, type StudyWordCardModalConfig } from './wordCard.logic';
 
@@ -17,33 +17,21 @@ export interface StudyWordCardModalHandle {
 
 /** The core-word cards. Their toasts have a provider of their own, mounted only while shown. */
 export function useStudyWordCardModal(defaults?: StudyWordCardModalConfig): StudyWordCardModalHandle {
-  const [defaultsArg, setDefaultsArg] = useState(defaults);
-  const [defaultsState, setDefaultsState] = useState(defaults);
-  const [config, setConfig] = useState(defaults);
-  const [visible, setVisible] = useState(false);
+  const {
+    config,
+    visible,
+    show,
+    dismiss: hideDialog,
+  } = useDialogState<StudyWordCardModalConfig | undefined>(defaults, nextWordCardConfig);
   const [selected, setSelected] = useState<CoreWord | null>(null);
 
-  if (!shallowEqual(defaults, defaultsArg)) {
-    setDefaultsArg(defaults);
-    setDefaultsState(defaults);
-    setConfig(defaults);
-  }
-
   const player = useAudioPlayer({ uri: typeof selected?.audio === 'string' ? selected.audio : undefined });
-
-  const show = useCallback(
-    (input?: StudyWordCardModalConfig) => {
-      setConfig(nextWordCardConfig(defaultsState, input));
-      setVisible(true);
-    },
-    [defaultsState],
-  );
 
   const dismiss = useCallback(() => {
     config?.closeAction?.();
     setSelected(null);
-    setVisible(false);
-  }, [config]);
+    hideDialog();
+  }, [config, hideDialog]);
 
   const speak = async () => {
     const audio = selected?.audio;

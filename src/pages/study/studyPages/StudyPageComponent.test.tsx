@@ -1,0 +1,83 @@
+// The stores first: the request frame and the stores import each other.
+import '@/app/stores/rootStore';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { PageFlipProvider } from './PageFlipContext';
+import { RecordingChainDepsContext } from '../shared/chainDeps';
+import { RecordingExistsCache } from '../shared/recordingCache';
+import { memoryRecordingFiles } from '../shared/memoryRecordingFiles';
+import { makeStudyPageComponent } from './StudyPageComponent';
+import { StudyPageType, type StudyPageHandle } from './StudyPageType';
+
+jest.mock('@/app/logger', () => ({ LOG: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/ui/audio/useAudioConverter', () => ({
+  useAudioConverter: () => ({ convertAudio: jest.fn(async (p: string) => p) }),
+}));
+
+const DIR = '/docs/recordings/';
+const KEPT = `${DIR}1203_study_1.aac`;
+const TAKE = `${DIR}1203_study_1.pending.aac`;
+
+async function renderWordPage() {
+  // An earlier good take of this page, and the recorder writing the new one.
+  const layer = memoryRecordingFiles(DIR, { [KEPT]: 40000 });
+  const { files } = layer;
+  const startRecording = jest.fn(async (options?: { path?: string }) => {
+    if (options?.path) files.set(options.path, 0);
+    return options?.path;
+  });
+  const Page = makeStudyPageComponent({
+    category: StudyPageType.STUDY,
+    categoryLabel: 'StudyWords',
+    type: StudyPageType.STUDY,
+    pageNo: 1,
+    count: 3,
+    isTablet: true,
+  });
+  const handle = createRef<StudyPageHandle>();
+  const view = render(
+    <RecordingChainDepsContext.Provider
+      value={{ files: layer, cache: new RecordingExistsCache(() => layer), evaluate: jest.fn() }}
+    >
+      <PageFlipProvider startRecording={startRecording} stopRecording={jest.fn(async () => TAKE)}>
+        <Page
+          ref={handle}
+          bookDetail={{
+            id: 1203,
+            coreWords: [
+              { id: 7, word: 'cat' },
+              { id: 8, word: 'dog' },
+            ],
+          }}
+          currentPage={2}
+          totalPages={3}
+        />
+      </PageFlipProvider>
+    </RecordingChainDepsContext.Provider>,
+  );
+  await act(async () => undefined);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('study-recorder-button'));
+  });
+  return { files, handle, view, startRecording };
+}
+
+describe('a take that is cut off', () => {
+  it('is what the page names while it records, never its kept recording', async () => {
+    const { handle, startRecording } = await renderWordPage();
+    expect(startRecording).toHaveBeenCalledWith({ path: TAKE });
+    expect(handle.current?.getIsRecording()).toBe(true);
+    expect(handle.current?.getRecordingFilePath()).toBe(TAKE);
+  });
+
+  it('is removed when the page goes during the take; the kept recording stays', async () => {
+    const { files, view } = await renderWordPage();
+    expect(files.has(TAKE)).toBe(true);
+    view.unmount();
+    await act(async () => undefined);
+    expect(files.has(TAKE)).toBe(false);
+    expect(files.get(KEPT)).toBe(40000);
+  });
+});

@@ -105,12 +105,12 @@ export class DemoState {
   private nextAccount = 1n;
   private nextLongProfile = 1n;
   private nextShortProfile = 20001;
-  /** Made-up books that the home list shows after the sample books (`addExtraBooks`). */
+  /** Made-up books that the home list and the library show after the sample books (`addExtraBooks`). */
   extraBooks: BookSource[] = [];
   /** Asset paths (after "/demo-assets/") that answer 404 as if the file were gone, for tests. */
   readonly missingAssets = new Set<string>();
 
-  /** Adds `count` made-up books at `level` to the home list, numbered on from those already added. */
+  /** Adds `count` made-up books at `level` to the home list and the library, numbered on from those already added. */
   addExtraBooks(level: string, count: number): void {
     this.extraBooks = [
       ...this.extraBooks,

@@ -6,7 +6,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Flow } from '../demo-server/state';
-import { PHONE, TABLET, startHarness, type AppPage, type Harness, type WindowSize } from './harness';
+import {
+  PHONE,
+  TABLET,
+  startHarness,
+  waitForSettled,
+  type AppPage,
+  type Harness,
+  type WindowSize,
+} from './harness';
 import { pageNow, studyPosition, waitForRecordingFor } from './readingHelpers';
 
 async function waitForIndex(page: Page, index: number): Promise<void> {
@@ -87,8 +95,10 @@ describe('reading screen: the last page of a step', () => {
         await right.click({ position: { x: box.width - 12, y: box.height / 2 } });
       }
 
-      // The timeline hands over to practice; back from there, the preview ticks the step.
-      await page.getByTestId('placeholder-PracticePage').getByText('返回').click({ timeout: 20000 });
+      // The timeline hands over to practice; leaving it, the preview ticks the step.
+      await page.getByTestId('route-PracticePage').getByTestId('practice-back').click({ timeout: 20000 });
+      await waitForSettled(page.getByTestId('retention-card'));
+      await page.getByTestId('retention-exit').click();
       await page.getByTestId('preview-book').waitFor();
       await page.getByTestId('preview-step-2-tick-on').waitFor();
       app.assertNoErrors();

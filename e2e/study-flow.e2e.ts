@@ -42,12 +42,6 @@ describe('study flow', () => {
     data.steps.set(BOOK, steps);
   }
 
-  /** Back from a placeholder to the preview, which reloads the book. */
-  async function backToPreview(app: AppPage, placeholder: string) {
-    await app.page.getByTestId(`placeholder-${placeholder}`).getByText('返回').click();
-    await app.page.getByTestId('preview-book').waitFor();
-  }
-
   /** The timeline of the step at `index`, then the route it hands over to. */
   async function startStepThrough(app: AppPage, index: number, next: string, shot: string) {
     await app.page.getByTestId(`preview-step-${index}`).click();
@@ -157,7 +151,12 @@ describe('study flow', () => {
       data.wordScores.set(BOOK, { '0': 95, '1': 59, '2': 60, '3': 100 });
       data.readScores.set(BOOK, { '0': 70, '1': 92 });
       await finishStep(app, 'training');
-      await backToPreview(app, 'PracticePage');
+      // Left through the practice screen's exit dialog (the practice e2e walks the run itself).
+      await page.getByTestId('route-PracticePage').getByTestId('practice-back').click();
+      await waitForSettled(page.getByTestId('retention-card'));
+      await page.getByTestId('retention-exit').click();
+      await page.getByTestId('route-PracticePage').waitFor({ state: 'detached' });
+      await page.getByTestId('preview-book').waitFor();
       await page.getByTestId('preview-step-3-tick-on').waitFor();
       await page.getByTestId('preview-report-tab').click();
       await page.getByTestId('study-report').waitFor();

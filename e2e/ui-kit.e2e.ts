@@ -50,7 +50,7 @@ describe('UI kit page', () => {
           return { name: cell.getAttribute('data-testid'), width: img ? img.naturalWidth : 0 };
         }),
       );
-      assert.equal(pictures.length, 199);
+      assert.equal(pictures.length, 223);
       assert.deepEqual(
         pictures.filter((p) => p.width === 0).map((p) => p.name),
         [],

@@ -12,6 +12,7 @@ import { FONT_FILE } from './assets/kit';
 import { writeLottieFiles } from './assets/lottie';
 import { ACCOUNT_PICTURES } from './assets/pictures-account';
 import { HOME_PICTURES } from './assets/pictures-home';
+import { PRACTICE_PICTURES } from './assets/pictures-practice';
 import { PUBLIC_PICTURES } from './assets/pictures-public';
 import { STUDY_PICTURES } from './assets/pictures-study';
 import { registrySource } from './assets/registry-module';
@@ -21,6 +22,7 @@ export const REGISTRY_PICTURES = [
   ...HOME_PICTURES,
   ...STUDY_PICTURES,
   ...ACCOUNT_PICTURES,
+  ...PRACTICE_PICTURES,
 ];
 
 const root = resolve(__dirname, '..');

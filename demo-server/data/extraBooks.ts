@@ -7,7 +7,7 @@ export const EXTRA_BOOK_FIRST_ID = 900001;
 
 /**
  * `count` made-up books at one level for paging and load tests: the sample books again under new
- * ids, numbered titles and the given level. Only the home list shows them.
+ * ids, numbered titles and the given level. The home list and the library's search show them.
  */
 export function extraBooks(level: string, count: number, firstId = EXTRA_BOOK_FIRST_ID): BookSource[] {
   const n = Number.isSafeInteger(count) && count > 0 ? Math.min(count, 10_000) : 0;

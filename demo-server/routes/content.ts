@@ -156,7 +156,7 @@ function search(ctx: RequestContext) {
   const parentTheme = textFilter(ctx, 'parentTheme');
   const theme = textFilter(ctx, 'theme');
   const level = textFilter(ctx, 'level');
-  const books = BOOKS.filter(
+  const books = [...BOOKS, ...ctx.state.extraBooks].filter(
     (b) =>
       (!title || b.enTitle.toLowerCase().includes(title) || b.cnTitle.includes(title)) &&
       (!parentTheme || b.parentTheme === parentTheme) &&

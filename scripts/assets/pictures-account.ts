@@ -199,19 +199,8 @@ export const ACCOUNT_PICTURES: RegistryPicture[] = [
       520,
       (w, h) => svg(w, h, tree(w / 2, h - 6, h / 260)),
     ],
-    [
-      'librarySelect',
-      'library_select.png',
-      256,
-      94,
-      (w, h) =>
-        svg(
-          w,
-          h,
-          inner(svg(w, h, pill(w, h, C.white, 4))).replace(new RegExp(darken(C.white), 'g'), C.orange) +
-            place(w - h * 0.9, h * 0.2, h * 0.6, Glyph.chevronDown(C.orange)),
-        ),
-    ],
+    // The small arrow after a filter pill's value.
+    ['librarySelect', 'library_select.png', 48, 48, (w, h) => icon(w, h, Glyph.chevronDown(C.orange))],
     [
       'librarySearch',
       'library_search.png',
@@ -219,13 +208,8 @@ export const ACCOUNT_PICTURES: RegistryPicture[] = [
       120,
       (w, h) => roundButton(w, h, C.white, Glyph.search(C.orange)),
     ],
-    [
-      'libraryBook',
-      'library_book.png',
-      320,
-      430,
-      (w, h) => svg(w, h, rect(6, 6, w - 12, h - 12, w * 0.08, C.white, 5).replace(darken(C.white), C.cream)),
-    ],
+    // The favourites button's open book.
+    ['libraryBook', 'library_book.png', 80, 100, (w, h) => icon(w, h, Glyph.book(C.orange))],
     ['libraryGrass', 'library_grass.png', 2200, 180, (w, h) => svg(w, h, grassTufts(w, h, C.leaf))],
     [
       'libraryShelfLine',
@@ -265,8 +249,7 @@ export const ACCOUNT_PICTURES: RegistryPicture[] = [
         svg(
           w,
           h,
-          inner(svg(w, h, pill(w, h, C.white, 4))) +
-            place(w / 2 - h * 0.32, h * 0.16, h * 0.64, Glyph.heartOutline()),
+          inner(svg(w, h, pill(w, h, C.white, 4))) + place(h * 0.3, h * 0.22, h * 0.56, Glyph.heartOutline()),
         ),
     ],
     [
@@ -278,8 +261,7 @@ export const ACCOUNT_PICTURES: RegistryPicture[] = [
         svg(
           w,
           h,
-          inner(svg(w, h, pill(w, h, C.cream, 4))) +
-            place(w / 2 - h * 0.32, h * 0.16, h * 0.64, Glyph.heart()),
+          inner(svg(w, h, pill(w, h, C.cream, 4))) + place(h * 0.3, h * 0.22, h * 0.56, Glyph.heart()),
         ),
     ],
   ]),

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BackHandler } from 'react-native';
 
+import { bookLibraryApi } from '@/app/api';
 import { rootStore } from '@/app/stores/rootStore';
 import { setClickSoundPlayer } from '@/ui/components/clickSound';
 
@@ -14,9 +15,9 @@ import { buildRouteTable, DEVELOPER_ROUTES, isPlaceholderRoute, LOGIN_OPTIONS, R
 import type { NavigatorContext } from './useGetNavigatorContext';
 import { useGetNavigatorContext } from './useGetNavigatorContext';
 
-// Built screens show their own content; the rest show their placeholder.
+// Every screen, built or placeholder, sits in the wrapper's view named after its route.
 function screenTestId(route: string): string {
-  return route === 'Main' ? 'home-screen' : `placeholder-${route}`;
+  return route === 'Main' ? 'home-screen' : `route-${route}`;
 }
 
 const ORDER = [
@@ -107,6 +108,13 @@ async function mountAt(initial: PageEnum) {
 }
 
 beforeEach(() => {
+  // The library screens load as they open; an empty library keeps them off the network.
+  const empty = { code: 200, msg: '', success: true as const, error: false as const };
+  jest.spyOn(bookLibraryApi, 'search').mockResolvedValue({ ...empty, data: { content: [], last: true } });
+  jest
+    .spyOn(bookLibraryApi, 'recentlyLearned')
+    .mockResolvedValue({ ...empty, data: { content: [], last: true } });
+  jest.spyOn(bookLibraryApi, 'getThemes').mockResolvedValue({ ...empty, data: [] });
   backHandlers = [];
   context = undefined;
   rootStore.navigationStore.clearContext();
@@ -137,7 +145,7 @@ describe('navigation', () => {
     expect(pressBack()).toBe(true);
     expect(currentStack()).toEqual(['Main']);
     act(() => context!.push(PageEnum.BookLibrary));
-    await screen.findByTestId('placeholder-BookLibrary');
+    await screen.findByTestId(screenTestId('BookLibrary'));
     expect(pressBack()).toBe(true);
     await screen.findByTestId('home-screen');
     expect(currentStack()).toEqual(['Main']);
@@ -147,7 +155,7 @@ describe('navigation', () => {
     await mountAt(PageEnum.Main);
     expect(rootStore.navigationStore.route?.name).toBe('Main');
     act(() => context!.push(PageEnum.Favorites, { bookId: 7 }));
-    await screen.findByTestId('placeholder-Favorites');
+    await screen.findByTestId(screenTestId('Favorites'));
     expect(rootStore.navigationStore.route).toMatchObject({ name: 'Favorites', params: { bookId: 7 } });
   });
 
@@ -156,13 +164,13 @@ describe('navigation', () => {
     await mountAt(PageEnum.Main);
     const mainKey = rootStore.navigationStore.route?.key;
     act(() => context!.push(PageEnum.BookLibrary));
-    await screen.findByTestId('placeholder-BookLibrary');
+    await screen.findByTestId(screenTestId('BookLibrary'));
     act(() => context!.push(PageEnum.Favorites, { bookId: 7 }));
-    await screen.findByTestId('placeholder-Favorites');
+    await screen.findByTestId(screenTestId('Favorites'));
     const libraryKey = rootNavigationRef.getRootState()?.routes[1]?.key;
 
     act(() => rootStore.navigationStore.back());
-    await screen.findByTestId('placeholder-BookLibrary');
+    await screen.findByTestId(screenTestId('BookLibrary'));
     expect(rootStore.navigationStore.route).toMatchObject({ key: libraryKey, name: 'BookLibrary' });
     act(() => rootStore.navigationStore.back());
     await screen.findByTestId('home-screen');
@@ -182,9 +190,9 @@ describe('navigation', () => {
   ])('back(%p) from the third screen leaves %j', async (count, stack) => {
     await mountAt(PageEnum.Main);
     act(() => context!.push(PageEnum.BookLibrary));
-    await screen.findByTestId('placeholder-BookLibrary');
+    await screen.findByTestId(screenTestId('BookLibrary'));
     act(() => context!.push(PageEnum.SearchPage));
-    await screen.findByTestId('placeholder-SearchPage');
+    await screen.findByTestId(screenTestId('SearchPage'));
     act(() => context!.back(count));
     await screen.findByTestId(screenTestId(stack[stack.length - 1]!));
     expect(currentStack()).toEqual(stack);
@@ -199,7 +207,7 @@ describe('navigation', () => {
     try {
       await mountAt(PageEnum.Main);
       act(() => context!.push(PageEnum.Radio, undefined, true));
-      await screen.findByTestId('placeholder-Radio');
+      await screen.findByTestId(screenTestId('Radio'));
       expect(sound).toHaveBeenCalledTimes(1);
       expect(warn).toHaveBeenCalledWith('Failed to play button sound', expect.any(Error));
     } finally {
@@ -211,9 +219,9 @@ describe('navigation', () => {
   it('replaces the top screen and resets the stack', async () => {
     await mountAt(PageEnum.Main);
     act(() => context!.push(PageEnum.Favorites, { bookId: 1 }));
-    await screen.findByTestId('placeholder-Favorites');
+    await screen.findByTestId(screenTestId('Favorites'));
     act(() => context!.replace(PageEnum.Radio, { stepIndex: -1 }));
-    await screen.findByTestId('placeholder-Radio');
+    await screen.findByTestId(screenTestId('Radio'));
     expect(currentStack()).toEqual(['Main', 'Radio']);
     act(() => context!.pushResetPage(PageEnum.Main));
     await screen.findByTestId('home-screen');
@@ -227,7 +235,7 @@ describe('navigation', () => {
   it('redirects to "Login" as the only screen, and not again while it shows', async () => {
     await mountAt(PageEnum.Main);
     act(() => context!.push(PageEnum.Radio));
-    await screen.findByTestId('placeholder-Radio');
+    await screen.findByTestId(screenTestId('Radio'));
     act(() => NavigationUtils.redirectLogin());
     await screen.findByTestId('login-screen');
     const state = rootNavigationRef.getRootState();
@@ -241,7 +249,7 @@ describe('navigation', () => {
     const warn = jest.spyOn(console, 'warn');
     await mountAt(PageEnum.Main);
     act(() => NavigationUtils.push(PageEnum.Radio, { from: 'outside' }));
-    await screen.findByTestId('placeholder-Radio');
+    await screen.findByTestId(screenTestId('Radio'));
     const top = rootNavigationRef.getRootState()?.routes.at(-1);
     expect(top).toEqual(expect.objectContaining({ name: 'Radio', params: { from: 'outside' } }));
     expect(warn).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { bookLibraryApi } from '@/app/api';
 import * as env from '@/app/config/env';
 
 import * as address from './devRouteAddress';
@@ -10,6 +11,16 @@ import { rootNavigationRef } from './rootNavigationRef';
 
 const stack = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
 
+// The favourites screen loads as it opens; an empty list keeps it off the network.
+beforeEach(() => {
+  jest.spyOn(bookLibraryApi, 'recentlyLearned').mockResolvedValue({
+    code: 200,
+    msg: '',
+    data: { content: [], last: true },
+    success: true,
+    error: false,
+  });
+});
 afterEach(() => jest.restoreAllMocks());
 
 async function start(search: string | null, release = false) {
@@ -26,7 +37,7 @@ async function start(search: string | null, release = false) {
 it('opens the named route over the first route once the navigator is up', async () => {
   await start('?route=Favorites');
   await waitFor(() => expect(stack()).toEqual(['Radio', 'Favorites']));
-  expect(screen.getByTestId('placeholder-Favorites')).toBeTruthy();
+  expect(screen.getByTestId('route-Favorites')).toBeTruthy();
 });
 
 it.each([

@@ -12,5 +12,6 @@ export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
   notices: () => require('./NoticesTestPage.web'),
   'web-frame': () => require('./WebFrameTestPage'),
   'privacy-gate': () => require('./PrivacyGateTestPage'),
+  'practice-kit': () => require('./PracticeKitTestPage'),
   'screen-error': () => require('./ScreenErrorTestPage.web'),
 };

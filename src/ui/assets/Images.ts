@@ -306,4 +306,45 @@ export const Images = {
     userDeleteBg: require('../../assets/images/page/user/user_delete_bg.png') as ImageSourcePropType,
     userDeletePadBg: require('../../assets/images/page/user/user_delete_pad_bg.png') as ImageSourcePropType,
   },
+  PracticeImages: {
+    practice_bg: require('../../assets/images/page/practice/practice_bg_pad.png') as ImageSourcePropType,
+    practice_bg_phone: require('../../assets/images/page/practice/practice_bg.png') as ImageSourcePropType,
+    header_otter: require('../../assets/images/page/practice/header_otter.png') as ImageSourcePropType,
+    question_image_placeholder:
+      require('../../assets/images/page/practice/question_image_placeholder.png') as ImageSourcePropType,
+    cord: require('../../assets/images/page/practice/cord.png') as ImageSourcePropType,
+    leaf: require('../../assets/images/page/practice/leaf.png') as ImageSourcePropType,
+    perfect: require('../../assets/images/page/practice/perfect.png') as ImageSourcePropType,
+    star: require('../../assets/images/page/practice/star.png') as ImageSourcePropType,
+    star_empty: require('../../assets/images/page/practice/star_empty.png') as ImageSourcePropType,
+    closeGame: {
+      teacher: require('../../assets/images/page/practice/closeGame/teacher.png') as ImageSourcePropType,
+      speaker: require('../../assets/images/page/practice/closeGame/speaker.png') as ImageSourcePropType,
+      tile: require('../../assets/images/page/practice/closeGame/tile.png') as ImageSourcePropType,
+      tile_selected:
+        require('../../assets/images/page/practice/closeGame/tile_selected.png') as ImageSourcePropType,
+      tile_matched:
+        require('../../assets/images/page/practice/closeGame/tile_matched.png') as ImageSourcePropType,
+    },
+    singlechoicGame: {
+      speaker:
+        require('../../assets/images/page/practice/singlechoicGame/speaker.png') as ImageSourcePropType,
+      translate2ZH:
+        require('../../assets/images/page/practice/singlechoicGame/translate2ZH.png') as ImageSourcePropType,
+      translate2EN:
+        require('../../assets/images/page/practice/singlechoicGame/translate2EN.png') as ImageSourcePropType,
+      correct_tag:
+        require('../../assets/images/page/practice/singlechoicGame/correct_tag.png') as ImageSourcePropType,
+    },
+    moleGame: {
+      background: require('../../assets/images/page/practice/moleGame/background.png') as ImageSourcePropType,
+      flower_left:
+        require('../../assets/images/page/practice/moleGame/flower_left.png') as ImageSourcePropType,
+      flower_right:
+        require('../../assets/images/page/practice/moleGame/flower_right.png') as ImageSourcePropType,
+      hole: require('../../assets/images/page/practice/moleGame/hole.png') as ImageSourcePropType,
+      mole: require('../../assets/images/page/practice/moleGame/mole.png') as ImageSourcePropType,
+      hammer: require('../../assets/images/page/practice/moleGame/hammer.png') as ImageSourcePropType,
+    },
+  },
 } as const;

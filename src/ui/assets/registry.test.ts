@@ -38,9 +38,9 @@ const sounds = requiredFiles('Audios.ts');
 const animations = requiredFiles('LottieAnimations.ts');
 
 describe('asset registry', () => {
-  it('lists 199 pictures, 13 sounds and 3 animations, each key read from the source', () => {
-    expect(pictures.size).toBe(199);
-    expect(sounds.size).toBe(13);
+  it('lists 223 pictures, 31 sounds and 3 animations, each key read from the source', () => {
+    expect(pictures.size).toBe(223);
+    expect(sounds.size).toBe(31);
     expect(animations.size).toBe(3);
     expect(flatKeys(Images, 'Images').sort()).toEqual([...pictures.keys()].sort());
     expect(flatKeys(Audios, 'Audios').sort()).toEqual([...sounds.keys()].sort());

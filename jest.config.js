@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A worker holding a large heap takes longer than Jest's 500 ms to end on a busy machine and is
+  // reported as "failed to exit gracefully"; recycled past this size, each ends in time.
+  workerIdleMemoryLimit: '300MB',
   // Anchored at the root: a checkout whose own path holds "e2e" or "bench" keeps its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   transformIgnorePatterns: [

@@ -15,11 +15,7 @@ function run(command, args, env = {}) {
 
 if (!process.env.E2E_SKIP_BUILD) {
   // API base "/": the demo server serves the build and the API from one origin.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    API_URL: '/',
-  });
+  run('npx', ['tsx', 'scripts/webBuild/main.ts', buildDir, '--clear'], { API_URL: '/' });
 }
 
 const files = readdirSync(join(root, 'e2e'))

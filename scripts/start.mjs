@@ -8,10 +8,11 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = join(root, 'dist');
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+// The build script clears the bundler's cache whenever a build setting changed since the last build.
+const build = spawnSync('npx', ['tsx', 'scripts/webBuild/main.ts', buildDir], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: process.env.API_URL || '/' },
+  env: { ...process.env, API_URL: process.env.API_URL || '/' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

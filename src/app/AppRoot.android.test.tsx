@@ -127,6 +127,32 @@ describe('the app root on Android', () => {
     expect(await screen.findByText(dialogText)).toBeTruthy();
   });
 
+  it('the back key on a policy page goes back to the gate, and on the gate leaves nothing', async () => {
+    let handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean | null | undefined);
+      return { remove: () => (handlers = handlers.filter((h) => h !== (handler as unknown))) };
+    });
+    // As the platform does: the latest handler first, until one takes the key.
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return handled;
+    };
+    await startApp();
+    await screen.findByText(dialogText);
+    fireEvent.press(screen.getByText('《使用协议》'));
+    await screen.findByTestId('web-page-title');
+    expect(pressBack()).toBe(true);
+    expect(await screen.findByText(dialogText)).toBeTruthy();
+    expect(screen.queryByTestId('web-page-title')).toBeNull();
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+  });
+
   it('asks before leaving: "取消" closes only the question, "确认退出" exits without storing', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await startApp();

@@ -29,7 +29,7 @@ export type EnvEnum = (typeof EnvEnum)[keyof typeof EnvEnum];
 
 const KNOWN_ENVS: readonly string[] = Object.values(EnvEnum);
 
-// An unknown value counts as development so developer routes never vanish silently in a local build.
+// The build refuses an unknown value (app.config.ts); this only covers a host that gives no settings.
 export const ENV: EnvEnum = (
   KNOWN_ENVS.includes(BUILD_SETTINGS.ENV) ? BUILD_SETTINGS.ENV : EnvEnum.DEV
 ) as EnvEnum;

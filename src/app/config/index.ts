@@ -1,3 +1,4 @@
+import { agreementAddresses } from './agreementAddresses';
 import { BUILD_SETTINGS } from './env';
 
 export { API_URL, APP_NAME, BUNDLE_IDENTIFIER, ENV, EnvEnum, isDev, isProd, isStaging, isUAT } from './env';
@@ -6,15 +7,8 @@ export type { BuildSettings } from './env';
 /** Configuration version of this build, sent as the "version" header. */
 export const CONFIG_VERSION = 250;
 
-function siteAddress(path: string): string {
-  return BUILD_SETTINGS.AGREEMENT_SITE_URL.replace(/\/+$/, '') + path;
-}
-
 export const AppConfig = Object.freeze({
-  UserAgreement: siteAddress('/user-agreement.html'),
-  PrivacyPolicy: siteAddress('/privacy.html'),
-  ChildProtectionPolicy: siteAddress('/user-info-protection.html'),
-  ComplaintPage: BUILD_SETTINGS.COMPLAINT_URL,
+  ...agreementAddresses(BUILD_SETTINGS),
   CustomerService: BUILD_SETTINGS.CUSTOMER_SERVICE_URL,
   QrImageService: BUILD_SETTINGS.QR_IMAGE_SERVICE_URL,
   Weixin: Object.freeze({

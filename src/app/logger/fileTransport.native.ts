@@ -41,12 +41,17 @@ export function createFileTransport(): LogTransport {
   return {
     write(line) {
       pending.push(line.endsWith('\n') ? line : `${line}\n`);
+      // Written once the caller's code has run, batched with the lines it logs meanwhile. A
+      // microtask rather than a timer: no write is left pending for later (a test environment
+      // torn down meanwhile, an app sent to the background).
       if (!scheduled) {
         scheduled = true;
-        setTimeout(flush, 0);
+        void Promise.resolve().then(flush);
       }
     },
     async read() {
+      // Lines logged just before count too.
+      flush();
       try {
         const file = logFile();
         return file.exists ? await file.text() : '';

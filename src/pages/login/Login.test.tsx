@@ -258,23 +258,28 @@ describe('SMS login form', () => {
     expect(await AsyncStorage.getItem('LOGIN_SMS')).toBeNull();
   });
 
-  it('ends the count-down when an agreement page opens, and keeps what was entered', async () => {
+  it('keeps the count-down across an agreement page, and what was entered', async () => {
     await mountStack([PageEnum.Login], 'Login');
     type('login-phone', '13800138000');
     fireEvent.press(screen.getByTestId('sms-send-button'));
     await flush();
     expect(screen.getByText('60s后重新获取')).toBeTruthy();
     fireEvent.press(screen.getByText('《隐私协议》'));
-    await flush();
+    await flush(10_000);
     expect(stackNames()).toEqual(['Login', 'WebViewPage']);
-    expect(await AsyncStorage.getItem('LOGIN_SMS')).toBeNull();
+    expect(await AsyncStorage.getItem('LOGIN_SMS')).toBe(String(NOW + 60_000));
     const locks = (ScreenOrientation.lockAsync as jest.Mock).mock.calls.length;
     act(() => rootNavigationRef.goBack());
     await flush();
     // Landscape is locked again on every return.
     expect((ScreenOrientation.lockAsync as jest.Mock).mock.calls.length).toBe(locks + 1);
-    expect(screen.getByText('重新获取')).toBeTruthy();
+    expect(screen.getByText('50s后重新获取')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sms-send-button'));
+    await flush();
+    expect(sendSms).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('login-phone').props.value).toBe('13800138000');
+    await flush(50_000);
+    expect(screen.getByText('重新获取')).toBeTruthy();
   });
 
   it('shows the clear button as soon as the phone holds a character', async () => {

@@ -22,6 +22,12 @@ describe('readPollAnswer', () => {
     ['a time-out', refused(201), { kind: 'unanswered' }],
     ['a network failure', refused(301), { kind: 'unanswered' }],
     ['a request error', refused(101), { kind: 'unanswered' }],
+    ['a server error in the body', refused(500, '服务器内部错误'), { kind: 'unanswered' }],
+    ['a gateway error in the body', refused(502), { kind: 'unanswered' }],
+    ['the server shedding load', refused(503), { kind: 'unanswered' }],
+    ['the server under maintenance', refused(-1, '系统维护中'), { kind: 'unanswered' }],
+    ['a reply that is no answer', { success: false, error: true }, { kind: 'unanswered' }],
+    ['a refusal of another kind', refused(400, '参数错误'), { kind: 'expired' }],
   ])('%s', (_label, answer, verdict) => {
     expect(readPollAnswer(answer as ApiResult<WechatQRStatus>)).toEqual(verdict);
   });
@@ -137,7 +143,7 @@ describe('WechatQrPoller', () => {
     expect(r.poller.isPolling).toBe(false);
   });
 
-  it.each([201, 301])('keeps the code on show after a client failure %d', async (code) => {
+  it.each([201, 301, 101, 500, 503])('keeps the code on show after a failed poll %d', async (code) => {
     const r = rig();
     await r.poller.fetchQRCode();
     r.poll.mockResolvedValueOnce(refused(code));

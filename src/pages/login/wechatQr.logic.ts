@@ -33,17 +33,30 @@ export type PollVerdict =
   | { kind: 'expired' }
   | { kind: 'unanswered' };
 
-const CLIENT_FAILURES: readonly number[] = [ResultCode.T101, ResultCode.T201, ResultCode.T301];
+const TRANSIENT_CODES: readonly number[] = [
+  ResultCode.T101,
+  ResultCode.T201,
+  ResultCode.T301,
+  ResultCode.ServerMaintenance,
+];
+
+/**
+ * A failed poll that says nothing about the code: the device's own failures (time-out, network,
+ * request), a server error, load shedding or maintenance (5xx in the HTTP status or the body, the
+ * maintenance code), or a reply that is no answer at all.
+ */
+function isTransientFailure(result: ApiResult<WechatQRStatus>): boolean {
+  const { code } = result;
+  return typeof code !== 'number' || (code >= 500 && code <= 599) || TRANSIENT_CODES.includes(code);
+}
 
 /**
  * Reads one poll answer. A tokenless answer means "still waiting"; only a refusal by the server
- * (or its own "expired" status) ends the code. Time-outs and network failures say nothing about it.
+ * (or its own "expired" status) ends the code.
  */
 export function readPollAnswer(result: ApiResult<WechatQRStatus> | null | undefined): PollVerdict {
   if (!result || typeof result !== 'object') return { kind: 'unanswered' };
-  if (result.error) {
-    return CLIENT_FAILURES.includes(result.code ?? 0) ? { kind: 'unanswered' } : { kind: 'expired' };
-  }
+  if (result.error) return isTransientFailure(result) ? { kind: 'unanswered' } : { kind: 'expired' };
   const data = (typeof result.data === 'object' && result.data !== null ? result.data : {}) as {
     token?: unknown;
     status?: unknown;

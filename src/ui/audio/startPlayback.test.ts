@@ -1,5 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
+import { START_TIMEOUT_MS } from './pendingStart';
 import * as native from './startPlayback';
 import * as web from './startPlayback.web';
 
@@ -7,6 +8,7 @@ type Status = { isLoaded?: boolean; error?: string | null; didJustFinish?: boole
 type FakePlayer = {
   media: unknown;
   play: jest.Mock;
+  pause: jest.Mock;
   addListener: jest.Mock;
   emit: (status: Status) => void;
   listenerCount: () => number;
@@ -18,6 +20,7 @@ function fakePlayer(onPlay: (player: FakePlayer) => void = () => undefined): Fak
   const player: FakePlayer = {
     media: undefined as unknown,
     play: jest.fn(() => onPlay(player)),
+    pause: jest.fn(),
     addListener: jest.fn((_event: string, listener: (status: Status) => void) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
@@ -81,6 +84,34 @@ describe('native start', () => {
     await expect(second).rejects.toThrow('broken second');
   });
 
+  it('fails a sound that neither loads nor fails in time, and silences it', async () => {
+    jest.useFakeTimers();
+    try {
+      const player = fakePlayer();
+      const start = native.startPlayback(asPlayer(player));
+      jest.advanceTimersByTime(START_TIMEOUT_MS - 1);
+      expect(player.pause).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      await expect(start).rejects.toThrow('did not load');
+      expect(player.pause).toHaveBeenCalled();
+      expect(player.listenerCount()).toBe(0);
+      player.emit({ isLoaded: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves no timer behind once the sound has loaded', async () => {
+    jest.useFakeTimers();
+    try {
+      const player = fakePlayer((p) => p.emit({ isLoaded: true }));
+      await native.startPlayback(asPlayer(player));
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the waits of two players apart', async () => {
     const a = fakePlayer();
     const b = fakePlayer();
@@ -89,6 +120,7 @@ describe('native start', () => {
     native.endPendingStart(asPlayer(a));
     expect(await outcome(startA)).toBe('resolved');
     expect(await outcome(startB)).toBeUndefined();
+    native.endPendingStart(asPlayer(b));
   });
 });
 

@@ -44,15 +44,19 @@ function play(player: AudioPlayer): Promise<void> {
 
 /** Plays the player's source; rejects when the browser cannot load or play it. */
 export function startPlayback(player: AudioPlayer): Promise<void> {
-  return awaitStart(player, (succeed, fail) => {
-    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.error) fail(new Error(status.error));
-    });
-    play(player).then(succeed, (error: unknown) =>
-      fail(error instanceof Error ? error : new Error(String(error))),
-    );
-    return () => subscription.remove();
-  });
+  return awaitStart(
+    player,
+    (succeed, fail) => {
+      const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+        if (status.error) fail(new Error(status.error));
+      });
+      play(player).then(succeed, (error: unknown) =>
+        fail(error instanceof Error ? error : new Error(String(error))),
+      );
+      return () => subscription.remove();
+    },
+    () => player.pause(),
+  );
 }
 
 export function resumePlayback(player: AudioPlayer): Promise<void> {

@@ -80,6 +80,30 @@ describe('useCountDown', () => {
     expect(result.current.isRunning).toBe(false);
   });
 
+  it.each([
+    ['more than the duration ahead', String(NOW + 60_001)],
+    ['a year ahead (a clock set back)', String(NOW + 365 * 24 * 3600_000)],
+    ['too large to be a number', '1e400'],
+    ['minus infinity', '-1e400'],
+  ])('drops a stored end %s and shows no count-down', async (_case, stored) => {
+    await AsyncStorage.setItem('K', stored);
+    const { result } = renderHook(() => useCountDown({ key: 'K' }));
+    await settle();
+    await settle();
+    expect(result.current).toMatchObject({ secondsLeft: 0, isRunning: false });
+    expect(await AsyncStorage.getItem('K')).toBeNull();
+    await act(() => result.current.start());
+    expect(result.current.secondsLeft).toBe(60);
+  });
+
+  it('takes up a stored end exactly one duration ahead', async () => {
+    await AsyncStorage.setItem('K', String(NOW + 60_000));
+    const { result } = renderHook(() => useCountDown({ key: 'K' }));
+    await settle();
+    expect(result.current.secondsLeft).toBe(60);
+    expect(await AsyncStorage.getItem('K')).toBe(String(NOW + 60_000));
+  });
+
   it('does not restore when autoRestore is off', async () => {
     await AsyncStorage.setItem('K', String(NOW + 30_000));
     const { result } = renderHook(() => useCountDown({ key: 'K', autoRestore: false }));

@@ -26,6 +26,11 @@ export function secondsLeftOf(endTime: number, now: number, duration: number): n
   return Math.min(duration, Math.max(0, Math.ceil((endTime - now) / 1000)));
 }
 
+/** A stored end no further ahead than one whole count-down. */
+export function isPlausibleEnd(endTime: number, now: number, duration: number): boolean {
+  return Number.isFinite(endTime) && endTime - now <= duration * 1000;
+}
+
 export function useCountDown({
   key,
   duration = 60,
@@ -51,13 +56,20 @@ export function useCountDown({
     const readAt = Date.now();
     const stored = await storage.get(key);
     if (!mounted.current || generation.current !== startedAt) return;
-    if (typeof stored === 'number' && !Number.isNaN(stored) && stored !== 0) {
-      setNow(readAt);
-      setEndTime(stored);
-    } else {
+    if (typeof stored !== 'number' || Number.isNaN(stored) || stored === 0) {
       setEndTime(0);
+      return;
     }
-  }, [key, storage, autoRestore]);
+    // An end no count-down of this length can have (a clock set forward then back, "1e400")
+    // would show the full duration for good: it is dropped.
+    if (!isPlausibleEnd(stored, readAt, duration)) {
+      setEndTime(0);
+      await storage.remove(key);
+      return;
+    }
+    setNow(readAt);
+    setEndTime(stored);
+  }, [key, storage, autoRestore, duration]);
 
   const start = useCallback(
     async (seconds?: number) => {

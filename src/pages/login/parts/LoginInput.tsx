@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -88,19 +87,16 @@ export function LoginInputSms({
   const countDown = useCountDown({ key: countdownType });
   const [sent, setSent] = useState(false);
   const { loader: sending } = useLoader();
-  const navigation = useContext(NavigationContext);
   const { reset } = countDown;
 
-  // Leaving the login screen, or the field going away, ends the count-down.
-  useEffect(() => {
-    const unsubscribe = navigation?.addListener('blur', () => {
+  // The field going away ends the count-down. An agreement page opened over the screen does not:
+  // the code already sent stays valid, and a second one within the minute is what it prevents.
+  useEffect(
+    () => () => {
       reset().catch(() => undefined);
-    });
-    return () => {
-      unsubscribe?.();
-      reset().catch(() => undefined);
-    };
-  }, [navigation, reset]);
+    },
+    [reset],
+  );
 
   const counting = countDown.secondsLeft > 0;
 

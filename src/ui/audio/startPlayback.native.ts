@@ -9,14 +9,18 @@ export { endPendingStart } from './pendingStart';
  * the native player reports that only through a status update carrying `error`.
  */
 export function startPlayback(player: AudioPlayer): Promise<void> {
-  return awaitStart(player, (succeed, fail) => {
-    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.error) fail(new Error(status.error));
-      else if (status.isLoaded) succeed();
-    });
-    player.play();
-    return () => subscription.remove();
-  });
+  return awaitStart(
+    player,
+    (succeed, fail) => {
+      const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+        if (status.error) fail(new Error(status.error));
+        else if (status.isLoaded) succeed();
+      });
+      player.play();
+      return () => subscription.remove();
+    },
+    () => player.pause(),
+  );
 }
 
 export async function resumePlayback(player: AudioPlayer): Promise<void> {

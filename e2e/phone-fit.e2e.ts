@@ -52,15 +52,16 @@ function measure(page: Page): Promise<Fit> {
       texts.push({ text: text.slice(0, 40), size: parseFloat(getComputedStyle(el).fontSize) * drawn });
     }
     const touchables: Fit['touchables'] = [];
-    // Text fields are left out: a field's drawn box is what a tap focuses.
-    const selector = '[role="button"],[role="switch"],[role="checkbox"],[tabindex="0"]';
+    // Text fields count too: a child taps one to type in it.
+    const selector = '[role="button"],[role="switch"],[role="checkbox"],[tabindex="0"],input,textarea';
     for (const el of Array.from(document.querySelectorAll(selector))) {
       const r = shown(el);
       if (!r || getComputedStyle(el).pointerEvents === 'none') continue;
-      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) continue;
+      if (el instanceof HTMLInputElement && el.type === 'hidden') continue;
       const name =
         el.getAttribute('data-testid') ??
         el.getAttribute('aria-label') ??
+        el.getAttribute('placeholder') ??
         ((el.textContent ?? '').trim().slice(0, 20) || el.outerHTML.slice(0, 60));
       touchables.push({ name, width: r.width, height: r.height });
     }
@@ -180,13 +181,25 @@ describe('phone fit', () => {
       await look('reading-stars');
 
       // A word of the sentence that is not one of the book's core words has its meaning.
-      await reading
-        .locator('[data-testid^="token-"]', { hasText: /^morning$/ })
-        .first()
-        .click();
+      const word = reading.locator('[data-testid^="token-"]', { hasText: /^morning$/ }).first();
+      await word.click();
       await page.getByText('n.早上').waitFor();
       await waitForSettled(page.getByTestId('listen-alert-phonetic'));
       await look('reading-word');
+      // The popup leaves the tapped word and the open star bar in view.
+      const [card, tapped, bar] = await Promise.all([
+        page.getByTestId('listen-alert-dialog').boundingBox(),
+        word.boundingBox(),
+        reading.getByTestId('study-star-container').boundingBox(),
+      ]);
+      assert.ok(card && tapped && bar, 'popup, word and star bar measured');
+      const apart = (a: typeof card, b: typeof card) =>
+        a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+      assert.ok(
+        apart(card, tapped),
+        `popup ${JSON.stringify(card)} covers the word ${JSON.stringify(tapped)}`,
+      );
+      assert.ok(apart(card, bar), `popup ${JSON.stringify(card)} covers the star bar ${JSON.stringify(bar)}`);
       await page.mouse.click(10, size.height - 10);
       await page.getByTestId('listen-alert-dialog').waitFor({ state: 'detached' });
 

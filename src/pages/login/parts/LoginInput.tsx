@@ -40,6 +40,7 @@ export function LoginInput({ value, onChangeText, containerStyle, style, ...rest
   const ring = useFocusRing(rest);
   return (
     <View style={[styles.wrapper, containerStyle]}>
+      <View pointerEvents="none" style={[styles.pill, ring.focused && styles.focused]} />
       <TextInput
         {...rest}
         value={value}
@@ -49,7 +50,7 @@ export function LoginInput({ value, onChangeText, containerStyle, style, ...rest
         placeholderTextColor={LoginDesign.Colors.placeholder}
         selectionColor={LoginDesign.Colors.mainText}
         disableFullscreenUI
-        style={[styles.field, ring.focused && styles.focused, style]}
+        style={[styles.field, style]}
       />
       {value !== '' && (
         <TouchableOpacity
@@ -118,6 +119,7 @@ export function LoginInputSms({
 
   return (
     <View style={[styles.wrapper, containerStyle]}>
+      <View pointerEvents="none" style={[styles.pill, ring.focused && styles.focused]} />
       <TextInput
         {...rest}
         value={value}
@@ -127,7 +129,7 @@ export function LoginInputSms({
         placeholderTextColor={LoginDesign.Colors.placeholder}
         selectionColor={LoginDesign.Colors.mainText}
         disableFullscreenUI
-        style={[styles.field, styles.smsField, ring.focused && styles.focused, style]}
+        style={[styles.field, styles.smsField, style]}
       />
       <TouchableOpacity
         accessibilityRole="button"

@@ -11,16 +11,31 @@ export const useLoginInputStyles = createThemedStyles(() => {
   // The send button reaches past the field's height to a fingertip; the sheet scales it once more.
   const factor = ScreenUtils.getDeviceScaleFactor();
   const sendReach = Math.max(0, (MIN_TOUCH_SIZE - ScreenUtils.adapt(48)) / 2) / factor;
+  // The field's box reaches the same way past its drawn pill, without moving the card's rows.
+  const fieldReach = sendReach;
   return StyleUtils.create({
     wrapper: { width: '100%', justifyContent: 'center' },
-    field: {
-      width: '100%',
-      height: 48,
+    pill: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
       borderRadius: LoginDesign.BorderRadius.full,
-      // A clear border keeps the text still when the focus ring appears.
+      // A clear border keeps the pill still when the focus ring appears.
       borderWidth: 2,
       borderColor: 'transparent',
       backgroundColor: LoginDesign.Colors.inputBackground,
+    },
+    field: {
+      width: '100%',
+      height: 48 + fieldReach * 2,
+      marginVertical: -fieldReach,
+      // Drawn over the pill behind it on the web too.
+      position: 'relative',
+      borderWidth: 2,
+      borderColor: 'transparent',
+      backgroundColor: 'transparent',
       color: LoginDesign.Colors.mainText,
       fontFamily: DRAWN_FONT_FAMILY,
       fontWeight: '500',

@@ -51,8 +51,8 @@ export default function Study(_props: Partial<ScreenProps>) {
           bookDetail={bookDetail}
           showEnglish={view.showEnglish}
           showSwingAnimation={view.showSwingAnimation && index === view.currentPageIndex}
-          onTokenPress={(token) =>
-            new Promise<void>((settled) => void session.dialogs.onWordPress(token, settled))
+          onTokenPress={(token, layout) =>
+            new Promise<void>((settled) => void session.dialogs.onWordPress(token, settled, layout?.tap))
           }
           onPlayAudio={() => void session.audio.onPlayAudio()}
           onPlayRecording={session.recording.onPlayRecording}

@@ -170,6 +170,19 @@ describe('background and dialogs', () => {
     expect(player.resume).toHaveBeenCalledTimes(1);
   });
 
+  it('the word popup is told where its word was tapped', async () => {
+    const { session, dialogs, finishAudio } = await mount();
+    finishAudio();
+    const at = { x: 610, y: 130 };
+    await session.dialogs.onWordPress(
+      { id: '0-cat-0', text: 'cat', start: 0, end: 3, type: 'word' },
+      undefined,
+      at,
+    );
+    expect(dialogs.wordPopup).toHaveBeenCalledTimes(1);
+    expect(dialogs.wordPopup.mock.calls[0]![2]).toEqual(at);
+  });
+
   it('a word with no record shows a toast and opens nothing', async () => {
     const { session, api, deps, dialogs } = await mount();
     api.wordDetail.mockResolvedValueOnce({ success: false, error: true, data: undefined as never });

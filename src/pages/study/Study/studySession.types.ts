@@ -5,6 +5,7 @@ import type { Id } from '@/app/records/envelope';
 import type { ApiResult } from '@/app/request/ApiResult';
 import type { FeedbackType } from '@/ui/components/feedback/feedback.logic';
 
+import type { PopupAnchor } from '../components/ListenAlertDialog/popupPlacement.logic';
 import type { SettingDialogConfig, SpeechSpeed } from '../components/SettingDialog/settingDialog.logic';
 import type { StudyPageHandle } from '../studyPages/StudyPageType';
 import type { StudyPageType } from '../studyPages/StudyPageType';
@@ -33,7 +34,8 @@ export interface OneShotSound {
 }
 
 export interface StudyDialogs {
-  wordPopup(word: CoreWord, onModalHide: () => void): void;
+  /** `anchor` is where the word was tapped, in window coordinates. */
+  wordPopup(word: CoreWord, onModalHide: () => void, anchor?: PopupAnchor): void;
   wordCards(coreWords: CoreWord[], onModalHide: () => void): void;
   listenSettings(config: SettingDialogConfig): void;
   studySettings(config: SettingDialogConfig): void;

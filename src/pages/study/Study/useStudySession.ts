@@ -110,7 +110,8 @@ export function useStudySession() {
       playSound: playStudySound,
       deleteRecording,
       dialogs: {
-        wordPopup: (word, onModalHide) => dialogsRef.current.wordPopup.show({ ...word, onModalHide }),
+        wordPopup: (word, onModalHide, anchor) =>
+          dialogsRef.current.wordPopup.show({ ...word, onModalHide, anchor }),
         wordCards: (coreWords, onModalHide) => dialogsRef.current.wordCards.show({ coreWords, onModalHide }),
         listenSettings: (config) => dialogsRef.current.listenSettings.show(config),
         studySettings: (config) => dialogsRef.current.studySettings.show(config),

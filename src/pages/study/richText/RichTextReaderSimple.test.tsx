@@ -40,6 +40,18 @@ describe('a tapped word', () => {
     expect(background('cat')).toBeUndefined();
   });
 
+  it.each([
+    ['a press with its position', { nativeEvent: { pageX: 612, pageY: 140 } }, { x: 612, y: 140 }],
+    ['a press without one', { nativeEvent: {} }, undefined],
+  ])('%s reports where the word was tapped', (_case, event, tap) => {
+    const onTokenPress = jest.fn();
+    render(<RichTextReaderSimple text="The cat sat." onTokenPress={onTokenPress} />);
+    fireEvent.press(screen.getByText('cat'), event);
+    expect(onTokenPress).toHaveBeenCalledTimes(1);
+    expect(onTokenPress.mock.calls[0][0].text).toBe('cat');
+    expect(onTokenPress.mock.calls[0][1].tap).toEqual(tap);
+  });
+
   it('a settled earlier tap leaves the word tapped after it marked', async () => {
     const first = deferred();
     const calls = [first.promise, new Promise<void>(() => undefined)];

@@ -96,14 +96,16 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
 
   const layoutOf = (token: TextToken) => layoutsRef.current.get(token.id) ?? emptyLayout(token);
 
-  const handlePress = (token: TextToken) => {
+  const handlePress = (token: TextToken, event?: GestureResponderEvent) => {
     if (drag.current.selecting || token.type === 'space') return;
     if (enableTapSelection) {
       const next = nextTappedSet(tappedRef.current, token.id, config.mode);
       setTapped(next);
       report([...next, ...longPressed]);
     }
-    const answer = latest.current.onTokenPress?.(token, layoutOf(token));
+    const { pageX, pageY } = event?.nativeEvent ?? {};
+    const tap = typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
+    const answer = latest.current.onTokenPress?.(token, tap ? { ...layoutOf(token), tap } : layoutOf(token));
     if (answer && typeof answer.then === 'function') {
       const drop = () => {
         if (!tappedRef.current.includes(token.id)) return;
@@ -201,7 +203,7 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
               testID={`token-${token.id}`}
               suppressHighlighting
               style={[textStyle, background ? { backgroundColor: background } : null, padded]}
-              onPress={() => handlePress(token)}
+              onPress={(event) => handlePress(token, event)}
               onLongPress={() => handleLongPress(token)}
               onPressOut={() => {
                 // The mouse on the web sends no touch events: the press end closes a selection too.

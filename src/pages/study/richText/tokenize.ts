@@ -17,6 +17,8 @@ export interface TokenLayout {
   height: number;
   pageX?: number;
   pageY?: number;
+  /** Where the press landed, in window coordinates. */
+  tap?: { x: number; y: number };
 }
 
 // Apostrophes and hyphens only inside a word: don't and well-known are single words.

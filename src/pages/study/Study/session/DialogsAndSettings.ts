@@ -1,6 +1,7 @@
 import type { CoreWord } from '@/app/records/book';
 
 import { lookUpWord } from '../../components/ListenAlertDialog/listenAlertDialog.logic';
+import type { PopupAnchor } from '../../components/ListenAlertDialog/popupPlacement.logic';
 import {
   applyFavoriteChange,
   DEFAULT_USER_CONFIG,
@@ -60,8 +61,15 @@ export class DialogsAndSettings {
     show();
   }
 
-  /** `onSettled` runs once the lookup has failed or been refused, or its popup has closed. */
-  onWordPress = async (token: TextToken | string | undefined, onSettled?: () => void): Promise<void> => {
+  /**
+   * `onSettled` runs once the lookup has failed or been refused, or its popup has closed; `at` is
+   * where the word was tapped, so the popup opens away from it.
+   */
+  onWordPress = async (
+    token: TextToken | string | undefined,
+    onSettled?: () => void,
+    at?: PopupAnchor,
+  ): Promise<void> => {
     let handedOver = false;
     try {
       if (this.refuseWhileRecording()) return;
@@ -73,10 +81,14 @@ export class DialogsAndSettings {
       if (this.core.disposed || this.refuseWhileRecording()) return;
       handedOver = true;
       await this.openDialog(() =>
-        this.deps.dialogs.wordPopup(found.record, () => {
-          this.onDialogHidden();
-          onSettled?.();
-        }),
+        this.deps.dialogs.wordPopup(
+          found.record,
+          () => {
+            this.onDialogHidden();
+            onSettled?.();
+          },
+          at,
+        ),
       );
     } catch (error) {
       this.deps.log.error('查询词条失败', error);

@@ -7,6 +7,7 @@ import { useTheme } from '@/ui/theme';
 
 import { meaningLineText } from '../wordMeaning.logic';
 import type { ListenAlertDialogConfig } from './listenAlertDialog.logic';
+import { POPUP_SIZE } from './popupPlacement.logic';
 import { PronunciationButton } from './PronunciationButton';
 
 export interface ListenAlertDialogProps extends Omit<ListenAlertDialogConfig, 'onModalHide'> {
@@ -30,7 +31,12 @@ export function ListenAlertDialog({
     <ImageBackground
       source={Images.StudyImages.StudyDetailImages.studyListenAlertBG}
       resizeMode="stretch"
-      style={{ width: adapt(352), height: adapt(341.3), padding: adapt(32), paddingTop: adapt(36) }}
+      style={{
+        width: adapt(POPUP_SIZE.width),
+        height: adapt(POPUP_SIZE.height),
+        padding: adapt(32),
+        paddingTop: adapt(36),
+      }}
       testID="listen-alert-dialog"
     >
       <Text.BoldRound style={{ fontSize: 32, color: colors.brown1 }} numberOfLines={1}>

@@ -74,6 +74,12 @@ describe('building the popup config', () => {
     expect(config.onModalHide).toBe(onModalHide);
   });
 
+  it('a converted record keeps where its word was tapped, and the next show forgets it', () => {
+    const anchor = { x: 600, y: 120 };
+    expect(buildListenAlertConfig({}, { ...cat, onModalHide, anchor }).anchor).toEqual(anchor);
+    expect(buildListenAlertConfig({}, { ...cat, onModalHide }).anchor).toBeUndefined();
+  });
+
   it('any other input is laid over the defaults unchanged', () => {
     const config = buildListenAlertConfig({ word: 'default', phonetic: '[d]' }, { word: 'cat', onModalHide });
     expect(config).toEqual({ word: 'cat', phonetic: '[d]', onModalHide });

@@ -1,6 +1,7 @@
 import type { CoreWord } from '@/app/records/book';
 import { formatPhonetic } from '@/app/records/bookUtils';
 
+import type { PopupAnchor } from './popupPlacement.logic';
 import { groupMeaningsByPartOfSpeech, type MeaningLine } from '../wordMeaning.logic';
 
 export interface WordTag {
@@ -23,9 +24,12 @@ export interface ListenAlertDialogConfig {
   onLeftIconPress?: () => void;
   onRightIconPress?: () => void;
   onModalHide?: () => void;
+  /** Where the word was tapped: the popup opens away from it. */
+  anchor?: PopupAnchor;
 }
 
-export type ListenAlertDialogInput = ListenAlertDialogConfig | (CoreWord & { onModalHide?: () => void });
+export type ListenAlertDialogInput =
+  ListenAlertDialogConfig | (CoreWord & { onModalHide?: () => void; anchor?: PopupAnchor });
 
 export const TAG_COLOR = '#87CEEB';
 export const NORMAL_SPEED = 1;
@@ -66,6 +70,7 @@ export function buildListenAlertConfig(
     : (input as ListenAlertDialogConfig);
   const config: ListenAlertDialogConfig = { ...defaults, ...shown };
   if (input.onModalHide) config.onModalHide = input.onModalHide;
+  if (input.anchor) config.anchor = input.anchor;
   return config;
 }
 

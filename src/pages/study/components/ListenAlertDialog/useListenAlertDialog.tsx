@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
+import { adapt } from '@/ui/scaling';
 
 import { makeDialogService } from '../dialogService';
 import { StudyModal } from '../modal/StudyModal';
+import { STAR_BAR_HEIGHT } from '../StudyStarContainer/starBar.logic';
 import { useDialogState } from '../useDialogState';
 import {
   NORMAL_SPEED,
@@ -15,6 +18,7 @@ import {
   type ListenAlertDialogInput,
 } from './listenAlertDialog.logic';
 import { ListenAlertDialog } from './ListenAlertDialog';
+import { POPUP_SIZE, popupPlacement } from './popupPlacement.logic';
 
 export interface ListenAlertDialogHandle {
   node: ReactNode;
@@ -36,6 +40,15 @@ export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): Listen
     (next) => setHighlightIndex(next.highlightIndex ?? -1),
   );
   const { config, visible, updateDefaults, show: showDialog, dismiss: hideDialog } = dialog;
+
+  const window = useWindowDimensions();
+  const place = popupPlacement({
+    window,
+    popup: { width: adapt(POPUP_SIZE.width), height: adapt(POPUP_SIZE.height) },
+    anchor: config.anchor,
+    topInset: adapt(STAR_BAR_HEIGHT),
+    margin: adapt(12),
+  });
 
   const phoneticRef = useRef(config.phonetic);
   useEffect(() => {
@@ -95,6 +108,12 @@ export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): Listen
       backdrop="transparent"
       onBackdropPress={dismiss}
       onModalHide={config.onModalHide}
+      placementStyle={{
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        paddingLeft: place.left,
+        paddingTop: place.top,
+      }}
       testID="listen-alert-modal"
     >
       <ListenAlertDialog

@@ -8,6 +8,7 @@ import { MIN_TOUCH_SIZE, StyleUtils, adapt } from '@/ui/scaling';
 
 import {
   PAIR_MARGIN,
+  STAR_BAR_HEIGHT,
   SPREAD_INSET,
   tripleOffsets,
   effectiveMaxInline,
@@ -145,7 +146,7 @@ export function StudyStarContainer({ stars = [], maxInline, style }: StudyStarCo
 const barStyles = () =>
   StyleUtils.create({
     // Not clipped: the arrow strip's touch area reaches below the bar to a fingertip's height.
-    bar: { width: 444, height: 115, position: 'absolute', top: 0, zIndex: 999 },
+    bar: { width: 444, height: STAR_BAR_HEIGHT, position: 'absolute', top: 0, zIndex: 999 },
     starRow: {
       width: '100%',
       height: 52,

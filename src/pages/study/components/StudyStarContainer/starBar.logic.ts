@@ -5,6 +5,8 @@ import { scoreToStarKind, type StarKind } from '../../constants/score.logic';
 export type StarPictureKey = 'studyStarGold' | 'studyStarSliver' | 'studyStarCopper';
 
 export const DEFAULT_MAX_INLINE = 8;
+/** Height in points of the open bar, from the top edge; the word popup keeps below it. */
+export const STAR_BAR_HEIGHT = 115;
 /** Width in points of the row the spread and scrolling layouts share out between stars. */
 const ROW_WIDTH = 414;
 const STAR_SIZE = 52;

@@ -3,41 +3,20 @@
 // page spends per pointer step. Aim: the cloze drag is no worse than the flipper's, within one vsync.
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
 import { dragTurns } from './flipperDrag';
 import { VSYNC_MS, describeFrames, finishAims, frameStats, judge } from './stats';
-import { START_FRAME_LOG, STOP_FRAME_LOG, exportWeb } from './web';
+import { measureFrames, throttledPage } from './frames';
+import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'cloze');
 const DRAGS = 10;
 const STEPS = 30;
-
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: TABLET });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-}
-
-async function measure(page: Page, during: () => Promise<void>) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
-  const before = await taskSeconds();
-  await page.evaluate(START_FRAME_LOG);
-  await during();
-  const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
-  const busyMs = 1000 * ((await taskSeconds()) - before);
-  await cdp.detach();
-  return { intervals: stamps.slice(1).map((t, i) => t - (stamps[i] as number)), busyMs };
-}
 
 /** Drags a bank word across the screen and lets it go away from every blank, so it springs back. */
 async function clozeDrags(page: Page): Promise<void> {
@@ -73,14 +52,14 @@ async function run(): Promise<void> {
     const flipper = await throttledPage(browser);
     await flipper.goto(`${server.url}?testPage=flipper`);
     await flipper.getByTestId('flipper-status').filter({ hasText: 'index 0 ·' }).waitFor({ timeout: 60_000 });
-    const floor = await measure(flipper, () => dragTurns(flipper, DRAGS));
+    const floor = await measureFrames(flipper, () => dragTurns(flipper, DRAGS));
     await flipper.context().close();
 
     const cloze = await throttledPage(browser);
     await cloze.goto(`${server.url}?testPage=games`);
     await cloze.getByTestId('games-pick-cloze').click({ timeout: 60_000 });
     await cloze.locator('[data-testid^="cloze-chip-"]').first().waitFor();
-    const game = await measure(cloze, () => clozeDrags(cloze));
+    const game = await measureFrames(cloze, () => clozeDrags(cloze));
     await cloze.context().close();
 
     const gameFrames = frameStats(game.intervals);

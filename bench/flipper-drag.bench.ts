@@ -8,30 +8,16 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
-import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium, guestLoginThroughApi } from '../e2e/harness';
 import { dragTurns } from './flipperDrag';
 import { VSYNC_MS, describeFrames, finishAims, frameStats, judge } from './stats';
-import { START_FRAME_LOG, STOP_FRAME_LOG, exportWeb } from './web';
+import { measureFrames, throttledPage } from './frames';
+import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'flipper');
 const TURNS = 10;
 const BOOK = '10001';
-
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: TABLET });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-}
-
-async function frames(page: Page, during: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(START_FRAME_LOG);
-  await during();
-  const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
-  return stamps.slice(1).map((t, i) => t - (stamps[i] as number));
-}
 
 const pageIndex = async (page: Page) =>
   Number(((await page.getByTestId('study-position').getAttribute('aria-label')) ?? '').split(':')[0]);
@@ -121,11 +107,11 @@ async function run(): Promise<void> {
       .getByTestId('flipper-status')
       .filter({ hasText: 'index 0 ·' })
       .waitFor({ timeout: 60_000 });
-    const floor = frameStats(await frames(testPage, () => dragTurns(testPage, TURNS)));
+    const floor = frameStats((await measureFrames(testPage, () => dragTurns(testPage, TURNS))).intervals);
     await testPage.context().close();
 
     const reading = await openReading(browser, server);
-    const screen = frameStats(await frames(reading, () => readingTurns(reading, TURNS)));
+    const screen = frameStats((await measureFrames(reading, () => readingTurns(reading, TURNS))).intervals);
     await reading.context().close();
 
     console.log(`${TURNS} mouse drag-turns at 4× CPU throttling`);

@@ -8,45 +8,17 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
-import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium, guestLoginThroughApi } from '../e2e/harness';
 import { dragTurns } from './flipperDrag';
 import { describeFrames, finishAims, frameStats, judgeRatio, percentile, printRatio } from './stats';
-import { START_FRAME_LOG, STOP_FRAME_LOG, exportWeb } from './web';
+import { type Measured, measureFrames, throttledPage } from './frames';
+import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'home');
 const BOOKS_AT_LEVEL = 500;
 const WHEEL_STEPS = 240;
 const IDLE_MS = 4000;
-
-interface Measured {
-  intervals: number[];
-  /** Main-thread task time over the run, in ms (throttled time, as the page lives it). */
-  busyMs: number;
-}
-
-async function frameIntervals(page: Page, during: () => Promise<void>): Promise<Measured> {
-  // One session for both readings: enabling the domain again restarts its counters.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
-  const before = await taskSeconds();
-  await page.evaluate(START_FRAME_LOG);
-  await during();
-  const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
-  const busyMs = 1000 * ((await taskSeconds()) - before);
-  await cdp.detach();
-  return { intervals: stamps.slice(1).map((t, i) => t - (stamps[i] as number)), busyMs };
-}
-
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: TABLET });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-}
 
 async function openHome(browser: Browser, server: DemoServer, device: string): Promise<Page> {
   const token = await guestLoginThroughApi(server.url, device);
@@ -69,7 +41,7 @@ async function flipperDrag(browser: Browser, server: DemoServer): Promise<Measur
   const page = await throttledPage(browser);
   await page.goto(`${server.url}?testPage=flipper`);
   await page.getByTestId('flipper-status').filter({ hasText: 'index 0 ·' }).waitFor({ timeout: 60_000 });
-  return frameIntervals(page, () => dragTurns(page, 10));
+  return measureFrames(page, () => dragTurns(page, 10));
 }
 
 // The same wheel steps over plain HTML cards of the home card's size: the floor of this measure.
@@ -85,7 +57,7 @@ async function staticStrip(browser: Browser): Promise<Measured> {
   const strip = await page.locator('#strip').boundingBox();
   if (!strip) throw new Error('no static strip');
   await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
-  const measured = await frameIntervals(page, async () => {
+  const measured = await measureFrames(page, async () => {
     for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
   });
   await page.context().close();
@@ -103,7 +75,7 @@ async function run(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const idlePage = await openHome(browser, server, 'bench-home-idle-device-01');
-    const { intervals: idle } = await frameIntervals(idlePage, () => idlePage.waitForTimeout(IDLE_MS)); // idle: only time passes
+    const { intervals: idle } = await measureFrames(idlePage, () => idlePage.waitForTimeout(IDLE_MS)); // idle: only time passes
     await idlePage.context().close();
 
     const { intervals: flipper } = await flipperDrag(browser, server);
@@ -119,7 +91,7 @@ async function run(): Promise<void> {
       if (r.url().includes('/index/books'))
         pagesAsked.push((JSON.parse(r.postData() ?? '{}') as { pageNum: number }).pageNum);
     });
-    const { intervals: scrolling, busyMs } = await frameIntervals(page, async () => {
+    const { intervals: scrolling, busyMs } = await measureFrames(page, async () => {
       for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
     });
     const reached = await page.getByTestId('home-list').evaluate((el) => {

@@ -8,9 +8,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
-import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium, guestLoginThroughApi } from '../e2e/harness';
 import { percentile, printRatio } from './stats';
-import { START_FRAME_LOG, STOP_FRAME_LOG, exportWeb } from './web';
+import { type Measured, measureFrames, throttledPage } from './frames';
+import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
 const outDir = join(root, 'bench', '.out', 'library');
@@ -18,35 +19,6 @@ const BOOKS_AT_LEVEL = 500;
 const LEVEL = 'A';
 const WHEEL_STEPS = 240;
 const WHEEL_DELTA = 160;
-
-interface Measured {
-  intervals: number[];
-  /** Main-thread task time over the run, in ms (throttled time, as the page lives it). */
-  busyMs: number;
-}
-
-async function measure(page: Page, during: () => Promise<void>): Promise<Measured> {
-  // One session for both readings: enabling the domain again restarts its counters.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
-  const before = await taskSeconds();
-  await page.evaluate(START_FRAME_LOG);
-  await during();
-  const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
-  const busyMs = 1000 * ((await taskSeconds()) - before);
-  await cdp.detach();
-  return { intervals: stamps.slice(1).map((t, i) => t - (stamps[i] as number)), busyMs };
-}
-
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: TABLET });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-}
 
 const wheel = async (page: Page) => {
   for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(0, WHEEL_DELTA);
@@ -90,7 +62,7 @@ async function staticShelf(browser: Browser, cardWidth: number, cardHeight: numb
   const shelf = await page.locator('#shelf').boundingBox();
   if (!shelf) throw new Error('no static shelf');
   await page.mouse.move(shelf.x + shelf.width / 2, shelf.y + shelf.height / 2);
-  const measured = await measure(page, () => wheel(page));
+  const measured = await measureFrames(page, () => wheel(page));
   await page.context().close();
   return measured;
 }
@@ -120,7 +92,7 @@ async function run(): Promise<void> {
     // within a run, and a floor taken on one side only reads that drift as the shelf's cost.
     const stripBefore = await staticShelf(browser, firstCard.width, firstCard.height);
     await page.mouse.move(shelf.x + shelf.width / 2, shelf.y + shelf.height / 2);
-    const scrolling = await measure(page, () => wheel(page));
+    const scrolling = await measureFrames(page, () => wheel(page));
     const stripAfter = await staticShelf(browser, firstCard.width, firstCard.height);
     const strip: Measured = {
       intervals: [...stripBefore.intervals, ...stripAfter.intervals],

@@ -1,0 +1,36 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { TABLET } from '../e2e/harness';
+import { START_FRAME_LOG, STOP_FRAME_LOG } from './web';
+
+export interface Measured {
+  /** Intervals between the frames drawn while `during` ran, in ms. */
+  intervals: number[];
+  /** Main-thread task time over the run, in ms (throttled time, as the page lives it). */
+  busyMs: number;
+}
+
+/** A tablet-sized page at 4× CPU throttling, in a context of its own. */
+export async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: TABLET });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/** The frames drawn and the main thread's task time while `during` runs. */
+export async function measureFrames(page: Page, during: () => Promise<void>): Promise<Measured> {
+  // One session for both readings: enabling the domain again restarts its counters.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  const before = await taskSeconds();
+  await page.evaluate(START_FRAME_LOG);
+  await during();
+  const stamps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
+  const busyMs = 1000 * ((await taskSeconds()) - before);
+  await cdp.detach();
+  return { intervals: stamps.slice(1).map((t, i) => t - (stamps[i] as number)), busyMs };
+}

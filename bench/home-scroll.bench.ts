@@ -8,7 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
-import { CHROMIUM_ARGS, findChromium, guestLoginThroughApi } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium, storeGuestLogin } from '../e2e/harness';
 import { dragTurns } from './flipperDrag';
 import { describeFrames, finishAims, frameStats, judgeRatio, percentile, printRatio } from './stats';
 import { type Measured, measureFrames, throttledPage } from './frames';
@@ -21,17 +21,9 @@ const WHEEL_STEPS = 240;
 const IDLE_MS = 4000;
 
 async function openHome(browser: Browser, server: DemoServer, device: string): Promise<Page> {
-  const token = await guestLoginThroughApi(server.url, device);
   const page = await throttledPage(browser);
   await page.goto(server.url);
-  await page.evaluate(
-    ([t, d]) => {
-      localStorage.setItem('tokenId', t!);
-      localStorage.setItem('deviceIdentifier', d!);
-    },
-    [token, device],
-  );
-  await page.reload();
+  await storeGuestLogin(page, server.url, device);
   await page.getByTestId('home-landscape-shown').waitFor({ timeout: 60_000 });
   await page.locator('[data-testid^="home-book-"]').first().waitFor();
   return page;

@@ -8,7 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
-import { CHROMIUM_ARGS, findChromium, guestLoginThroughApi } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium, storeGuestLogin } from '../e2e/harness';
 import { percentile, printRatio } from './stats';
 import { type Measured, measureFrames, throttledPage } from './frames';
 import { exportWeb } from './web';
@@ -27,17 +27,9 @@ const wheel = async (page: Page) => {
 /** The library filtered to the level of the made-up books, its first cards drawn. */
 async function openLibrary(browser: Browser, server: DemoServer): Promise<Page> {
   const device = 'bench-library-scroll-device-01';
-  const token = await guestLoginThroughApi(server.url, device);
   const page = await throttledPage(browser);
   await page.goto(server.url);
-  await page.evaluate(
-    ([t, d]) => {
-      localStorage.setItem('tokenId', t!);
-      localStorage.setItem('deviceIdentifier', d!);
-    },
-    [token, device],
-  );
-  await page.reload();
+  await storeGuestLogin(page, server.url, device);
   await page.getByTestId('home-library-button').click({ timeout: 60_000 });
   await page.getByTestId('library-book-10001').waitFor({ timeout: 60_000 });
   await page.getByTestId('library-level-pill').click();

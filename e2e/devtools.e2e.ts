@@ -5,18 +5,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PHONE, TABLET, guestLoginThroughApi, startHarness, type Harness } from './harness';
+import { PHONE, TABLET, startHarness, storeGuestLogin, type Harness } from './harness';
 
 async function signedIn(harness: Harness, size: typeof PHONE | typeof TABLET, route: string, device: string) {
-  const token = await guestLoginThroughApi(harness.server.url, device);
   const app = await harness.open(size, '/', `${size.width}x${size.height}`);
-  await app.page.evaluate(
-    ([t, d]) => {
-      localStorage.setItem('tokenId', t!);
-      localStorage.setItem('deviceIdentifier', d!);
-    },
-    [token, device],
-  );
+  await storeGuestLogin(app.page, harness.server.url, device);
   await app.page.goto(new URL(`/?route=${route}`, harness.server.url).toString());
   return app;
 }

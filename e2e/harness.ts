@@ -183,3 +183,16 @@ export async function guestLoginThroughApi(baseUrl: string, deviceIdentifier: st
   }
   return body.data.token;
 }
+
+/** Signs the page's app in as a new guest, as a returning app finds its login: stored, then reloaded. */
+export async function storeGuestLogin(page: Page, baseUrl: string, deviceIdentifier: string): Promise<void> {
+  const token = await guestLoginThroughApi(baseUrl, deviceIdentifier);
+  await page.evaluate(
+    ([t, d]) => {
+      localStorage.setItem('tokenId', t!);
+      localStorage.setItem('deviceIdentifier', d!);
+    },
+    [token, deviceIdentifier],
+  );
+  await page.reload();
+}

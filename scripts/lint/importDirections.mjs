@@ -56,10 +56,10 @@ export function refusal(from, to) {
   }
 }
 
-function resolveSpecifier(spec, filename) {
-  if (spec.startsWith('@/')) return path.join(ROOT, 'src', spec.slice(2));
-  if (spec === '.' || spec === '..' || spec.startsWith('./') || spec.startsWith('../')) {
-    return path.resolve(path.dirname(filename), spec);
+function resolveSpecifier(specifier, filename) {
+  if (specifier.startsWith('@/')) return path.join(ROOT, 'src', specifier.slice(2));
+  if (specifier === '.' || specifier === '..' || specifier.startsWith('./') || specifier.startsWith('../')) {
+    return path.resolve(path.dirname(filename), specifier);
   }
   return null;
 }
@@ -96,9 +96,9 @@ const importDirection = {
     const from = path.relative(ROOT, filename).split(path.sep).join('/');
     if (!from.startsWith('src/')) return {};
 
-    function check(node, spec) {
-      if (typeof spec !== 'string') return;
-      const target = resolveSpecifier(spec, filename);
+    function check(node, specifier) {
+      if (typeof specifier !== 'string') return;
+      const target = resolveSpecifier(specifier, filename);
       if (!target) return;
       const to = path.relative(ROOT, target).split(path.sep).join('/');
       const why = refusal(from, to);

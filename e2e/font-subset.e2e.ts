@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { SUBSET_FILE, fontCodePoints, sfntCodePoints } from '../scripts/assets/fontSubset';

@@ -1,8 +1,10 @@
 import type * as Library from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import type * as Logger from '@/app/logger';
 
 import { DRAWN_FONT_FAMILY, FontNames } from './FontNames';
+import type * as Fonts from './fonts.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: string) => ({ uri: `/assets/${file}` }) },
@@ -41,8 +43,8 @@ class FakeFontFace {
 // registered once per page.
 let lib: typeof Library;
 let LOG: typeof Logger.LOG;
-let fonts: typeof import('./fonts.web');
-let Text: typeof import('react-native').Text;
+let fonts: typeof Fonts;
+let Text: typeof ReactNative.Text;
 
 const face = (family: string, file: string) =>
   added.find((f) => f.family === family && f.source === `url(/assets/${file})`)!;

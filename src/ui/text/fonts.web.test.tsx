@@ -91,14 +91,20 @@ describe('web FontGate', () => {
   });
 
   it('opens on the subset alone and then loads the full face in the background', async () => {
-    renderGate();
-    const subset = face(DRAWN_FONT_FAMILY, 'subset.woff2');
-    const full = face(DRAWN_FONT_FAMILY, 'full.ttf');
-    expect(lib.screen.getByText('launch')).toBeTruthy();
-    expect(full.load).not.toHaveBeenCalled();
-    await subset.settle(true);
-    expect(lib.screen.getByText('screen')).toBeTruthy();
-    expect(full.load).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
+    try {
+      renderGate();
+      const subset = face(DRAWN_FONT_FAMILY, 'subset.woff2');
+      const full = face(DRAWN_FONT_FAMILY, 'full.ttf');
+      expect(lib.screen.getByText('launch')).toBeTruthy();
+      await subset.settle(true);
+      expect(lib.screen.getByText('screen')).toBeTruthy();
+      expect(full.load).not.toHaveBeenCalled();
+      lib.act(() => jest.runOnlyPendingTimers());
+      expect(full.load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('falls back to the full face when the subset cannot load, and opens either way', async () => {

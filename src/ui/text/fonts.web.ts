@@ -24,15 +24,23 @@ function open(): void {
   listeners.forEach((listener) => listener());
 }
 
-function loadFullFace(face: FontFace): void {
-  face.load().catch((error: unknown) => LOG.error('[Fonts] Failed to load the app font:', error));
+// At most this long after the first screen may draw: the full face is 1.5 MB to fetch and decode,
+// so it waits for the first idle moment (a text that needs it fetches it at once anyway).
+const FULL_FACE_WAIT_MS = 2000;
+
+function loadFullFaceWhenIdle(face: FontFace): void {
+  const load = () => {
+    face.load().catch((error: unknown) => LOG.error('[Fonts] Failed to load the app font:', error));
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: FULL_FACE_WAIT_MS });
+  else setTimeout(load, FULL_FACE_WAIT_MS);
 }
 
 /**
  * Registers both faces under every family: the full one first, then the subset, which the
  * browser checks first for each character; what the subset lacks (a book title from the server)
  * falls through to the full face, which the browser fetches then and redraws the text with.
- * The first screen waits only for the subset; the full face follows in the background.
+ * The first screen waits only for the subset; the full face follows once the page is idle.
  */
 function start(): void {
   if (started) return;
@@ -55,7 +63,7 @@ function start(): void {
   subset.load().then(
     () => {
       open();
-      loadFullFace(full);
+      loadFullFaceWhenIdle(full);
     },
     (error: unknown) => {
       LOG.error('[Fonts] Failed to load the app font subset:', error);

@@ -51,25 +51,30 @@ const face = (family: string, file: string) =>
 
 beforeEach(() => {
   added = [];
-  jest.isolateModules(() => {
-    lib = require('@testing-library/react-native/pure');
-    LOG = require('@/app/logger').LOG;
-    fonts = require('./fonts.web');
-    Text = require('react-native').Text;
-  });
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
     document: { fonts: { add: (f: FakeFace) => added.push(f) } },
   });
 });
 
+// The module registers the faces when it loads, as the page's bundle runs.
+function loadModules() {
+  jest.isolateModules(() => {
+    lib = require('@testing-library/react-native/pure');
+    LOG = require('@/app/logger').LOG;
+    fonts = require('./fonts.web');
+    Text = require('react-native').Text;
+  });
+}
+
 afterEach(() => {
-  lib.cleanup();
+  lib?.cleanup();
   delete (globalThis as { FontFace?: unknown }).FontFace;
   delete (globalThis as { document?: unknown }).document;
 });
 
-function renderGate() {
+function renderGate({ loaded = false } = {}) {
+  if (!loaded) loadModules();
   const { FontGate } = fonts;
   lib.render(
     <FontGate fallback={<Text>launch</Text>}>
@@ -108,8 +113,9 @@ describe('web FontGate', () => {
   });
 
   it('falls back to the full face when the subset cannot load, and opens either way', async () => {
+    loadModules();
     const error = jest.spyOn(LOG, 'error').mockImplementation(() => undefined);
-    renderGate();
+    renderGate({ loaded: true });
     await face(DRAWN_FONT_FAMILY, 'subset.woff2').settle(false);
     expect(lib.screen.getByText('launch')).toBeTruthy();
     await face(DRAWN_FONT_FAMILY, 'full.ttf').settle(false);

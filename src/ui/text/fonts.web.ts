@@ -75,6 +75,9 @@ function start(): void {
   );
 }
 
+// Fetched as soon as the bundle runs, while the app's modules load and its first render runs.
+start();
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   start();

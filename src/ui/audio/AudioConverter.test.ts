@@ -4,7 +4,8 @@ import { join } from 'path';
 import { readMp3Frames, parseWav } from './__fixtures__/wav';
 import { AudioConverter, createAudioConverter } from './AudioConverter';
 import { AudioFiles } from './AudioFiles';
-import { downmixToMono, encodeMp3, mp3PathFor } from './mp3Encoder';
+import { encodeMp3, mp3PathFor } from './mp3Encoder';
+import { downmixToMono } from './mp3Input';
 
 // The platform decoder stands in as a WAV reader; the encoder is the real lamejs.
 jest.mock('react-native-audio-api', () => ({
@@ -141,22 +142,25 @@ describe('mp3 encoding helpers', () => {
     [44100, 2, 2.5],
     [16000, 1, 1.5],
     [8000, 2, 3],
-  ])('encodes %i Hz with %i channel(s) as 16 kHz mono at 16000 bytes a second (%p s)', async (rate, count, seconds) => {
-    const length = Math.round(rate * seconds);
-    const channels = Array.from({ length: count }, (_, c) =>
-      Float32Array.from({ length }, (_v, i) => 0.3 * Math.sin((2 * Math.PI * (300 + 200 * c) * i) / rate)),
-    );
-    const mp3 = await encodeMp3({ channels, sampleRate: rate }, () => Promise.resolve());
-    const { frames, sampleRate, bytesWalked } = readMp3Frames(mp3);
-    expect(sampleRate).toBe(16000);
-    expect(bytesWalked).toBe(mp3.length);
-    // Every frame is 576 samples in 576 bytes: 16000 bytes a second, as at 44.1 kHz before.
-    expect(mp3.length).toBe(frames * 576);
-    // The encoder's 576-sample lead-in and its flush add one to four frames, and nothing is cut.
-    const added = frames * 576 - Math.round((length * 16000) / rate);
-    expect(added).toBeGreaterThanOrEqual(576);
-    expect(added).toBeLessThan(4 * 576);
-  });
+  ])(
+    'encodes %i Hz with %i channel(s) as 16 kHz mono at 16000 bytes a second (%p s)',
+    async (rate, count, seconds) => {
+      const length = Math.round(rate * seconds);
+      const channels = Array.from({ length: count }, (_, c) =>
+        Float32Array.from({ length }, (_v, i) => 0.3 * Math.sin((2 * Math.PI * (300 + 200 * c) * i) / rate)),
+      );
+      const mp3 = await encodeMp3({ channels, sampleRate: rate }, () => Promise.resolve());
+      const { frames, sampleRate, bytesWalked } = readMp3Frames(mp3);
+      expect(sampleRate).toBe(16000);
+      expect(bytesWalked).toBe(mp3.length);
+      // Every frame is 576 samples in 576 bytes: 16000 bytes a second, as at 44.1 kHz before.
+      expect(mp3.length).toBe(frames * 576);
+      // The encoder's 576-sample lead-in and its flush add one to four frames, and nothing is cut.
+      const added = frames * 576 - Math.round((length * 16000) / rate);
+      expect(added).toBeGreaterThanOrEqual(576);
+      expect(added).toBeLessThan(4 * 576);
+    },
+  );
 
   it.each([
     // Header bytes, then how many bytes each frame takes.

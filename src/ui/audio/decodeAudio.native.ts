@@ -1,6 +1,6 @@
 import { decodeAudioData } from 'react-native-audio-api';
 
-import type { DecodedAudio } from './mp3Encoder';
+import type { DecodedAudio } from './mp3Input';
 import { MP3_SAMPLE_RATE } from './mp3Format';
 
 // One decoder (with its FFmpeg for AAC/M4A) serves Android and iOS; asked for the MP3's rate,

@@ -1,4 +1,4 @@
-import type { DecodedAudio } from './mp3Encoder';
+import type { DecodedAudio } from './mp3Input';
 import { MP3_SAMPLE_RATE } from './mp3Format';
 
 // The browser decodes WebM/Opus itself, and a context at the MP3's rate resamples in the same

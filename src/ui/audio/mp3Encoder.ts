@@ -1,23 +1,11 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 
 import { MP3_KBPS, MP3_SAMPLE_RATE } from './mp3Format';
-import { resample } from './resample';
-
-export type DecodedAudio = { channels: Float32Array[]; sampleRate: number };
+import type { DecodedAudio } from './mp3Input';
+import { monoAtMp3Rate } from './mp3Input';
 
 // lamejs encodes MPEG-2 in frames of 576 samples; whole frames per call keep its buffers small.
 const SAMPLES_PER_CALL = 576 * 40;
-
-export function downmixToMono(channels: Float32Array[]): Float32Array {
-  const [first] = channels;
-  if (!first) return new Float32Array(0);
-  if (channels.length === 1) return first;
-  const mono = new Float32Array(first.length);
-  for (const channel of channels) {
-    for (let i = 0; i < mono.length; i++) mono[i]! += (channel[i] ?? 0) / channels.length;
-  }
-  return mono;
-}
 
 /** Fills `out` from `samples[from...]` as 16-bit PCM; returns how many it wrote. */
 function fillInt16(samples: Float32Array, from: number, out: Int16Array): number {
@@ -42,10 +30,11 @@ function join(parts: Uint8Array[]): Uint8Array {
 }
 
 // lamejs hands back signed bytes; the same memory read as unsigned, without a copy.
-const asBytes = (frame: Int8Array | Uint8Array) => new Uint8Array(frame.buffer, frame.byteOffset, frame.length);
+const asBytes = (frame: Int8Array | Uint8Array) =>
+  new Uint8Array(frame.buffer, frame.byteOffset, frame.length);
 
 /**
- * Mono MP3 of decoded audio. `yieldToUi` lets a single-threaded runtime keep drawing
+ * Mono MP3 of decoded audio, in JavaScript (phones, and browsers without WebAssembly). `yieldToUi` lets a single-threaded runtime keep drawing
  * between chunks (Hermes runs lamejs well below real time on slow phones).
  */
 export async function encodeMp3(
@@ -53,8 +42,7 @@ export async function encodeMp3(
   yieldToUi: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
   kbps: number = MP3_KBPS,
 ): Promise<Uint8Array> {
-  const samples = resample(downmixToMono(audio.channels), audio.sampleRate, MP3_SAMPLE_RATE);
-  if (samples.length === 0) throw new Error('The recording holds no audio');
+  const samples = monoAtMp3Rate(audio);
   const encoder = new Mp3Encoder(1, MP3_SAMPLE_RATE, kbps);
   const parts: Uint8Array[] = [];
   const chunk = new Int16Array(SAMPLES_PER_CALL);

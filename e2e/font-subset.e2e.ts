@@ -44,14 +44,6 @@ describe('app font subset on the web', () => {
     // The same character in the app's family and in a family holding only the full font file.
     const widths = await page.evaluate(
       async ({ family, text }) => {
-        const fullUrl = performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .find((name) => /\.ttf(\?|$)/.test(name));
-        if (!fullUrl) throw new Error('the full font was never fetched');
-        const reference = new FontFace('FullFontReference', `url(${fullUrl})`);
-        document.fonts.add(reference);
-        await reference.load();
         const span = (fontFamily: string) => {
           const el = document.createElement('span');
           el.textContent = text;
@@ -60,9 +52,18 @@ describe('app font subset on the web', () => {
           return el;
         };
         const app = span(family);
+        // What a text outside the subset waits for: the full face, fetched for it if not yet there.
+        await document.fonts.load(`40px "${family}"`, text);
+        const fullUrl = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .find((name) => /\.ttf(\?|$)/.test(name));
+        if (!fullUrl) throw new Error('the full font was never fetched');
+        const reference = new FontFace('FullFontReference', `url(${fullUrl})`);
+        document.fonts.add(reference);
+        await reference.load();
         const full = span('FullFontReference');
         const fallback = span('monospace');
-        await document.fonts.load(`40px "${family}"`, text);
         await new Promise(requestAnimationFrame);
         return {
           app: app.getBoundingClientRect().width,

@@ -5,6 +5,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useDeferredValue,
   useRef,
   useState,
 } from 'react';
@@ -20,7 +21,7 @@ import { runRelease } from './release';
 import { TURN_TIMING } from './timing';
 import type { BookPageHandle, FlipperPage, LeafCommonProps, PageKey } from './types';
 import { degreesForX, planRelease } from './utils';
-import { LEAF_SIDES, LeafSideContext } from './LeafSide';
+import { LEAF_SIDES, LeafSideContext, ShownHalfContext, shownHalf } from './LeafSide';
 
 export type BookPageProps = LeafCommonProps & {
   right: boolean;
@@ -64,6 +65,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (lastDragging.current) latest.current.onRaise?.(false);
     };
   }, []);
 
@@ -71,6 +73,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     if (!mounted.current || lastDragging.current === flag) return;
     lastDragging.current = flag;
     setIsDragging(flag);
+    latest.current.onRaise?.(flag);
   }, []);
 
   const askFlipStart = useCallback(
@@ -214,6 +217,11 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     left: landscapeLeafGeometry(rotateYAsDeg.value, W, right, single).backLeft,
   }));
 
+  // The back of the leaf lies hidden until the leaf rises: it is drawn in a
+  // background render after the leaf's first drawing, so a turn's end commits only the faces that
+  // show; a leaf that rises before that draws it at once.
+  const backReady = useDeferredValue(true, false) || isDragging || isAnimating;
+
   if (!front && !back) return <View style={styles.leaf} />;
 
   const frontKey: PageKey | undefined = right ? front?.right : front?.left;
@@ -242,7 +250,9 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
           <View style={styles.clip}>
             <Animated.View style={[getPageStyle(right, false), right ? styles.atLeft : backFrameStyle]}>
               <LeafSideContext.Provider value={right ? LEAF_SIDES.rightBack : LEAF_SIDES.leftBack}>
-                {draw(backKey)}
+                <ShownHalfContext.Provider value={shownHalf(right ? 'rightBack' : 'leftBack', single)}>
+                  {backReady ? draw(backKey) : null}
+                </ShownHalfContext.Provider>
               </LeafSideContext.Provider>
             </Animated.View>
           </View>
@@ -259,7 +269,9 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
         <Animated.View style={[styles.flat, right ? styles.atLeft : styles.atRight, flatStyle]}>
           <View style={getPageStyle(right, true)}>
             <LeafSideContext.Provider value={right ? LEAF_SIDES.rightFront : LEAF_SIDES.leftFront}>
-              {draw(frontKey)}
+              <ShownHalfContext.Provider value={shownHalf(right ? 'rightFront' : 'leftFront', single)}>
+                {draw(frontKey)}
+              </ShownHalfContext.Provider>
             </LeafSideContext.Provider>
           </View>
           {showSpine ? (

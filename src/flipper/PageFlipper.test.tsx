@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { useLeafSide, useShownHalf } from './LeafSide';
 import { PageFlipper } from './PageFlipper';
 import type { HeldTiming } from './testing';
 import { drag, finishAnimations, tap } from './testing';
@@ -406,5 +407,35 @@ describe('portrait page', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a landscape book of two-page keys', () => {
+  function Face({ pageKey }: { pageKey: string }) {
+    const side = useLeafSide();
+    const face = side ? `${side.right ? 'right' : 'left'} ${side.front ? 'front' : 'back'}` : 'beneath';
+    return <Text>{`${pageKey} on the ${face} shows ${useShownHalf() ?? 'all'}`}</Text>;
+  }
+
+  it('tells each face which half of its key it shows', () => {
+    const { handle } = setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
+    act(() => handle().goToPageWithoutAnimation(4));
+    for (const text of [
+      'p5 on the left front shows left',
+      'p5 on the right front shows right',
+      'p4 on the left back shows right',
+      'p6 on the right back shows left',
+      'p4 on the beneath shows left',
+      'p6 on the beneath shows right',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('has the pages under both leaves drawn when a drag raises one', () => {
+    setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
+    drag('flipper-pan-right', [-100, -200]);
+    expect(screen.getByText('p2 on the right back shows left')).toBeTruthy();
+    expect(screen.getByText('p2 on the beneath shows right')).toBeTruthy();
   });
 });

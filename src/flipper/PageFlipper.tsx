@@ -6,6 +6,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useDeferredValue,
   useMemo,
   useRef,
   useState,
@@ -208,6 +209,22 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     setMeasured((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
+  // The pages beneath the leaves show only while one rises: after a turn they are drawn in a
+  // background render, so the turn's end commits only what shows; a leaf rising before that
+  // brings them at once.
+  const beneathLeft = state.prev?.left;
+  const beneathRight = state.next?.right;
+  const deferredLeft = useDeferredValue(beneathLeft, undefined);
+  const deferredRight = useDeferredValue(beneathRight, undefined);
+  const beneathStale = deferredLeft !== beneathLeft || deferredRight !== beneathRight;
+  const beneathStaleRef = useRef(beneathStale);
+  beneathStaleRef.current = beneathStale;
+  const [leafRaised, setLeafRaised] = useState(false);
+  const onRaise = useCallback((raised: boolean) => {
+    if (!raised || beneathStaleRef.current) setLeafRaised(raised);
+  }, []);
+  const beneathNow = leafRaised || state.isAnimating;
+
   const sizeKey = `${W}x${H}`;
   const leafProps: LeafCommonProps = useMemo(
     () => ({
@@ -224,6 +241,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       showSpine,
       spineColors,
       spineWidth,
+      onRaise,
       onFlipStart: props.onFlipStart,
       shouldFlipStart: props.shouldFlipStart,
       onPageDrag: props.onPageDrag,
@@ -244,6 +262,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       showSpine,
       spineColors,
       spineWidth,
+      onRaise,
       props.onFlipStart,
       props.shouldFlipStart,
       props.onPageDrag,
@@ -307,11 +326,12 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
           <Empty />
         )}
         <BookPageBackground
-          left={prev?.left}
-          right={next?.right}
+          left={beneathNow ? beneathLeft : deferredLeft}
+          right={beneathNow ? beneathRight : deferredRight}
           getPageStyle={getPageStyle}
           renderPage={renderPage}
           renderLastPage={renderLastPage}
+          single={singleImageMode}
           shouldRenderLastPage={
             pageIndex >= pages.length - 2 && singleImageMode && Array.isArray(data) && data.length % 2 === 1
           }

@@ -21,7 +21,7 @@ import { runRelease } from './release';
 import { TURN_TIMING } from './timing';
 import type { BookPageHandle, FlipperPage, LeafCommonProps, PageKey } from './types';
 import { degreesForX, planRelease } from './utils';
-import { LEAF_SIDES, LeafSideContext, ShownHalfContext, shownHalf } from './LeafSide';
+import { LEAF_SIDES, LeafSideContext } from './LeafSide';
 
 export type BookPageProps = LeafCommonProps & {
   right: boolean;
@@ -250,9 +250,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
           <View style={styles.clip}>
             <Animated.View style={[getPageStyle(right, false), right ? styles.atLeft : backFrameStyle]}>
               <LeafSideContext.Provider value={right ? LEAF_SIDES.rightBack : LEAF_SIDES.leftBack}>
-                <ShownHalfContext.Provider value={shownHalf(right ? 'rightBack' : 'leftBack', single)}>
-                  {backReady ? draw(backKey) : null}
-                </ShownHalfContext.Provider>
+                {backReady ? draw(backKey) : null}
               </LeafSideContext.Provider>
             </Animated.View>
           </View>
@@ -269,9 +267,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
         <Animated.View style={[styles.flat, right ? styles.atLeft : styles.atRight, flatStyle]}>
           <View style={getPageStyle(right, true)}>
             <LeafSideContext.Provider value={right ? LEAF_SIDES.rightFront : LEAF_SIDES.leftFront}>
-              <ShownHalfContext.Provider value={shownHalf(right ? 'rightFront' : 'leftFront', single)}>
-                {draw(frontKey)}
-              </ShownHalfContext.Provider>
+              {draw(frontKey)}
             </LeafSideContext.Provider>
           </View>
           {showSpine ? (

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShownHalfContext, shownHalf } from './LeafSide';
 import type { GetPageStyle, PageKey } from './types';
 
 export type BookPageBackgroundProps = {
@@ -11,7 +10,6 @@ export type BookPageBackgroundProps = {
   renderPage?: (key: PageKey) => ReactNode;
   renderLastPage?: () => ReactNode;
   shouldRenderLastPage: boolean;
-  single?: boolean;
 };
 
 /** The static halves beneath both landscape leaves: what a turn of the leaf above reveals. */
@@ -22,17 +20,12 @@ export function BookPageBackground({
   renderPage,
   renderLastPage,
   shouldRenderLastPage,
-  single = true,
 }: BookPageBackgroundProps) {
   return (
     <View pointerEvents="none" style={styles.background} testID="flipper-background">
       <View style={styles.half}>
         {left !== undefined && renderPage ? (
-          <View style={getPageStyle(false, true)}>
-            <ShownHalfContext.Provider value={shownHalf('beneathLeft', single)}>
-              {renderPage(left)}
-            </ShownHalfContext.Provider>
-          </View>
+          <View style={getPageStyle(false, true)}>{renderPage(left)}</View>
         ) : null}
       </View>
       <View style={styles.half}>
@@ -40,11 +33,7 @@ export function BookPageBackground({
           <View style={[getPageStyle(true, true), styles.beneath]}>{renderLastPage()}</View>
         ) : null}
         {right !== undefined && renderPage ? (
-          <View style={getPageStyle(true, true)}>
-            <ShownHalfContext.Provider value={shownHalf('beneathRight', single)}>
-              {renderPage(right)}
-            </ShownHalfContext.Provider>
-          </View>
+          <View style={getPageStyle(true, true)}>{renderPage(right)}</View>
         ) : null}
       </View>
     </View>

@@ -16,26 +16,3 @@ export const LEAF_SIDES = {
 export function useLeafSide(): LeafSide | null {
   return useContext(LeafSideContext);
 }
-
-/** The half of a key a face shows where a key is drawn as a two-page spread; null: all of it. */
-export type ShownHalf = 'left' | 'right' | null;
-
-export type LandscapeFace =
-  'leftFront' | 'leftBack' | 'rightFront' | 'rightBack' | 'beneathLeft' | 'beneathRight';
-
-/**
- * Which half of its spread each face of a landscape book shows (the other half is clipped away):
- * a leaf's front shows its own side, its back the other, the pages beneath their own side. With
- * one page per key a face shows all of it.
- */
-export function shownHalf(face: LandscapeFace, single: boolean): ShownHalf {
-  if (single) return null;
-  return face === 'leftFront' || face === 'rightBack' || face === 'beneathLeft' ? 'left' : 'right';
-}
-
-export const ShownHalfContext = createContext<ShownHalf>(null);
-
-/** A page drawn on a face may leave out what the face clips away. */
-export function useShownHalf(): ShownHalf {
-  return useContext(ShownHalfContext);
-}

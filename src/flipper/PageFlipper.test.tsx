@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { useLeafSide, useShownHalf } from './LeafSide';
+import { useLeafSide } from './LeafSide';
 import { PageFlipper } from './PageFlipper';
 import type { HeldTiming } from './testing';
 import { drag, finishAnimations, tap } from './testing';
@@ -410,32 +410,33 @@ describe('portrait page', () => {
   });
 });
 
-describe('a landscape book of two-page keys', () => {
+describe('the faces of a landscape spread', () => {
   function Face({ pageKey }: { pageKey: string }) {
     const side = useLeafSide();
     const face = side ? `${side.right ? 'right' : 'left'} ${side.front ? 'front' : 'back'}` : 'beneath';
-    return <Text>{`${pageKey} on the ${face} shows ${useShownHalf() ?? 'all'}`}</Text>;
+    return <Text>{`${pageKey} on the ${face}`}</Text>;
   }
 
-  it('tells each face which half of its key it shows', () => {
+  it('are all drawn once the book rests, the hidden ones too', () => {
     const { handle } = setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
     act(() => handle().goToPageWithoutAnimation(4));
     for (const text of [
-      'p5 on the left front shows left',
-      'p5 on the right front shows right',
-      'p4 on the left back shows right',
-      'p6 on the right back shows left',
-      'p4 on the beneath shows left',
-      'p6 on the beneath shows right',
+      'p5 on the left front',
+      'p5 on the right front',
+      'p4 on the left back',
+      'p6 on the right back',
+      'p4 on the beneath',
+      'p6 on the beneath',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(screen.queryByText('p5 on the beneath')).toBeNull();
   });
 
-  it('has the pages under both leaves drawn when a drag raises one', () => {
+  it('have the pages under a raised leaf drawn', () => {
     setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
     drag('flipper-pan-right', [-100, -200]);
-    expect(screen.getByText('p2 on the right back shows left')).toBeTruthy();
-    expect(screen.getByText('p2 on the beneath shows right')).toBeTruthy();
+    expect(screen.getByText('p2 on the right back')).toBeTruthy();
+    expect(screen.getByText('p2 on the beneath')).toBeTruthy();
   });
 });

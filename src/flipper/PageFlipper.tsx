@@ -31,6 +31,7 @@ import type {
   LeafCommonProps,
   PageFlipperHandle,
   PageFlipperProps,
+  PageKey,
   PortraitPageHandle,
   Size,
 } from './types';
@@ -211,7 +212,8 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
 
   // The pages beneath the leaves show only while one rises: after a turn they are drawn in a
   // background render, so the turn's end commits only what shows; a leaf rising before that
-  // brings them at once.
+  // brings them at once. Until then a half beneath stays empty, never a page it showed before
+  // the turn (that page is drawn on a leaf now, and is the one the screen talks to).
   const beneathLeft = state.prev?.left;
   const beneathRight = state.next?.right;
   const deferredLeft = useDeferredValue(beneathLeft, undefined);
@@ -224,6 +226,8 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     if (!raised || beneathStaleRef.current) setLeafRaised(raised);
   }, []);
   const beneathNow = leafRaised || state.isAnimating;
+  const drawnBeneath = (now: PageKey | undefined, deferred: PageKey | undefined) =>
+    beneathNow || deferred === now ? now : undefined;
 
   const sizeKey = `${W}x${H}`;
   const leafProps: LeafCommonProps = useMemo(
@@ -326,12 +330,11 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
           <Empty />
         )}
         <BookPageBackground
-          left={beneathNow ? beneathLeft : deferredLeft}
-          right={beneathNow ? beneathRight : deferredRight}
+          left={drawnBeneath(beneathLeft, deferredLeft)}
+          right={drawnBeneath(beneathRight, deferredRight)}
           getPageStyle={getPageStyle}
           renderPage={renderPage}
           renderLastPage={renderLastPage}
-          single={singleImageMode}
           shouldRenderLastPage={
             pageIndex >= pages.length - 2 && singleImageMode && Array.isArray(data) && data.length % 2 === 1
           }

@@ -16,7 +16,7 @@ import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { LOG } from '@/app/logger';
 import { toastFunctions } from '@/app/toast/useGetToast';
 import { BookSpine } from '@/flipper/BookSpine';
-import { useLeafSide, useShownHalf } from '@/flipper/LeafSide';
+import { useLeafSide } from '@/flipper/LeafSide';
 import { Images } from '@/ui/assets';
 import { AudioRecorderButton, type AudioRecorderButtonHandle } from '@/ui/audio/AudioRecorderButton';
 import { SwingAnimation } from '@/ui/components';
@@ -74,8 +74,6 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
     // screen talks to (its recorder is the one the child sees).
     const side = useLeafSide();
     const primary = side === null || (side.right && side.front);
-    // A face that clips one half away is spared drawing it: a turn mounts every face afresh.
-    const half = useShownHalf();
     const deps = useRecordingChainDeps();
     const window = useWindowDimensions();
     const files = chainFiles(deps);
@@ -303,33 +301,25 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
         }
       >
         <Pressable style={styles.half} onPress={onLeft} testID="study-page-left">
-          {half === 'right' ? null : (
-            <>
-              <PageNumber
-                currentPage={typeof currentPage === 'number' ? currentPage : pageNo + 1}
-                totalPages={typeof totalPages === 'number' ? totalPages : count}
-                style={styles.badge}
-              />
-              {picture.kind === 'remote' ? (
-                <CachedImage
-                  source={{ uri: picture.uri }}
-                  style={styles.picture}
-                  contentFit="cover"
-                  testID="page-picture"
-                />
-              ) : picture.kind === 'placeholder' ? (
-                <Image source={Images.TestImages.testBook} style={styles.picture} resizeMode="cover" />
-              ) : null}
-            </>
-          )}
+          <PageNumber
+            currentPage={typeof currentPage === 'number' ? currentPage : pageNo + 1}
+            totalPages={typeof totalPages === 'number' ? totalPages : count}
+            style={styles.badge}
+          />
+          {picture.kind === 'remote' ? (
+            <CachedImage
+              source={{ uri: picture.uri }}
+              style={styles.picture}
+              contentFit="cover"
+              testID="page-picture"
+            />
+          ) : picture.kind === 'placeholder' ? (
+            <Image source={Images.TestImages.testBook} style={styles.picture} resizeMode="cover" />
+          ) : null}
         </Pressable>
         <BookSpine right containerSize={{ width: window.width, height: window.height }} />
         <Pressable style={styles.half} onPress={onRight} testID="study-page-right">
-          {half === 'left' ? null : (
-            <View style={[styles.content, type === StudyPageType.STUDY ? styles.centred : null]}>
-              {right}
-            </View>
-          )}
+          <View style={[styles.content, type === StudyPageType.STUDY ? styles.centred : null]}>{right}</View>
         </Pressable>
       </View>
     );

@@ -18,7 +18,8 @@ import { Button, Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 
 import { HeadBadge } from '../components/HeadBadge';
-import { HomeBookItem, homeBookPitch } from '../components/HomeBookItem';
+import { HomeBookItem } from '../components/HomeBookItem';
+import { homeBookPitch } from '../components/homeBookSize';
 import { LevelCard } from '../components/LevelCard';
 import { LevelTitle } from '../components/LevelTitle';
 import { StackedImages } from '../components/StackedImages/StackedImages';

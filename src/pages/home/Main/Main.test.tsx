@@ -11,7 +11,7 @@ import type { ApiResult } from '@/app/request/ApiResult';
 import { createDefaultToastHandlers } from '@/app/toast/ToastStore';
 import { AudioService } from '@/ui/audio';
 
-import { homeBookPitch } from '../components/HomeBookItem';
+import { homeBookPitch } from '../components/homeBookSize';
 import { Main } from './index';
 
 const Stack = createNativeStackNavigator();

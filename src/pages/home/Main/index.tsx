@@ -18,7 +18,8 @@ import { Button, Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 
 import { HeadBadge } from '../components/HeadBadge';
-import { HomeBookItem, homeBookPitch } from '../components/HomeBookItem';
+import { HomeBookItem } from '../components/HomeBookItem';
+import { homeBookPitch } from '../components/homeBookSize';
 import { LevelCard } from '../components/LevelCard';
 import { LevelTitle } from '../components/LevelTitle';
 import { StackedImages } from '../components/StackedImages/StackedImages';
@@ -64,7 +65,7 @@ export const Main = observer(function Main() {
   const [levelData, setLevelData] = useState<LevelData | undefined>(undefined);
   const { state: books, loader } = useHomeBooks(currentLevel);
   const listRef = useRef<FlashListRef<BookSummary>>(null);
-  const { Scroller, offset: scrollX } = useOffsetScroller();
+  const { Scroller, onScroll, offset: scrollX } = useOffsetScroller();
 
   const levelDataLoader = useMemo(
     () => new LevelDataLoader((query) => homeApi.getLevelData(query), setLevelData),
@@ -141,6 +142,7 @@ export const Main = observer(function Main() {
   return (
     <View style={styles.screen} testID="home-screen">
       <LinearGradient
+        pointerEvents="none"
         style={styles.fill}
         colors={HOME_GRADIENT}
         start={{ x: 0, y: 0 }}
@@ -168,6 +170,7 @@ export const Main = observer(function Main() {
             onEndReached={() => loader.loadMore()}
             onEndReachedThreshold={0.5}
             renderScrollComponent={Scroller}
+            onScroll={onScroll}
             scrollEventThrottle={16}
             removeClippedSubviews={false}
             drawDistance={drawDistance}

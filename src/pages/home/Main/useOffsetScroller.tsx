@@ -5,6 +5,14 @@ import Animated, { useAnimatedRef, useScrollOffset, type SharedValue } from 'rea
 
 type ScrollerProps = ScrollViewProps & { ref?: Ref<ScrollView> };
 
+export interface OffsetScroller {
+  /** The list's scroll component, when the offset is taken from it. */
+  Scroller?: ComponentType<ScrollViewProps>;
+  /** The list's scroll handler, when the offset is taken from its events. */
+  onScroll?: ScrollViewProps['onScroll'];
+  offset: SharedValue<number>;
+}
+
 function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
   if (typeof ref === 'function') ref(node);
   else if (ref) (ref as { current: T | null }).current = node;
@@ -14,10 +22,7 @@ function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
  * A scroll component for the list whose horizontal offset lands in a shared value on the UI
  * thread, while the list keeps its own scroll handler (an animated list would take it over).
  */
-export function useOffsetScroller(): {
-  Scroller: ComponentType<ScrollViewProps>;
-  offset: SharedValue<number>;
-} {
+export function useOffsetScroller(): OffsetScroller {
   const animatedRef = useAnimatedRef<Animated.ScrollView>();
   const offset = useScrollOffset(animatedRef);
   const Scroller = useMemo(() => {

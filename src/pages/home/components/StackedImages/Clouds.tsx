@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import {
   StyleSheet,
   View,
@@ -8,21 +8,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { Images } from '@/ui/assets';
-import { Image } from '@/ui/components';
 import { ScreenUtils, StyleUtils } from '@/ui/scaling';
 
-import type { CloudBox } from './parallax.logic';
-import { cloudLayout, cloudMotion } from './parallax.logic';
+import { CloudItem, useCloudSwing } from './CloudItem';
+import type { LaidCloud } from './CloudItem.types';
+import { cloudLayout } from './parallax.logic';
 
 export interface CloudsProps {
   widthMultiplier?: number;
@@ -30,12 +22,6 @@ export interface CloudsProps {
   height?: number | '100%';
   style?: StyleProp<ViewStyle>;
 }
-
-export interface LaidCloud extends CloudBox {
-  source: ImageSourcePropType | undefined;
-}
-
-const HALF_SWING_MS = 4000;
 
 function naturalSize(source: ImageSourcePropType): { width: number; height: number } | undefined {
   try {
@@ -54,29 +40,7 @@ function cloudPictures(isTablet: boolean): ImageSourcePropType[] {
   return keys.map((k) => h[k]).filter((s): s is ImageSourcePropType => s !== undefined && s !== null);
 }
 
-export function CloudItem({
-  progress,
-  c,
-  index,
-  ampBase,
-}: {
-  progress: SharedValue<number>;
-  c: LaidCloud;
-  index: number;
-  ampBase: number;
-}) {
-  const motion = useAnimatedStyle(() => {
-    const m = cloudMotion(progress.value, index, ampBase);
-    return { opacity: m.opacity, transform: [{ translateY: m.shift }] };
-  });
-  return (
-    <Animated.View style={[styles.cloud, { left: c.left, top: c.top }, motion]} testID="home-cloud">
-      {c.source ? <Image.ContainImage source={c.source} width={c.width} height={c.height} /> : null}
-    </Animated.View>
-  );
-}
-
-/** The strip of clouds behind the landscape layers, bobbing on the UI thread. */
+/** The strip of clouds behind the landscape layers, bobbing (natively on the UI thread). */
 export function Clouds({ widthMultiplier = 2, offsetX = 0, height = '100%', style }: CloudsProps) {
   const windowSize = useWindowDimensions();
   const screenWidth = ScreenUtils.getScreenWidth();
@@ -97,11 +61,7 @@ export function Clouds({ widthMultiplier = 2, offsetX = 0, height = '100%', styl
     return boxes.map((box, i) => ({ ...box, source: pictures[i] }));
   }, [isTablet, screenWidth, windowSize.width, available]);
 
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: HALF_SWING_MS }), -1, true);
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const progress = useCloudSwing();
 
   const stripWidth = Math.max(1, Math.round(widthMultiplier)) * screenWidth;
   const shift = screenWidth > 0 ? offsetX % screenWidth : 0;
@@ -120,5 +80,4 @@ export function Clouds({ widthMultiplier = 2, offsetX = 0, height = '100%', styl
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, overflow: 'hidden' },
-  cloud: { position: 'absolute', zIndex: 10 },
 });

@@ -3,6 +3,8 @@ import {
   LayerReveal,
   cloudLayout,
   cloudMotion,
+  cloudStops,
+  easeInOutQuad,
   landscapeMeasures,
   layerBoxes,
   layerShift,
@@ -158,4 +160,31 @@ it.each([
   const m = cloudMotion(p, i, 8);
   expect(m.shift).toBeCloseTo(shift, 9);
   expect(m.opacity).toBeCloseTo(opacity, 9);
+});
+
+describe('cloud stops', () => {
+  it('runs there and back: the first and last stops and the turn match the progress 0, 0 and 1', () => {
+    const stops = cloudStops(1, 8, 48);
+    expect(stops).toHaveLength(49);
+    expect(stops[0]).toEqual({ at: 0, ...cloudMotion(0, 1, 8) });
+    expect(stops[48]!.at).toBe(1);
+    expect(stops[48]!.shift).toBeCloseTo(stops[0]!.shift, 9);
+    expect(stops[24]).toEqual({ at: 0.5, ...cloudMotion(1, 1, 8) });
+  });
+
+  it('eases: a quarter of the way the progress is halfway, and the swing is symmetric', () => {
+    const stops = cloudStops(0, 8, 8);
+    expect(stops[2]).toMatchObject(cloudMotion(0.5, 0, 8));
+    stops.forEach((s, k) => expect(s.shift).toBeCloseTo(stops[8 - k]!.shift, 9));
+  });
+
+  it.each([
+    [0, 0],
+    [0.25, 0.125],
+    [0.5, 0.5],
+    [0.75, 0.875],
+    [1, 1],
+  ])('eases %p to %p', (x, y) => {
+    expect(easeInOutQuad(x)).toBeCloseTo(y, 12);
+  });
 });

@@ -151,3 +151,29 @@ export class LayerReveal {
     return this.layerCount > 0 && this.loaded.size >= this.layerCount;
   }
 }
+
+/** The clouds' swing progress eases in and out (quadratic) over each half swing. */
+export function easeInOutQuad(x: number): number {
+  'worklet';
+  return x < 0.5 ? 2 * x * x : 1 - (2 * (1 - x)) ** 2 / 2;
+}
+
+export interface CloudStop {
+  /** Place in the whole swing (there and back), 0..1. */
+  at: number;
+  shift: number;
+  opacity: number;
+}
+
+/**
+ * The motion of the cloud at place `index` sampled over one whole swing (the progress eased
+ * from 0 to 1 and back), for an animation that runs between the samples in straight lines.
+ */
+export function cloudStops(index: number, ampBase: number, samples: number): CloudStop[] {
+  const n = Math.max(2, Math.round(samples));
+  return Array.from({ length: n + 1 }, (_, k) => {
+    const at = k / n;
+    const p = at <= 0.5 ? easeInOutQuad(2 * at) : easeInOutQuad(2 - 2 * at);
+    return { at, ...cloudMotion(p, index, ampBase) };
+  });
+}

@@ -1,20 +1,16 @@
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { BookSummary } from '@/app/records/book';
 import { Images } from '@/ui/assets';
 import { StyleUtils, relGap, relSize } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
 import { CardPicture } from './CardPicture';
+import type { HomeBookItemProps } from './HomeBookItem.types';
+import { SLOT_GAP, SLOT_WIDTH } from './homeBookSize';
 import { createSharedStyles } from './sharedSheet';
 import { StarRating } from './StarRating';
 import { bookCardView } from './widgets.logic';
-
-export interface HomeBookItemProps {
-  book?: BookSummary;
-  onPress?: (book: BookSummary) => void;
-}
 
 function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
   const styles = useHomeBookItemStyles();
@@ -54,15 +50,6 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
       </View>
     </TouchableOpacity>
   );
-}
-
-// Card width and the gap after it, tablet and phone.
-const SLOT_WIDTH = [293.76, 212] as const;
-const SLOT_GAP = [16, 12] as const;
-
-/** The distance from one card's start to the next one's. */
-export function homeBookPitch(): number {
-  return StyleUtils.adapt(relSize(...SLOT_WIDTH)) + StyleUtils.adapt(relSize(...SLOT_GAP));
 }
 
 /** One book of the home list; draws again only when its book or handler changes. */

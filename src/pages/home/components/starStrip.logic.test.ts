@@ -1,0 +1,70 @@
+import { containIn, starBoxes } from './starStrip.logic';
+
+const round = (b: { left: number; top: number; width: number; height: number }) =>
+  [b.left, b.top, b.width, b.height].map((x) => Math.round(x * 100) / 100);
+
+describe('starBoxes', () => {
+  it('centres the row, drops the side stars and keeps the gaps at scale 1', () => {
+    const boxes = starBoxes({
+      strip: { width: 200, height: 60 },
+      side: 30,
+      sideDrop: 8,
+      middle: 34,
+      gap: 12,
+      scale: 1,
+    });
+    // Row 30 + 12 + 34 + 12 + 30 = 118 wide, max(38, 34) = 38 high.
+    expect(boxes.map(round)).toEqual([
+      [41, 19, 30, 30],
+      [83, 11, 34, 34],
+      [129, 19, 30, 30],
+    ]);
+  });
+
+  it('scales about the strip centre, so the middle star stays centred', () => {
+    const [l, m, r] = starBoxes({
+      strip: { width: 200, height: 60 },
+      side: 30,
+      sideDrop: 8,
+      middle: 34,
+      gap: 12,
+      scale: 1.1,
+    });
+    expect(m!.left + m!.width / 2).toBeCloseTo(100, 9);
+    expect(m!.width).toBeCloseTo(37.4, 9);
+    // Mirror images across the centre line.
+    expect(l!.left + r!.left + r!.width).toBeCloseTo(200, 9);
+    expect(l!.top).toBeCloseTo(r!.top, 9);
+  });
+
+  it('lets a row wider than its strip overflow both sides alike', () => {
+    const [l, , r] = starBoxes({
+      strip: { width: 50, height: 20 },
+      side: 30,
+      sideDrop: 0,
+      middle: 30,
+      gap: 0,
+      scale: 1,
+    });
+    expect(l!.left).toBe(-20);
+    expect(r!.left + r!.width).toBe(70);
+  });
+});
+
+describe('containIn', () => {
+  const box = { left: 10, top: 20, width: 40, height: 40 };
+  it.each([
+    ['wide', { width: 84, height: 76 }, [10, 21.9, 40, 36.19]],
+    ['tall', { width: 20, height: 40 }, [20, 20, 20, 40]],
+    ['square', { width: 5, height: 5 }, [10, 20, 40, 40]],
+  ])('fits a %s picture whole and centred', (_name, natural, expected) => {
+    expect(round(containIn(box, natural))).toEqual(expected);
+  });
+
+  it.each([[undefined], [{ width: 0, height: 10 }], [{ width: Number.NaN, height: 10 }]])(
+    'keeps the box for an unknown size (%p)',
+    (natural) => {
+      expect(containIn(box, natural)).toEqual(box);
+    },
+  );
+});

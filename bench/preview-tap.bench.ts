@@ -23,26 +23,26 @@ const TIMELINE_MS = 2200;
 
 /** Taps `target` and answers the ms from pointer down to the first frame showing `shown`. */
 async function tapToDrawn(page: Page, target: string, shown: string, nth: 'first' | 'last' = 'first') {
-  await page.evaluate(() => {
-    const w = window as unknown as { __down?: number };
-    w.__down = undefined;
-    window.addEventListener('pointerdown', () => (w.__down = performance.now()), {
-      once: true,
-      capture: true,
+  // The watch starts with the pointer, in the page: started from here after the click returns, it
+  // would begin only after two round trips to the browser and miss the frames drawn meanwhile.
+  // A string, so the bundler's helpers for named functions do not reach the page.
+  await page.evaluate(`(function () {
+    window.__drawn = new Promise(function (done) {
+      window.addEventListener('pointerdown', function () {
+        var down = performance.now();
+        var check = function () {
+          var el = document.querySelector('[data-testid="${shown}"]');
+          // The frame after the one that laid it out is the one on screen.
+          if (el && el.offsetParent !== null) requestAnimationFrame(function () { done(performance.now() - down); });
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, { once: true, capture: true });
     });
-  });
+  })()`);
   const locator = page.getByTestId(target);
   await (nth === 'last' ? locator.last() : locator.first()).click();
-  // A string, so the bundler's helpers for named functions do not reach the page.
-  return page.evaluate<number>(`new Promise((done) => {
-    const check = function () {
-      const el = document.querySelector('[data-testid="${shown}"]');
-      // The frame after the one that laid it out is the one on screen.
-      if (el && el.offsetParent !== null) requestAnimationFrame(function () { done(performance.now() - window.__down); });
-      else requestAnimationFrame(check);
-    };
-    check();
-  })`);
+  return page.evaluate<number>('window.__drawn');
 }
 
 /** Home card → preview, from a signed-in home screen, `RUNS` times. */

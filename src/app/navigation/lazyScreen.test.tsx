@@ -21,11 +21,11 @@ function manualLoad() {
 }
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
+  override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? <Text>{`broken: ${this.state.error.message}`}</Text> : this.props.children;
   }
 }

@@ -4,7 +4,8 @@ import { join } from 'path';
 import { readMp3Frames, parseWav } from './__fixtures__/wav';
 import { AudioConverter, createAudioConverter } from './AudioConverter';
 import { AudioFiles } from './AudioFiles';
-import { downmixToMono, encodeMp3, mp3PathFor, toMpeg1Rate } from './mp3Encoder';
+import { encodeMp3, mp3PathFor } from './mp3Encoder';
+import { downmixToMono } from './mp3Input';
 
 // The platform decoder stands in as a WAV reader; the encoder is the real lamejs.
 jest.mock('react-native-audio-api', () => ({
@@ -54,13 +55,27 @@ describe('AudioConverter on a real recording', () => {
       'audio/mpeg',
     );
 
+    // The phone's decoder resamples to the MP3's rate itself (this stand-in does not: the encoder does).
+    expect(jest.requireMock('react-native-audio-api').decodeAudioData).toHaveBeenCalledWith(
+      expect.any(ArrayBuffer),
+      16000,
+    );
     const mp3 = mockFiles.get(out)!;
-    expect([mp3[0], mp3[1]]).toEqual([0xff, 0xfb]);
-    const { frames, sampleRate, bytesWalked } = readMp3Frames(mp3);
-    expect(sampleRate).toBe(44100);
+    // An MPEG-2 frame header: 128 kbit/s, 16 kHz.
+    expect([mp3[0], mp3[1], mp3[2]! & 0xfc]).toEqual([0xff, 0xf3, 0xc8]);
+    const { frames, version, sampleRate, samplesPerFrame, bitrateKbps, bytesWalked } = readMp3Frames(mp3);
+    expect({ version, sampleRate, samplesPerFrame, bitrateKbps }).toEqual({
+      version: 2,
+      sampleRate: 16000,
+      samplesPerFrame: 576,
+      bitrateKbps: 128,
+    });
     expect(bytesWalked).toBe(mp3.length);
-    const mp3Seconds = (frames * 1152) / sampleRate;
-    expect(Math.abs(mp3Seconds - sourceSeconds) / sourceSeconds).toBeLessThan(0.05);
+    const added = frames * samplesPerFrame - Math.round(sourceSeconds * sampleRate);
+    expect(added).toBeGreaterThanOrEqual(576);
+    expect(added).toBeLessThan(4 * 576);
+    // 16000 bytes a second, as before the rate changed: the chain's size floor keeps its length.
+    expect(mp3.length).toBe(frames * 576);
   }, 30_000);
 
   it('reads the real duration', async () => {
@@ -114,14 +129,57 @@ describe('mp3 encoding helpers', () => {
     ['blob:http://h/123', 'blob:http://h/123.mp3'],
   ])('mp3PathFor(%s) = %s', (path, expected) => expect(mp3PathFor(path)).toBe(expected));
 
-  it('averages channels and resamples rates MPEG-1 cannot carry', () => {
+  it('averages channels', () => {
     expect(Array.from(downmixToMono([new Float32Array([1, 0]), new Float32Array([0, 0.5])]))).toEqual([
       0.5, 0.25,
     ]);
-    const { samples, sampleRate } = toMpeg1Rate(new Float32Array(8000), 8000);
-    expect([samples.length, sampleRate]).toEqual([44100, 44100]);
-    const same = new Float32Array(10);
-    expect(toMpeg1Rate(same, 48000).samples).toBe(same);
+    const only = new Float32Array(3);
+    expect(downmixToMono([only])).toBe(only);
+  });
+
+  it.each([
+    [48000, 1, 4],
+    [44100, 2, 2.5],
+    [16000, 1, 1.5],
+    [8000, 2, 3],
+  ])(
+    'encodes %i Hz with %i channel(s) as 16 kHz mono at 16000 bytes a second (%p s)',
+    async (rate, count, seconds) => {
+      const length = Math.round(rate * seconds);
+      const channels = Array.from({ length: count }, (_, c) =>
+        Float32Array.from({ length }, (_v, i) => 0.3 * Math.sin((2 * Math.PI * (300 + 200 * c) * i) / rate)),
+      );
+      const mp3 = await encodeMp3({ channels, sampleRate: rate }, () => Promise.resolve());
+      const { frames, sampleRate, bytesWalked } = readMp3Frames(mp3);
+      expect(sampleRate).toBe(16000);
+      expect(bytesWalked).toBe(mp3.length);
+      // Every frame is 576 samples in 576 bytes: 16000 bytes a second, as at 44.1 kHz before.
+      expect(mp3.length).toBe(frames * 576);
+      // The encoder's 576-sample lead-in and its flush add one to four frames, and nothing is cut.
+      const added = frames * 576 - Math.round((length * 16000) / rate);
+      expect(added).toBeGreaterThanOrEqual(576);
+      expect(added).toBeLessThan(4 * 576);
+    },
+  );
+
+  it.each([
+    // Header bytes, then how many bytes each frame takes.
+    ['MPEG-1, 128 kbit/s, 44.1 kHz', [0xff, 0xfb, 0x90, 0xc4], 417, { version: 1, sampleRate: 44100 }],
+    ['MPEG-1 padded', [0xff, 0xfb, 0x92, 0xc4], 418, { version: 1, sampleRate: 44100 }],
+    ['MPEG-2, 128 kbit/s, 16 kHz', [0xff, 0xf3, 0xc8, 0xc4], 576, { version: 2, sampleRate: 16000 }],
+    ['MPEG-2, 32 kbit/s, 22.05 kHz', [0xff, 0xf3, 0x40, 0xc4], 104, { version: 2, sampleRate: 22050 }],
+  ])('the test frame reader walks %s frames', (_case, header, size, expected) => {
+    const frame = new Uint8Array(size);
+    frame.set(header);
+    const two = new Uint8Array(size * 2 + 3);
+    two.set(frame);
+    two.set(frame, size);
+    expect(readMp3Frames(two)).toMatchObject({ frames: 2, bytesWalked: size * 2, ...expected });
+    // A frame of another rate ends the walk.
+    const mixed = new Uint8Array(size + 4);
+    mixed.set(frame);
+    mixed.set([0xff, 0xf3, 0xc4, 0xc4], size);
+    expect(readMp3Frames(mixed).frames).toBe(1);
   });
 
   it('refuses to encode silence of no length', async () => {

@@ -1,5 +1,5 @@
 import { makeMp3Converter } from './mp3Converter';
-import type { DecodedAudio } from './mp3Encoder';
+import type { DecodedAudio } from './mp3Input';
 import { encodeMp3 } from './mp3Encoder';
 
 type Reply = { id: number; mp3?: Uint8Array; error?: string };

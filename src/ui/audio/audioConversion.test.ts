@@ -49,6 +49,23 @@ describe('convertAudio', () => {
     expect(deps.convertAACToMP3).not.toHaveBeenCalled();
   });
 
+  it('converts a file the recorder handed over finished after one read, without waiting', async () => {
+    const deps = depsWith([900, 950], { finishedOnStop: true });
+    await expect(convertAudioWith('/rec/a.webm', deps)).resolves.toBe('/rec/a.webm.mp3');
+    expect(deps.fileSize).toHaveBeenCalledTimes(1);
+    expect(deps.sleep).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['missing', [new Error('File not found')], 'Audio file does not exist: /rec/a.webm'],
+    ['empty', [0], 'Audio file is empty: /rec/a.webm'],
+  ])('refuses a handed-over file that is %s at once', async (_case, sizes, message) => {
+    const deps = depsWith(sizes, { finishedOnStop: true });
+    await expect(convertAudioWith('/rec/a.webm', deps)).rejects.toThrow(message);
+    expect(deps.sleep).not.toHaveBeenCalled();
+    expect(deps.convertAACToMP3).not.toHaveBeenCalled();
+  });
+
   it('falls back to the second converter', async () => {
     const deps = depsWith([5, 5], {
       convertAACToMP3: jest.fn(async () => Promise.reject(new Error('decoder'))),

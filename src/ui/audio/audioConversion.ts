@@ -3,6 +3,8 @@ export type ConversionDeps = {
   convertAACToMP3(path: string): Promise<string>;
   convertAACToMP3Kit(path: string): Promise<string>;
   sleep(ms: number): Promise<void>;
+  /** The recorder's stop hands over the whole file (the browser's blob): nothing is left to settle. */
+  finishedOnStop?: boolean;
 };
 
 const STABLE_READS = 10;
@@ -34,10 +36,22 @@ export async function waitForFileStable(
   // Still growing after every read: convert what is there.
 }
 
+/** One read: the file is there and not empty. */
+async function assertReadable(path: string, deps: Pick<ConversionDeps, 'fileSize'>): Promise<void> {
+  let size: number;
+  try {
+    size = await deps.fileSize(path);
+  } catch {
+    throw new Error(`Audio file does not exist: ${path}`);
+  }
+  if (!(size > 0)) throw new Error(`Audio file is empty: ${path}`);
+}
+
 export async function convertAudioWith(input: string, deps: ConversionDeps): Promise<string> {
   const path = withoutFileScheme(input);
   if (/\.mp3$/i.test(path)) return path;
-  await waitForFileStable(path, deps);
+  if (deps.finishedOnStop) await assertReadable(path, deps);
+  else await waitForFileStable(path, deps);
   try {
     return withoutFileScheme(await deps.convertAACToMP3(path));
   } catch (first) {

@@ -1,8 +1,10 @@
-import type { DecodedAudio } from './mp3Encoder';
+import type { DecodedAudio } from './mp3Input';
+import { MP3_SAMPLE_RATE } from './mp3Format';
 
-// The browser decodes WebM/Opus itself; the offline context resamples to 44100 Hz.
+// The browser decodes WebM/Opus itself, and a context at the MP3's rate resamples in the same
+// step (band-limited), so the encoder gets its rate without a pass of its own.
 export async function decodeAudio(bytes: ArrayBuffer): Promise<DecodedAudio> {
-  const context = new OfflineAudioContext(1, 1, 44100);
+  const context = new OfflineAudioContext(1, 1, MP3_SAMPLE_RATE);
   const buffer = await context.decodeAudioData(bytes);
   const channels: Float32Array[] = [];
   for (let i = 0; i < buffer.numberOfChannels; i++) channels.push(buffer.getChannelData(i));

@@ -1,7 +1,7 @@
 import { AudioFiles } from './AudioFiles';
 import type { AudioConverterModule } from './AudioConverter.types';
 import { decodeAudio } from './decodeAudio';
-import type { DecodedAudio } from './mp3Encoder';
+import type { DecodedAudio } from './mp3Input';
 import { mp3PathFor } from './mp3Encoder';
 
 /** The app's converter: decode with the Web Audio API, encode MP3 with `encode`, beside the input. */

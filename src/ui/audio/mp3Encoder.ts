@@ -1,51 +1,22 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 
-export type DecodedAudio = { channels: Float32Array[]; sampleRate: number };
+import { MP3_KBPS, MP3_SAMPLE_RATE } from './mp3Format';
+import type { DecodedAudio } from './mp3Input';
+import { monoAtMp3Rate } from './mp3Input';
 
-export const MP3_KBPS = 128;
-const MPEG1_RATES = [32000, 44100, 48000];
-// lamejs encodes in frames of 1152 samples; whole frames per call keep its buffers small.
-const SAMPLES_PER_CALL = 1152 * 20;
+// lamejs encodes MPEG-2 in frames of 576 samples; whole frames per call keep its buffers small.
+const SAMPLES_PER_CALL = 576 * 40;
 
-export function downmixToMono(channels: Float32Array[]): Float32Array {
-  const [first] = channels;
-  if (!first) return new Float32Array(0);
-  if (channels.length === 1) return first;
-  const mono = new Float32Array(first.length);
-  for (const channel of channels) {
-    for (let i = 0; i < mono.length; i++) mono[i]! += (channel[i] ?? 0) / channels.length;
+/** Fills `out` from `samples[from...]` as 16-bit PCM; returns how many it wrote. */
+function fillInt16(samples: Float32Array, from: number, out: Int16Array): number {
+  const count = Math.min(out.length, samples.length - from);
+  for (let i = 0; i < count; i++) {
+    const value = samples[from + i]!;
+    // NaN stays NaN here and is stored as 0.
+    const clamped = value > 1 ? 1 : value < -1 ? -1 : value;
+    out[i] = clamped < 0 ? clamped * 0x8000 : clamped * 0x7fff;
   }
-  return mono;
-}
-
-/** Linear resampling to 44100 Hz for rates that MPEG-1 Layer III cannot carry. */
-export function toMpeg1Rate(
-  samples: Float32Array,
-  sampleRate: number,
-): { samples: Float32Array; sampleRate: number } {
-  if (MPEG1_RATES.includes(sampleRate)) return { samples, sampleRate };
-  const target = 44100;
-  const length = Math.round((samples.length * target) / sampleRate);
-  const out = new Float32Array(length);
-  const step = sampleRate / target;
-  for (let i = 0; i < length; i++) {
-    const position = i * step;
-    const index = Math.floor(position);
-    const fraction = position - index;
-    const a = samples[index] ?? 0;
-    const b = samples[index + 1] ?? a;
-    out[i] = a + (b - a) * fraction;
-  }
-  return { samples: out, sampleRate: target };
-}
-
-function toInt16(samples: Float32Array, from: number, to: number): Int16Array {
-  const out = new Int16Array(to - from);
-  for (let i = from; i < to; i++) {
-    const clamped = Math.max(-1, Math.min(1, samples[i] ?? 0));
-    out[i - from] = clamped < 0 ? clamped * 0x8000 : clamped * 0x7fff;
-  }
-  return out;
+  return count;
 }
 
 function join(parts: Uint8Array[]): Uint8Array {
@@ -58,8 +29,12 @@ function join(parts: Uint8Array[]): Uint8Array {
   return out;
 }
 
+// lamejs hands back signed bytes; the same memory read as unsigned, without a copy.
+const asBytes = (frame: Int8Array | Uint8Array) =>
+  new Uint8Array(frame.buffer, frame.byteOffset, frame.length);
+
 /**
- * Mono MP3 of decoded audio. `yieldToUi` lets a single-threaded runtime keep drawing
+ * Mono MP3 of decoded audio, in JavaScript (phones, and browsers without WebAssembly). `yieldToUi` lets a single-threaded runtime keep drawing
  * between chunks (Hermes runs lamejs well below real time on slow phones).
  */
 export async function encodeMp3(
@@ -67,18 +42,16 @@ export async function encodeMp3(
   yieldToUi: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
   kbps: number = MP3_KBPS,
 ): Promise<Uint8Array> {
-  const { samples, sampleRate } = toMpeg1Rate(downmixToMono(audio.channels), audio.sampleRate);
-  if (samples.length === 0) throw new Error('The recording holds no audio');
-  const encoder = new Mp3Encoder(1, sampleRate, kbps);
+  const samples = monoAtMp3Rate(audio);
+  const encoder = new Mp3Encoder(1, MP3_SAMPLE_RATE, kbps);
   const parts: Uint8Array[] = [];
+  const chunk = new Int16Array(SAMPLES_PER_CALL);
   for (let from = 0; from < samples.length; from += SAMPLES_PER_CALL) {
-    const to = Math.min(samples.length, from + SAMPLES_PER_CALL);
-    const frame = encoder.encodeBuffer(toInt16(samples, from, to));
-    if (frame.length > 0) parts.push(new Uint8Array(frame));
+    const count = fillInt16(samples, from, chunk);
+    parts.push(asBytes(encoder.encodeBuffer(count === chunk.length ? chunk : chunk.subarray(0, count))));
     await yieldToUi();
   }
-  const tail = encoder.flush();
-  if (tail.length > 0) parts.push(new Uint8Array(tail));
+  parts.push(asBytes(encoder.flush()));
   return join(parts);
 }
 

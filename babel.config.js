@@ -23,5 +23,12 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const testing = api.env('test');
   api.cache.using(() => testing);
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  const web = !testing && api.caller((caller) => caller?.platform === 'web');
+  if (!web) return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  // The web runs worklets as plain functions: leave out the code strings only a native worklet
+  // runtime reads (more than a hundred KB gzipped of the first bundle).
+  return {
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+  };
 };

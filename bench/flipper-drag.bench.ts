@@ -22,35 +22,46 @@ const BOOK = '10001';
 const pageIndex = async (page: Page) =>
   Number(((await page.getByTestId('study-position').getAttribute('aria-label')) ?? '').split(':')[0]);
 
-/** Drags the reading screen's book forward to its end and back, `turns` times, each turn awaited. */
+/** The step's page count, from a page badge ("3/6"). */
+async function stepLength(page: Page): Promise<number> {
+  const badge = await page.getByTestId('page-number').first().textContent();
+  const total = Number((badge ?? '').split('/')[1]);
+  if (!(total > 0)) throw new Error(`no page count in the badge "${badge}"`);
+  return total;
+}
+
+/**
+ * Drags the reading screen's book forward to the step's last page and back, `turns` times, each
+ * turn awaited. A drag past either end would not turn: at the last page it ends the step and
+ * leaves the screen, at the first it only shows a toast, and the wait for a turn that never comes
+ * would count idle frames; so, like the test page's drags, these stay within the step.
+ */
 async function readingTurns(page: Page, turns: number): Promise<void> {
   const box = await page.getByTestId('study-screen').boundingBox();
   if (!box) throw new Error('no reading screen');
   const mid = box.y + box.height / 2;
+  const first = await pageIndex(page);
+  const last = first + (await stepLength(page)) - 1;
   let direction = 1;
   for (let turn = 0; turn < turns; turn++) {
     const before = await pageIndex(page);
+    if (before + direction < first || before + direction > last) direction = -direction;
     const [fromX, toX] =
       direction > 0 ? [box.x + box.width - 60, box.x + 100] : [box.x + 60, box.x + box.width - 100];
     await page.mouse.move(fromX, mid);
     await page.mouse.down();
     for (let i = 1; i <= 30; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 30, mid);
     await page.mouse.up();
-    const turned = await page
-      .waitForFunction(
-        (was) =>
-          Number(
-            (
-              document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label') ?? ''
-            ).split(':')[0],
-          ) !== was,
-        before,
-        { timeout: 8000 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    // At either end of the book a drag turns nothing: go the other way.
-    if (!turned) direction = -direction;
+    await page.waitForFunction(
+      (was) =>
+        Number(
+          (document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label') ?? '').split(
+            ':',
+          )[0],
+        ) !== was,
+      before,
+      { timeout: 8000 },
+    );
   }
 }
 

@@ -8,6 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 import * as prettier from 'prettier';
 
 import { APP_PICTURES } from './assets/app-pictures';
+import { writeFontSubset } from './assets/fontSubset';
 import { FONT_FILE } from './assets/kit';
 import { writeLottieFiles } from './assets/lottie';
 import { ACCOUNT_PICTURES } from './assets/pictures-account';
@@ -56,6 +57,8 @@ async function main(): Promise<void> {
     await prettier.format(registrySource(REGISTRY_PICTURES), { ...options, filepath: registryFile }),
   );
   writeLottieFiles(resolve(root, 'src/assets/lottie'));
+  if (wanted('src/assets/fonts/'))
+    console.log(`font subset: ${await writeFontSubset(root, FONT_FILE)} characters`);
   console.log(`${REGISTRY_PICTURES.length} registry pictures`);
 }
 

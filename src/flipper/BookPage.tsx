@@ -5,6 +5,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useDeferredValue,
   useRef,
   useState,
 } from 'react';
@@ -64,6 +65,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (lastDragging.current) latest.current.onRaise?.(false);
     };
   }, []);
 
@@ -71,6 +73,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     if (!mounted.current || lastDragging.current === flag) return;
     lastDragging.current = flag;
     setIsDragging(flag);
+    latest.current.onRaise?.(flag);
   }, []);
 
   const askFlipStart = useCallback(
@@ -214,6 +217,11 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     left: landscapeLeafGeometry(rotateYAsDeg.value, W, right, single).backLeft,
   }));
 
+  // The back of the leaf lies hidden until the leaf rises: it is drawn in a
+  // background render after the leaf's first drawing, so a turn's end commits only the faces that
+  // show; a leaf that rises before that draws it at once.
+  const backReady = useDeferredValue(true, false) || isDragging || isAnimating;
+
   if (!front && !back) return <View style={styles.leaf} />;
 
   const frontKey: PageKey | undefined = right ? front?.right : front?.left;
@@ -242,7 +250,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
           <View style={styles.clip}>
             <Animated.View style={[getPageStyle(right, false), right ? styles.atLeft : backFrameStyle]}>
               <LeafSideContext.Provider value={right ? LEAF_SIDES.rightBack : LEAF_SIDES.leftBack}>
-                {draw(backKey)}
+                {backReady ? draw(backKey) : null}
               </LeafSideContext.Provider>
             </Animated.View>
           </View>

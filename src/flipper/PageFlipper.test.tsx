@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { useLeafSide } from './LeafSide';
 import { PageFlipper } from './PageFlipper';
 import type { HeldTiming } from './testing';
 import { drag, finishAnimations, tap } from './testing';
@@ -406,5 +407,36 @@ describe('portrait page', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the faces of a landscape spread', () => {
+  function Face({ pageKey }: { pageKey: string }) {
+    const side = useLeafSide();
+    const face = side ? `${side.right ? 'right' : 'left'} ${side.front ? 'front' : 'back'}` : 'beneath';
+    return <Text>{`${pageKey} on the ${face}`}</Text>;
+  }
+
+  it('are all drawn once the book rests, the hidden ones too', () => {
+    const { handle } = setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
+    act(() => handle().goToPageWithoutAnimation(4));
+    for (const text of [
+      'p5 on the left front',
+      'p5 on the right front',
+      'p4 on the left back',
+      'p6 on the right back',
+      'p4 on the beneath',
+      'p6 on the beneath',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('p5 on the beneath')).toBeNull();
+  });
+
+  it('have the pages under a raised leaf drawn', () => {
+    setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
+    drag('flipper-pan-right', [-100, -200]);
+    expect(screen.getByText('p2 on the right back')).toBeTruthy();
+    expect(screen.getByText('p2 on the beneath')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useDeferredValue,
   useMemo,
   useRef,
   useState,
@@ -30,6 +31,7 @@ import type {
   LeafCommonProps,
   PageFlipperHandle,
   PageFlipperProps,
+  PageKey,
   PortraitPageHandle,
   Size,
 } from './types';
@@ -208,6 +210,25 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     setMeasured((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
+  // The pages beneath the leaves show only while one rises: after a turn they are drawn in a
+  // background render, so the turn's end commits only what shows; a leaf rising before that
+  // brings them at once. Until then a half beneath stays empty, never a page it showed before
+  // the turn (that page is drawn on a leaf now, and is the one the screen talks to).
+  const beneathLeft = state.prev?.left;
+  const beneathRight = state.next?.right;
+  const deferredLeft = useDeferredValue(beneathLeft, undefined);
+  const deferredRight = useDeferredValue(beneathRight, undefined);
+  const beneathStale = deferredLeft !== beneathLeft || deferredRight !== beneathRight;
+  const beneathStaleRef = useRef(beneathStale);
+  beneathStaleRef.current = beneathStale;
+  const [leafRaised, setLeafRaised] = useState(false);
+  const onRaise = useCallback((raised: boolean) => {
+    if (!raised || beneathStaleRef.current) setLeafRaised(raised);
+  }, []);
+  const beneathNow = leafRaised || state.isAnimating;
+  const drawnBeneath = (now: PageKey | undefined, deferred: PageKey | undefined) =>
+    beneathNow || deferred === now ? now : undefined;
+
   const sizeKey = `${W}x${H}`;
   const leafProps: LeafCommonProps = useMemo(
     () => ({
@@ -224,6 +245,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       showSpine,
       spineColors,
       spineWidth,
+      onRaise,
       onFlipStart: props.onFlipStart,
       shouldFlipStart: props.shouldFlipStart,
       onPageDrag: props.onPageDrag,
@@ -244,6 +266,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       showSpine,
       spineColors,
       spineWidth,
+      onRaise,
       props.onFlipStart,
       props.shouldFlipStart,
       props.onPageDrag,
@@ -307,8 +330,8 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
           <Empty />
         )}
         <BookPageBackground
-          left={prev?.left}
-          right={next?.right}
+          left={drawnBeneath(beneathLeft, deferredLeft)}
+          right={drawnBeneath(beneathRight, deferredRight)}
           getPageStyle={getPageStyle}
           renderPage={renderPage}
           renderLastPage={renderLastPage}

@@ -63,6 +63,8 @@ export type LeafCommonProps = {
   showSpine: boolean;
   spineColors?: readonly [string, string];
   spineWidth?: number;
+  /** A leaf rises (the drag has moved it) or lies down again. */
+  onRaise?: (raised: boolean) => void;
 } & Pick<
   PageFlipperCallbacks,
   'onFlipStart' | 'shouldFlipStart' | 'onPageDrag' | 'onPageDragEnd' | 'onPageDragStart'

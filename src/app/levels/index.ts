@@ -1,2 +1,3 @@
-export { formatLevelDisplay, getLevelDetail, LEVEL_DETAILS, LEVELS } from './levels';
-export type { LevelCode, LevelDetail } from './levels';
+export { formatLevelDisplay, LEVELS } from './levels';
+export type { LevelCode } from './levels';
+// The level picker's texts: import '@/app/levels/levelDetails' where they are shown.

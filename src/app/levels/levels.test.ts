@@ -1,4 +1,5 @@
-import { formatLevelDisplay, getLevelDetail, LEVEL_DETAILS, LEVELS } from './levels';
+import { getLevelDetail, LEVEL_DETAILS } from './levelDetails';
+import { formatLevelDisplay, LEVELS } from './levels';
 
 describe('level catalogue', () => {
   it('lists 27 levels, "aa" first and "Z" last, each with exactly one detail row', () => {

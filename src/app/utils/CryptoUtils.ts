@@ -1,8 +1,8 @@
 import { hmac } from '@noble/hashes/hmac.js';
-import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getRandomValues as expoGetRandomValues } from 'expo-crypto';
+
+import { fillRandom } from './fillRandom';
 
 export const DEFAULT_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -11,10 +11,7 @@ export type RandomBytesSource = (length: number) => Uint8Array<ArrayBufferLike>;
 
 function platformRandomBytes(length: number): Uint8Array {
   const bytes = new Uint8Array(length);
-  // Browsers and Node have Web Crypto; Hermes does not, and expo-crypto fills the gap natively.
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (b: Uint8Array) => Uint8Array } }).crypto;
-  if (webCrypto?.getRandomValues) webCrypto.getRandomValues(bytes);
-  else expoGetRandomValues(bytes);
+  fillRandom(bytes);
   return bytes;
 }
 
@@ -32,9 +29,6 @@ function pickUniform(length: number, alphabet: string, nextByte: () => number): 
 }
 
 export const CryptoUtils = {
-  md5Encode(text: string): string {
-    return bytesToHex(md5(utf8ToBytes(text)));
-  },
   /** Both message and key are taken as UTF-8 text; a hex-looking key is not decoded. */
   hmacSha256Hex(message: string, key: string): string {
     return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(message)));

@@ -1,6 +1,7 @@
 import { CryptoUtils, DEFAULT_ALPHABET } from './CryptoUtils';
 import { DataUtils } from './DataUtils';
 import { TypeUtils } from './TypeUtils';
+import { md5Encode } from './md5';
 
 describe('DataUtils', () => {
   it.each([0, 5, true, null, undefined, '', [], {}, new Map(), new Set()])('isEmpty(%p) is true', (x) => {
@@ -95,7 +96,7 @@ describe('CryptoUtils', () => {
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
     ['绘本', 'b6cf59e19ee1201705bd3f950cd2e849'],
   ])('md5Encode(%p) is the standard digest of the UTF-8 bytes', (text, digest) => {
-    expect(CryptoUtils.md5Encode(text)).toBe(digest);
+    expect(md5Encode(text)).toBe(digest);
   });
 
   it('computes HMAC-SHA256 in lower-case hex with the key taken as text', () => {

@@ -1,18 +1,18 @@
-import type { ComponentType } from 'react';
+import type { TestPageLoader } from './TestPageGate.types';
 
 // Web-only pages that browser tests mount with `?testPage=<name>`; never reachable in release builds.
-export const TEST_PAGES: Record<string, () => { default: ComponentType }> = {
-  launch: () => require('./LaunchTestPage'),
-  studyCompanions: () => require('./StudyCompanionsTestPage'),
-  flipper: () => require('./FlipperTestPage.web'),
-  audio: () => require('./AudioTestPage'),
-  study: () => require('./StudyFlowTestPage.web'),
-  reading: () => require('./StudyTestPage.web'),
-  'ui-kit': () => require('./UiKitTestPage'),
-  notices: () => require('./NoticesTestPage.web'),
-  'web-frame': () => require('./WebFrameTestPage'),
-  'privacy-gate': () => require('./PrivacyGateTestPage'),
-  'practice-kit': () => require('./PracticeKitTestPage'),
-  games: () => require('./GamesTestPage.web'),
-  'screen-error': () => require('./ScreenErrorTestPage.web'),
+export const TEST_PAGES: Record<string, TestPageLoader> = {
+  launch: () => import('./LaunchTestPage'),
+  studyCompanions: () => import('./StudyCompanionsTestPage'),
+  flipper: () => import('./FlipperTestPage.web'),
+  audio: () => import('./AudioTestPage'),
+  study: () => import('./StudyFlowTestPage.web'),
+  reading: () => import('./StudyTestPage.web'),
+  'ui-kit': () => import('./UiKitTestPage'),
+  notices: () => import('./NoticesTestPage.web'),
+  'web-frame': () => import('./WebFrameTestPage'),
+  'privacy-gate': () => import('./PrivacyGateTestPage'),
+  'practice-kit': () => import('./PracticeKitTestPage'),
+  games: () => import('./GamesTestPage.web'),
+  'screen-error': () => import('./ScreenErrorTestPage.web'),
 };

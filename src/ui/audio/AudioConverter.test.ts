@@ -120,6 +120,16 @@ describe('createAudioConverter', () => {
     await expect(converter.convertAACToMP3Kit('/a.m4a')).resolves.toBe('kit');
     await expect(converter.getAudioDurationMs('/a.m4a')).resolves.toBe(1234);
   });
+
+  it('fetches a loaded module only with the first call, and answers not-linked when it is missing', async () => {
+    const load = jest.fn(async () => ({ convertAACToMP3: async (path: string) => `${path}.mp3` }));
+    const converter = createAudioConverter(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(converter.convertAACToMP3Kit('/a.m4a')).resolves.toBe('/a.m4a.mp3');
+    expect(load).toHaveBeenCalledTimes(1);
+    const missing = createAudioConverter(async () => null);
+    await expect(missing.getAudioDurationMs('/a.m4a')).rejects.toThrow(/is not linked correctly/);
+  });
 });
 
 describe('mp3 encoding helpers', () => {

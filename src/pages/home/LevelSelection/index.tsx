@@ -4,7 +4,8 @@ import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View, type ListRend
 import { rootStore } from '@/app/stores/rootStore';
 import { useLoader } from '@/app/loading';
 import { homeApi } from '@/app/api';
-import { LEVELS, getLevelDetail } from '@/app/levels';
+import { LEVELS } from '@/app/levels';
+import { getLevelDetail } from '@/app/levels/levelDetails';
 import type { LevelSelectionParams } from '@/app/navigation/params';
 import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { LevelData } from '@/app/records/book';

@@ -1,4 +1,4 @@
-import { CryptoUtils } from '@/app/utils/CryptoUtils';
+import { md5Encode } from '@/app/utils/md5';
 
 import { createAudioCache, extensionOf, getFileName, type CacheFileSystem } from './audioCache';
 
@@ -60,7 +60,7 @@ describe('cache file names', () => {
 
   it('names a file by the MD5 of its address', () => {
     const url = 'https://cdn.test/书/page1.mp3';
-    expect(getFileName(url)).toBe(`${CryptoUtils.md5Encode(url)}.mp3`);
+    expect(getFileName(url)).toBe(`${md5Encode(url)}.mp3`);
     expect(getFileName(url)).toMatch(/^[0-9a-f]{32}\.mp3$/);
     expect(getFileName('https://cdn.test/a.mp3')).not.toBe(getFileName('https://cdn.test/b.mp3'));
   });

@@ -1,5 +1,5 @@
 import { LOG } from '@/app/logger';
-import { CryptoUtils } from '@/app/utils/CryptoUtils';
+import { md5Encode } from '@/app/utils/md5';
 
 /** The few file operations the cache needs; the device binding and the tests' fake both give them. */
 export interface CacheFileSystem {
@@ -31,7 +31,7 @@ export function extensionOf(url: string): string {
 }
 
 export function getFileName(url: string): string {
-  return `${CryptoUtils.md5Encode(url)}.${extensionOf(url)}`;
+  return `${md5Encode(url)}.${extensionOf(url)}`;
 }
 
 let temporaryCounter = 0;

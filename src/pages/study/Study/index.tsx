@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/withScreenWrapper';
@@ -41,35 +41,50 @@ export default function Study(_props: Partial<ScreenProps>) {
     useStudySession();
   const [contentSize, setContentSize] = useState<{ width: number; height: number } | null>(null);
 
-  const renderItem = ({ item }: { item: FlipItem }) => {
-    const { page, index } = item;
-    const Component = page.Component;
-    return (
-      <View style={styles.page}>
-        <Component
-          ref={handleFor(index)}
-          bookDetail={bookDetail}
-          showEnglish={view.showEnglish}
-          showSwingAnimation={view.showSwingAnimation && index === view.currentPageIndex}
-          onTokenPress={(token, layout) =>
-            new Promise<void>((settled) => void session.dialogs.onWordPress(token, settled, layout?.tap))
-          }
-          onPlayAudio={() => void session.audio.onPlayAudio()}
-          onPlayRecording={session.recording.onPlayRecording}
-          onRecordingPlaybackFinished={session.recording.onRecordingPlaybackFinished}
-          onStartRecording={session.recording.onStartRecording}
-          onRecordingEvaluated={session.recording.onRecordingEvaluated}
-          onRecordingFinished={session.recording.onRecordingFinished}
-          onRecordingFailed={session.recording.onRecordingFailed}
-          isRecordingButtonDisabled={view.isRecordingButtonDisabled}
-          totalPages={positions[index]?.totalPages ?? 0}
-          currentPage={positions[index]?.currentPage ?? 1}
-          onCategoryFirstPage={session.handleCategoryFirstPage}
-          onCategoryLastPage={() => void session.handleCategoryLastPage()}
-        />
-      </View>
-    );
-  };
+  // One renderer per drawn state: the flipper's faces redraw only when what a page shows changes.
+  const { showEnglish, showSwingAnimation, currentPageIndex, isRecordingButtonDisabled } = view;
+  const renderItem = useCallback(
+    ({ item }: { item: FlipItem }) => {
+      const { page, index } = item;
+      const Component = page.Component;
+      return (
+        <View style={styles.page}>
+          <Component
+            ref={handleFor(index)}
+            bookDetail={bookDetail}
+            showEnglish={showEnglish}
+            showSwingAnimation={showSwingAnimation && index === currentPageIndex}
+            onTokenPress={(token, layout) =>
+              new Promise<void>((settled) => void session.dialogs.onWordPress(token, settled, layout?.tap))
+            }
+            onPlayAudio={() => void session.audio.onPlayAudio()}
+            onPlayRecording={session.recording.onPlayRecording}
+            onRecordingPlaybackFinished={session.recording.onRecordingPlaybackFinished}
+            onStartRecording={session.recording.onStartRecording}
+            onRecordingEvaluated={session.recording.onRecordingEvaluated}
+            onRecordingFinished={session.recording.onRecordingFinished}
+            onRecordingFailed={session.recording.onRecordingFailed}
+            isRecordingButtonDisabled={isRecordingButtonDisabled}
+            totalPages={positions[index]?.totalPages ?? 0}
+            currentPage={positions[index]?.currentPage ?? 1}
+            onCategoryFirstPage={session.handleCategoryFirstPage}
+            onCategoryLastPage={() => void session.handleCategoryLastPage()}
+          />
+        </View>
+      );
+    },
+    [
+      bookDetail,
+      currentPageIndex,
+      handleFor,
+      isRecordingButtonDisabled,
+      positions,
+      session,
+      showEnglish,
+      showSwingAnimation,
+      styles.page,
+    ],
+  );
 
   const stars = useMemo(
     () => studyStars(bookDetail, view.pageType, view.visitWordScores, view.visitReadScores),
@@ -106,13 +121,22 @@ export default function Study(_props: Partial<ScreenProps>) {
   );
 
   const flipEnabled = isFlipEnabled(view);
+  const goToPage = useCallback((index: number) => flipperRef.current?.goToPage(index), [flipperRef]);
+  const flipperConfig = useMemo(
+    () => overrideConfig(view.isPageGestureEnabled, styles.flipperContainer),
+    [view.isPageGestureEnabled, styles.flipperContainer],
+  );
+  const pageSize = useMemo(
+    () => contentSize ?? { width: window.width, height: window.height },
+    [contentSize, window.width, window.height],
+  );
   return (
     <PageFlipProvider
       setEnabled={session.setPageGestureEnabled}
       setIsSelecting={session.setIsSelecting}
       previousPage={session.previousPage}
       nextPage={session.nextPage}
-      goToPage={(index) => flipperRef.current?.goToPage(index)}
+      goToPage={goToPage}
       audioPlayer={player}
       playbackSpeed={speechRateFromSpeed(view.speechSpeed)}
       setPlaybackSpeed={session.audio.setPlaybackSpeed}
@@ -151,10 +175,10 @@ export default function Study(_props: Partial<ScreenProps>) {
             ref={flipperRef}
             enabled={flipEnabled}
             stylePreset={PageFlipperStylePreset.LANDSCAPE}
-            overrideConfig={overrideConfig(view.isPageGestureEnabled, styles.flipperContainer)}
+            overrideConfig={flipperConfig}
             enableTapPageFlip={false}
             showSpine={false}
-            pageSize={contentSize ?? { width: window.width, height: window.height }}
+            pageSize={pageSize}
             data={items}
             keyExtractor={keyExtractor}
             renderItem={renderItem}

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text';
@@ -12,9 +12,11 @@ import {
   hitTest,
   nextTappedSet,
   tokenBackground,
+  tokenLayouts,
   type HighlightConfig,
   type TextSelection,
 } from './selection.logic';
+import { measureTokens } from './tokenMeasure';
 import { findFirstMatch, tokenize, type TextToken, type TokenLayout } from './tokenize';
 
 export interface RichTextReaderSimpleProps {
@@ -59,9 +61,9 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
   latest.current = props;
   const config = useMemo(() => ({ ...DEFAULT_HIGHLIGHT, ...highlightConfig }), [highlightConfig]);
   const tokens = useMemo(() => tokenize(text), [text]);
+  // The last measurement; the state copy draws the underline of a long-press selection.
   const [layouts, setLayouts] = useState<ReadonlyMap<string, TokenLayout>>(() => new Map());
-  const layoutsRef = useRef(layouts);
-  layoutsRef.current = layouts;
+  const layoutsRef = useRef<ReadonlyMap<string, TokenLayout>>(layouts);
   const [tapped, setTapped] = useState<string[]>([]);
   const [longPressed, setLongPressed] = useState<string[]>([]);
   const tappedRef = useRef(tapped);
@@ -73,13 +75,45 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
   });
   const containerRef = useRef<View>(null);
   const origin = useRef({ x: 0, y: 0 });
+  // Words are measured when a press needs them, all in one pass, never by a callback per word.
+  const nodes = useRef(new Map<string, unknown>());
+  const refFor = useMemo(() => {
+    const refs = new Map<string, (node: unknown) => void>();
+    return (id: string) => {
+      let ref = refs.get(id);
+      if (!ref) {
+        ref = (node: unknown) => {
+          if (node) nodes.current.set(id, node);
+          else nodes.current.delete(id);
+        };
+        refs.set(id, ref);
+      }
+      return ref;
+    };
+  }, []);
 
   // A new text starts clean: old ids match none of its tokens.
-  useEffect(() => {
+  const [shownText, setShownText] = useState(text);
+  if (shownText !== text) {
+    setShownText(text);
     setTapped([]);
     setLongPressed([]);
     setLayouts(new Map());
-  }, [text]);
+    layoutsRef.current = new Map();
+  }
+
+  /** Fills the layouts from one measurement; where the platform answers at once, before it returns. */
+  const measure = (then?: (measured: ReadonlyMap<string, TokenLayout>) => void) => {
+    try {
+      measureTokens(containerRef.current, nodes.current, (boxes, corner) => {
+        origin.current = corner;
+        layoutsRef.current = tokenLayouts(tokens, boxes, corner);
+        then?.(layoutsRef.current);
+      });
+    } catch (error) {
+      console.warn('[RichTextReaderSimple] measuring failed', error);
+    }
+  };
 
   const matchId = useMemo(
     () => (searchKeyword ? findFirstMatch(tokens, searchKeyword)?.id : undefined),
@@ -98,6 +132,7 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
 
   const handlePress = (token: TextToken, event?: GestureResponderEvent) => {
     if (drag.current.selecting || token.type === 'space') return;
+    measure();
     if (enableTapSelection) {
       const next = nextTappedSet(tappedRef.current, token.id, config.mode);
       setTapped(next);
@@ -120,12 +155,11 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
   const handleLongPress = (token: TextToken) => {
     if (token.type === 'space') return;
     if (!enableLongPressSelection) {
+      measure();
       latest.current.onTokenLongPress?.(token, layoutOf(token));
       return;
     }
-    containerRef.current?.measureInWindow?.((x, y) => {
-      origin.current = { x, y };
-    });
+    measure(setLayouts);
     drag.current = { selecting: true, anchor: token.id, over: undefined };
     latest.current.onSelectionGestureChange?.(true);
     setLongPressed([token.id]);
@@ -152,24 +186,6 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
   const handleTouchEnd = () => {
     drag.current = { selecting: false, anchor: undefined, over: undefined };
     latest.current.onSelectionGestureChange?.(false);
-  };
-
-  const handleTokenLayout = (token: TextToken) => (event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    if (!(width > 0 && height > 0)) return;
-    setLayouts((old) => {
-      const next = new Map(old);
-      next.set(token.id, {
-        token,
-        x,
-        y,
-        width,
-        height,
-        pageX: origin.current.x + x,
-        pageY: origin.current.y + y,
-      });
-      return next;
-    });
   };
 
   const longSet = new Set(longPressed);
@@ -209,7 +225,7 @@ export function RichTextReaderSimple(props: RichTextReaderSimpleProps) {
                 // The mouse on the web sends no touch events: the press end closes a selection too.
                 if (drag.current.selecting) handleTouchEnd();
               }}
-              onLayout={handleTokenLayout(token)}
+              ref={refFor(token.id)}
             >
               {token.text}
             </Text.Bold>

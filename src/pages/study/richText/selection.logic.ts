@@ -1,3 +1,4 @@
+import type { TokenBox, WindowPoint } from './tokenMeasure.types';
 import { getSelectedText, getSelectionRange, type TextToken, type TokenLayout } from './tokenize';
 
 export interface HighlightConfig {
@@ -65,6 +66,25 @@ export function buildSelection(
     end: range.end,
     rects,
   };
+}
+
+/**
+ * The token layouts of one measurement: boxes relative to the text container, window positions
+ * from the container's corner. A token not drawn (no box, or an empty one) has no layout.
+ */
+export function tokenLayouts(
+  tokens: readonly TextToken[],
+  boxes: ReadonlyMap<string, TokenBox>,
+  origin: WindowPoint,
+): Map<string, TokenLayout> {
+  const layouts = new Map<string, TokenLayout>();
+  for (const token of tokens) {
+    const box = boxes.get(token.id);
+    if (!box || !(box.width > 0 && box.height > 0)) continue;
+    const { x, y, width, height } = box;
+    layouts.set(token.id, { token, x, y, width, height, pageX: origin.x + x, pageY: origin.y + y });
+  }
+  return layouts;
 }
 
 /** First non-space token whose box holds the point (edges included), else the first space token. */

@@ -33,13 +33,72 @@ export function makeThrottledPermission(
   };
 }
 
+type ControlFunctionName = {
+  [K in keyof PageFlipControl]-?: NonNullable<PageFlipControl[K]> extends (...args: never[]) => unknown
+    ? K
+    : never;
+}[keyof PageFlipControl];
+
+const FORWARDED: readonly ControlFunctionName[] = [
+  'setEnabled',
+  'setIsSelecting',
+  'previousPage',
+  'nextPage',
+  'goToPage',
+  'setPlaybackSpeed',
+  'isPlayingRecording',
+  'playRecording',
+  'stopRecordingPlayback',
+  'isRecording',
+  'startRecording',
+  'stopRecording',
+  'onRecordingFinished',
+];
+
+const playerOf = (latest: { current: PageFlipControl }): NonNullable<PageFlipControl['audioPlayer']> => ({
+  get state() {
+    return { recordedFilePath: latest.current.audioPlayer?.state.recordedFilePath };
+  },
+});
+
+/**
+ * The control the pages read. Its functions call the screen's newest ones, so the value keeps its
+ * identity while only the screen redraws; it changes with what a page draws from it (the recorded
+ * file, whether a recording plays, the speed), and pages redraw only then.
+ */
 export function PageFlipProvider({ children, ...control }: PageFlipControl & { children?: ReactNode }) {
+  const latest = useRef(control);
+  latest.current = control;
   const throttled = useRef(false);
-  const latestAsk = useRef(control.shouldFlipPage);
-  latestAsk.current = control.shouldFlipPage;
-  const shouldFlipPage = useMemo(() => makeThrottledPermission(() => latestAsk.current, throttled), []);
-  // A fresh value on every redraw of the screen, so pages read its newest flags.
-  const value: PageFlipControl = { ...control, shouldFlipPage };
+  const shouldFlipPage = useMemo(
+    () => makeThrottledPermission(() => latest.current.shouldFlipPage, throttled),
+    [],
+  );
+  const given = FORWARDED.filter((name) => typeof control[name] === 'function').join(',');
+  const functions = useMemo(() => {
+    const out: Partial<PageFlipControl> = {};
+    for (const name of given ? given.split(',') : []) {
+      const key = name as ControlFunctionName;
+      (out as Record<string, unknown>)[key] = (...args: unknown[]) =>
+        (latest.current[key] as ((...a: unknown[]) => unknown) | undefined)?.(...args);
+    }
+    return out;
+  }, [given]);
+  const hasPlayer = control.audioPlayer !== undefined;
+  const recordedFilePath = control.audioPlayer?.state.recordedFilePath;
+  const playingRecording = control.isPlayingRecording?.();
+  const { playbackSpeed } = control;
+  const value = useMemo<PageFlipControl>(
+    () => ({
+      ...functions,
+      ...(hasPlayer ? { audioPlayer: playerOf(latest) } : null),
+      playbackSpeed,
+      shouldFlipPage,
+    }),
+    // What pages draw from: a change of any of these must reach them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [functions, hasPlayer, recordedFilePath, playingRecording, playbackSpeed, shouldFlipPage],
+  );
   return <PageFlipContext.Provider value={value}>{children}</PageFlipContext.Provider>;
 }
 

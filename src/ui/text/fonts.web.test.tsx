@@ -1,0 +1,132 @@
+import type * as Library from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+
+import type * as Logger from '@/app/logger';
+
+import { DRAWN_FONT_FAMILY, FontNames } from './FontNames';
+import type * as Fonts from './fonts.web';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (file: string) => ({ uri: `/assets/${file}` }) },
+}));
+jest.mock('../../assets/fonts/ZCOOLKuaiLe-Regular.ttf', () => 'full.ttf');
+jest.mock('../../assets/fonts/ZCOOLKuaiLe-Subset.woff2', () => 'subset.woff2');
+
+interface FakeFace {
+  family: string;
+  source: string;
+  load: jest.Mock<Promise<FakeFace>>;
+  settle(ok: boolean): Promise<void>;
+}
+
+let added: FakeFace[];
+
+class FakeFontFace {
+  family: string;
+  source: string;
+  load: jest.Mock<Promise<FakeFace>>;
+  private done?: { resolve(f: FakeFace): void; reject(e: Error): void };
+  constructor(family: string, source: string) {
+    this.family = family;
+    this.source = source;
+    this.load = jest.fn(() => new Promise<FakeFace>((resolve, reject) => (this.done = { resolve, reject })));
+  }
+  async settle(ok: boolean) {
+    await lib.act(async () => {
+      if (ok) this.done!.resolve(this as unknown as FakeFace);
+      else this.done!.reject(new Error('404'));
+    });
+  }
+}
+
+// Each test gets fresh modules (React and the test library with them): the faces are
+// registered once per page.
+let lib: typeof Library;
+let LOG: typeof Logger.LOG;
+let fonts: typeof Fonts;
+let Text: typeof ReactNative.Text;
+
+const face = (family: string, file: string) =>
+  added.find((f) => f.family === family && f.source === `url(/assets/${file})`)!;
+
+beforeEach(() => {
+  added = [];
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: { fonts: { add: (f: FakeFace) => added.push(f) } },
+  });
+});
+
+// The module registers the faces when it loads, as the page's bundle runs.
+function loadModules() {
+  jest.isolateModules(() => {
+    lib = require('@testing-library/react-native/pure');
+    LOG = require('@/app/logger').LOG;
+    fonts = require('./fonts.web');
+    Text = require('react-native').Text;
+  });
+}
+
+afterEach(() => {
+  lib?.cleanup();
+  delete (globalThis as { FontFace?: unknown }).FontFace;
+  delete (globalThis as { document?: unknown }).document;
+});
+
+function renderGate({ loaded = false } = {}) {
+  if (!loaded) loadModules();
+  const { FontGate } = fonts;
+  lib.render(
+    <FontGate fallback={<Text>launch</Text>}>
+      <Text>screen</Text>
+    </FontGate>,
+  );
+}
+
+describe('web FontGate', () => {
+  it('adds the full face before the subset under every family, so the subset is tried first', () => {
+    renderGate();
+    const families = Object.values(FontNames);
+    expect(added.map((f) => `${f.family} ${f.source}`)).toEqual(
+      families.flatMap((family) => [
+        `${family} url(/assets/full.ttf)`,
+        `${family} url(/assets/subset.woff2)`,
+      ]),
+    );
+  });
+
+  it('opens on the subset alone and then loads the full face in the background', async () => {
+    jest.useFakeTimers();
+    try {
+      renderGate();
+      const subset = face(DRAWN_FONT_FAMILY, 'subset.woff2');
+      const full = face(DRAWN_FONT_FAMILY, 'full.ttf');
+      expect(lib.screen.getByText('launch')).toBeTruthy();
+      await subset.settle(true);
+      expect(lib.screen.getByText('screen')).toBeTruthy();
+      expect(full.load).not.toHaveBeenCalled();
+      lib.act(() => jest.runOnlyPendingTimers());
+      expect(full.load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('falls back to the full face when the subset cannot load, and opens either way', async () => {
+    loadModules();
+    const error = jest.spyOn(LOG, 'error').mockImplementation(() => undefined);
+    renderGate({ loaded: true });
+    await face(DRAWN_FONT_FAMILY, 'subset.woff2').settle(false);
+    expect(lib.screen.getByText('launch')).toBeTruthy();
+    await face(DRAWN_FONT_FAMILY, 'full.ttf').settle(false);
+    expect(lib.screen.getByText('screen')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('[Fonts] Failed to load the app font subset:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('[Fonts] Failed to load the app font:', expect.any(Error));
+  });
+
+  it('opens at once where the browser has no font loading API', () => {
+    delete (globalThis as { FontFace?: unknown }).FontFace;
+    renderGate();
+    expect(lib.screen.getByText('screen')).toBeTruthy();
+  });
+});

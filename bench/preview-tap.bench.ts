@@ -1,8 +1,9 @@
 // Tap → next screen drawn: a home book card (preview), the book preview's buttons (a study step's
 // timeline, the report tab, back with its recommendation dialog) and the timeline's hand-over to the
 // reading screen. Measured in the page from the pointer going down to the first frame that shows the
-// result; the timeline's own 2200 ms wait is taken off its hand-over. Judged on the median and the
-// first tap (which pays for anything loaded on demand).
+// result; the hand-over from the moment its 2200 ms timer is due (the page records when the timeline
+// set it), so the timeline's own opening, measured on its own line, is not counted twice. Judged on
+// the median and the first tap (which pays for anything loaded on demand).
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -21,28 +22,46 @@ const BUDGET_MS = 100;
 const BOOK = '10001';
 const TIMELINE_MS = 2200;
 
-/** Taps `target` and answers the ms from pointer down to the first frame showing `shown`. */
-async function tapToDrawn(page: Page, target: string, shown: string, nth: 'first' | 'last' = 'first') {
-  await page.evaluate(() => {
-    const w = window as unknown as { __down?: number };
-    w.__down = undefined;
-    window.addEventListener('pointerdown', () => (w.__down = performance.now()), {
-      once: true,
-      capture: true,
+/** Taps `target`; answers the ms from pointer down to the first frame showing `shown`, and that frame's time. */
+async function tapAndDraw(page: Page, target: string, shown: string, nth: 'first' | 'last' = 'first') {
+  // The watch starts with the pointer, in the page: started from here after the click returns, it
+  // would begin only after two round trips to the browser and miss the frames drawn meanwhile.
+  // A string, so the bundler's helpers for named functions do not reach the page.
+  await page.evaluate(`(function () {
+    window.__drawn = new Promise(function (done) {
+      window.addEventListener('pointerdown', function () {
+        var down = performance.now();
+        var check = function () {
+          var el = document.querySelector('[data-testid="${shown}"]');
+          // The frame after the one that laid it out is the one on screen.
+          if (el && el.offsetParent !== null) requestAnimationFrame(function () { var now = performance.now(); done({ ms: now - down, at: now }); });
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, { once: true, capture: true });
     });
-  });
+  })()`);
   const locator = page.getByTestId(target);
   await (nth === 'last' ? locator.last() : locator.first()).click();
-  // A string, so the bundler's helpers for named functions do not reach the page.
-  return page.evaluate<number>(`new Promise((done) => {
-    const check = function () {
-      const el = document.querySelector('[data-testid="${shown}"]');
-      // The frame after the one that laid it out is the one on screen.
-      if (el && el.offsetParent !== null) requestAnimationFrame(function () { done(performance.now() - window.__down); });
-      else requestAnimationFrame(check);
-    };
-    check();
-  })`);
+  return page.evaluate<{ ms: number; at: number }>('window.__drawn');
+}
+
+async function tapToDrawn(page: Page, target: string, shown: string, nth: 'first' | 'last' = 'first') {
+  return (await tapAndDraw(page, target, shown, nth)).ms;
+}
+
+/** When the hand-over timer the timeline set last was due, on the page's clock. */
+async function handOverDue(page: Page): Promise<number> {
+  const timers = await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __studyFlow: { handOverTimers(): { at: number; delay: number; state: string }[] };
+      }
+    ).__studyFlow.handOverTimers(),
+  );
+  const fired = timers.filter((timer) => timer.state === 'fired').at(-1);
+  if (!fired || fired.delay !== TIMELINE_MS) throw new Error(`no ${TIMELINE_MS} ms hand-over fired`);
+  return fired.at + fired.delay;
 }
 
 /** Home card → preview, from a signed-in home screen, `RUNS` times. */
@@ -116,7 +135,8 @@ async function run(): Promise<void> {
       await page.getByTestId('study-start--1').waitFor({ state: 'detached' });
       await page.getByTestId('preview-step-3-tick-on').waitFor();
 
-      handOver.push((await tapToDrawn(page, 'preview-step-0', 'study-screen')) - TIMELINE_MS);
+      const drawn = await tapAndDraw(page, 'preview-step-0', 'study-screen');
+      handOver.push(drawn.at - (await handOverDue(page)));
       await page.getByTestId('nav-back').last().click();
       await page.getByTestId('study-screen').waitFor({ state: 'detached' });
       await page.getByTestId('preview-step-3-tick-on').waitFor();
@@ -130,7 +150,7 @@ async function run(): Promise<void> {
       await page.getByTestId('study-start-dialog').waitFor({ state: 'detached' });
     }
     results.push(['study step → timeline', step], ['report tab → report', report]);
-    results.push([`timeline hand-over → reading screen (less its ${TIMELINE_MS} ms)`, handOver]);
+    results.push([`timeline hand-over → reading screen (from when it is due)`, handOver]);
     results.push(['back → recommendation dialog (with its request)', dialog]);
     await context.close();
     results.unshift(['home book card → preview', await homeCardTaps(browser, server.url)]);

@@ -89,7 +89,8 @@ export function AppRoot({
   const [agreed, setAgreed] = useState(!gateOn);
   const [dialogWanted, setDialogWanted] = useState(false);
   const [containerReady, setContainerReady] = useState(false);
-  const [routeName, setRouteName] = useState<string | undefined>(undefined);
+  // Only whether the gate's own web page is up: any other route change must not redraw the app.
+  const [onGatePage, setOnGatePage] = useState(false);
   const splashHidden = useRef(false);
   const landscapeLocked = useRef(false);
 
@@ -106,7 +107,7 @@ export function AppRoot({
   }, [gateOn]);
 
   const refreshRoute = useCallback(() => {
-    setRouteName(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+    setOnGatePage(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === GATE_WEB_PAGE_ROUTE);
   }, [navigationRef]);
 
   const handleReady = useCallback(() => {
@@ -142,7 +143,12 @@ export function AppRoot({
   );
 
   const open = !gateOn || agreed;
-  const visible = isDialogVisible({ gateOn, agreementRead, dialogWanted, routeName });
+  const visible = isDialogVisible({
+    gateOn,
+    agreementRead,
+    dialogWanted,
+    routeName: onGatePage ? GATE_WEB_PAGE_ROUTE : undefined,
+  });
 
   return (
     <GestureHandlerRootView style={styles.root}>

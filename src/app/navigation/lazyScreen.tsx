@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useLoader } from '@/app/loading';
 
 import type { ScreenProps } from './withScreenWrapper';
 
 type Loaded = Record<string, unknown>;
+type Screen = ComponentType<ScreenProps>;
 
 const preloads: (() => void)[] = [];
 
@@ -16,28 +19,48 @@ export function preloadScreens(): void {
 /**
  * A screen whose code loads when it is first opened (its own bundle on the web), so start-up
  * carries only the first screens. `preload` fetches it ahead, e.g. once start-up has settled.
+ *
+ * Not React's `lazy`: that suspends on every first mount, even of code already loaded, and React
+ * holds a revealed Suspense boundary back for 300 ms after its fallback, so each screen's first
+ * opening waited that long. A screen already loaded draws in the same commit as the navigation;
+ * one still loading shows the plain fallback until its code is in.
  */
 export function lazyScreen(load: () => Promise<Loaded>, exportName = 'default') {
-  const fetchScreen = () =>
-    load().then((module) => ({ default: module[exportName] as ComponentType<ScreenProps> }));
-  let pending: ReturnType<typeof fetchScreen> | undefined;
-  const once = () => (pending ??= fetchScreen());
+  let loaded: Screen | undefined;
+  let pending: Promise<Screen> | undefined;
+  const once = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module[exportName] as Screen),
+      (error: unknown) => {
+        // A failed fetch is tried again when the screen is opened.
+        pending = undefined;
+        throw error;
+      },
+    ));
   // Unit tests load every screen up front, as eager imports did, so no test's time limit pays for
   // the first transform of a screen's code.
-  if (process.env.NODE_ENV === 'test') void once();
-  const Lazy = lazy(once);
+  if (process.env.NODE_ENV === 'test') once().catch(() => undefined);
+
   function LazyScreen(props: ScreenProps) {
-    return (
-      <Suspense fallback={<View style={styles.loading} testID="screen-loading" />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ screen?: Screen; error?: unknown }>(() => ({ screen: loaded }));
+    const { loader } = useLoader();
+    const ready = state.screen !== undefined;
+    useEffect(() => {
+      if (ready) return;
+      loader.run(once).then(
+        (outcome) => {
+          if (!outcome.stale) setState({ screen: outcome.value });
+        },
+        (error: unknown) => setState({ error: error ?? new Error('screen failed to load') }),
+      );
+    }, [loader, ready]);
+    // Thrown during render, so the route's error boundary offers a way out as for any broken screen.
+    if (state.error !== undefined) throw state.error;
+    const Loaded = state.screen;
+    return Loaded ? <Loaded {...props} /> : <View style={styles.loading} testID="screen-loading" />;
   }
   LazyScreen.preload = () => {
-    once().catch(() => {
-      // A failed fetch is tried again when the screen is opened.
-      pending = undefined;
-    });
+    once().catch(() => undefined);
   };
   preloads.push(LazyScreen.preload);
   return LazyScreen;

@@ -10,6 +10,7 @@ import { Main } from '@/pages/home/Main';
 import { lazyScreen } from './lazyScreen';
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
+import { registerRoutePreload } from './preloadRoute';
 import type { ScreenProps } from './withScreenWrapper';
 import { withScreenWrapper } from './withScreenWrapper';
 
@@ -76,6 +77,10 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
   [PageEnum.SearchPage]: SearchPage,
   [PageEnum.Radio]: Radio,
 };
+
+for (const [name, screen] of Object.entries(SCREENS) as [PageEnum, { preload?: () => void }][]) {
+  if (screen.preload) registerRoutePreload(name, screen.preload);
+}
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {
   return (Object.values(PageEnum) as PageEnum[])

@@ -34,15 +34,17 @@ export function useGetNavigatorContext(): NavigatorContext {
   const route =
     store.route && (!ownRoute || store.route.key === ownRoute.key) ? store.route : (ownRoute ?? store.route);
 
+  // The operations read the context when called, not as it was when the caller last drew, so a
+  // screen that does not redraw for each new context (no observer) still acts on the current one.
   const operations = useMemo(
     () => ({
       push(name: string, params?: object, playSound = false) {
         if (playSound) playClickSound();
-        if (held) store.push(name, params);
+        if (store.navigation) store.push(name, params);
         else own.navigate(name, params);
       },
       back(count?: number) {
-        if (held) {
+        if (store.navigation) {
           store.back(count);
           return;
         }
@@ -50,14 +52,14 @@ export function useGetNavigatorContext(): NavigatorContext {
         else own.goBack();
       },
       pushResetPage(name: string, params?: object) {
-        if (held) store.reset(name, params);
+        if (store.navigation) store.reset(name, params);
         else own.reset({ index: 0, routes: [{ name, params }] });
       },
       replace(name: string, params?: object) {
-        (held ?? own).dispatch(StackActions.replace(name, params));
+        (store.navigation ?? own).dispatch(StackActions.replace(name, params));
       },
     }),
-    [held, own, store],
+    [own, store],
   );
 
   return { navigation, route, params: route?.params as object | undefined, ...operations };

@@ -149,4 +149,27 @@ describe('createThemedStyles', () => {
     expect(sheets.at(-1)).not.toBe(sheets[0]);
     expect(factory).toHaveBeenCalledTimes(2);
   });
+
+  it('gives every mounted instance the one sheet, and a new one to all under another palette', () => {
+    factory.mockClear();
+    sheets.length = 0;
+    render(
+      <>
+        <Styled />
+        <Styled />
+        <Styled />
+      </>,
+    );
+    expect(new Set(sheets).size).toBe(1);
+    systemScheme('dark');
+    sheets.length = 0;
+    render(
+      <ThemeProvider>
+        <Styled />
+        <Styled />
+      </ThemeProvider>,
+    );
+    expect(new Set(sheets).size).toBe(1);
+    expect(sheets[0]).toEqual({ box: { backgroundColor: '#753500' } });
+  });
 });

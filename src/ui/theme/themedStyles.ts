@@ -15,9 +15,18 @@ export function useThemedStyles<T>(factory: ThemedStyleFactory<T>): T {
   return useMemo(() => factory(colors, mode), [colors, mode, width, height, scale, fontScale]);
 }
 
-/** Makes a screen's `use...Styles` accessor from its style factory. */
+/**
+ * Makes a screen's `use...Styles` accessor from its style factory. Every instance shares one sheet,
+ * made again only when the palette, the mode or the window's metrics change: a sheet per instance
+ * would be compiled (and its rules inserted on the web) again for each button or item a screen mounts.
+ */
 export function createThemedStyles<T>(factory: ThemedStyleFactory<T>): () => T {
+  let held: { key: readonly unknown[]; sheet: T } | undefined;
   return function useCreatedThemedStyles() {
-    return useThemedStyles(factory);
+    const { colors, mode } = useTheme();
+    const { width, height, scale, fontScale } = useWindowDimensions();
+    const key = [colors, mode, width, height, scale, fontScale] as const;
+    if (!held || key.some((part, i) => part !== held!.key[i])) held = { key, sheet: factory(colors, mode) };
+    return held.sheet;
   };
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -10,6 +10,7 @@ import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
 import { LEVELS, formatLevelDisplay } from '@/app/levels';
 import { PageEnum } from '@/app/navigation/PageEnum';
+import { preloadRoute } from '@/app/navigation/preloadRoute';
 import type { LevelSelectionParams, StudyPreviewParams } from '@/app/navigation/params';
 import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { BookSummary, LevelData } from '@/app/records/book';
@@ -53,7 +54,6 @@ function sameLevel(a: string, b: string): boolean {
 export const Main = observer(function Main() {
   const styles = useMainStyles();
   const { push } = useGetNavigatorContext();
-  const isFocused = useIsFocused();
   const windowSize = useWindowDimensions();
   const userInfo = rootStore.authStore.userInfo;
   const shouldRefreshHome = rootStore.appStore.shouldRefreshHome;
@@ -88,11 +88,14 @@ export const Main = observer(function Main() {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [currentLevel, levelDataLoader, loader]);
 
-  useEffect(() => {
-    if (!isFocused || !shouldRefreshHome) return;
-    rootStore.appStore.setShouldRefreshHome(false);
-    void loader.load(1, true);
-  }, [isFocused, shouldRefreshHome, books.loading, currentLevel, loader]);
+  // A focus listener, not `useIsFocused`: that redraws the whole list each time a screen opens over it.
+  useFocusEffect(
+    useCallback(() => {
+      if (!shouldRefreshHome) return;
+      rootStore.appStore.setShouldRefreshHome(false);
+      void loader.load(1, true);
+    }, [shouldRefreshHome, loader]),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -100,6 +103,12 @@ export const Main = observer(function Main() {
     }, []),
   );
   useHomeMusic();
+
+  // Once the cards are up, the book preview they open is fetched, so the first tap does not wait.
+  const hasBooks = books.books.length > 0;
+  useEffect(() => {
+    if (hasBooks) preloadRoute(PageEnum.StudyPreview);
+  }, [hasBooks]);
 
   const texts = levelCardTexts(currentLevel, levelData, formatLevelDisplay);
   const keys = useMemo(() => bookKeys(books.books), [books.books]);

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -171,4 +170,6 @@ function StudyPreview() {
   );
 }
 
-export default observer(StudyPreview);
+// Not an observer: it draws no store value, and as one it drew again for the navigation context
+// its own opening publishes, in the same task as the tap.
+export default StudyPreview;

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Component } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+import type { ScreenProps } from './withScreenWrapper';
+
+function Reading({ route }: ScreenProps) {
+  return <Text>{`reading ${route.name}`}</Text>;
+}
+
+const props = { navigation: {}, route: { key: 'r-1', name: 'Study' } } as unknown as ScreenProps;
+
+/** A module load the test answers by hand, counting how often it was asked for. */
+function manualLoad() {
+  const calls: { resolve: (m: Record<string, unknown>) => void; reject: (e: Error) => void }[] = [];
+  const load = () =>
+    new Promise<Record<string, unknown>>((resolve, reject) => calls.push({ resolve, reject }));
+  return { load, calls };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>{`broken: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('draws a screen whose code is in on its very first render, without the fallback', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load);
+    await act(async () => calls[0]!.resolve({ default: Reading }));
+    render(<Screen {...props} />);
+    // No waiting: the first commit already holds the screen.
+    expect(screen.getByText('reading Study')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('shows the fallback while the code loads, then the screen by its export name', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Reading');
+    render(<Screen {...props} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => calls[0]!.resolve({ Reading }));
+    expect(screen.getByText('reading Study')).toBeTruthy();
+    // The mount shares the load already under way.
+    expect(calls).toHaveLength(1);
+  });
+
+  it('hands a failed load to the error boundary and loads again on the next opening', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load);
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    const first = render(
+      <Boundary>
+        <Screen {...props} />
+      </Boundary>,
+    );
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]!.reject(new Error('offline')));
+    expect(screen.getByText('broken: offline')).toBeTruthy();
+    first.unmount();
+
+    render(<Screen {...props} />);
+    expect(calls).toHaveLength(3);
+    await act(async () => calls[2]!.resolve({ default: Reading }));
+    expect(screen.getByText('reading Study')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('drops a load that ends after the screen has closed', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load);
+    const view = render(<Screen {...props} />);
+    view.unmount();
+    await act(async () => calls[0]!.reject(new Error('late')));
+    expect(consoleError).not.toHaveBeenCalled();
+    // The closed screen's failure does not stick: the next opening asks again.
+    render(<Screen {...props} />);
+    expect(calls).toHaveLength(2);
+    consoleError.mockRestore();
+  });
+
+  it('preload fetches once, and again only after a failure', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    Screen.preload();
+    Screen.preload();
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]!.resolve({ default: Reading }));
+    Screen.preload();
+    expect(calls).toHaveLength(2);
+  });
+});

@@ -61,18 +61,26 @@ async function load(
       [token, signIn],
     );
   }
+  // Script counts when it finished arriving before the route was usable, by the page's own
+  // resource timing: a chunk fetched right after that moment is not part of the start.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  let done = false;
-  page.on('response', (response) => {
-    if (!done && response.request().resourceType() === 'script')
-      scripts.add(new URL(response.url()).pathname);
-  });
   await page.goto(server.url);
   const ms = (await page.evaluate(READY_WHEN(ready))) as number;
-  done = true;
+  const scripts = await page.evaluate(
+    (readyAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            (entry as PerformanceResourceTiming).responseEnd <= readyAt &&
+            /\.js$/.test(new URL(entry.name).pathname),
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    ms,
+  );
   await context.close();
-  return { ms, scriptGzBytes: [...scripts].reduce((sum, path) => sum + gzBytes(dir, path), 0) };
+  return { ms, scriptGzBytes: [...new Set(scripts)].reduce((sum, path) => sum + gzBytes(dir, path), 0) };
 }
 
 async function run(): Promise<void> {

@@ -8,6 +8,8 @@ import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
 import type { LevelSelectionParams } from '@/app/navigation/params';
 import type { ApiResult } from '@/app/request/ApiResult';
+import { PageEnum } from '@/app/navigation/PageEnum';
+import { registerRoutePreload } from '@/app/navigation/preloadRoute';
 import { createDefaultToastHandlers } from '@/app/toast/ToastStore';
 import { AudioService } from '@/ui/audio';
 
@@ -168,4 +170,21 @@ describe('a failed first load of the books', () => {
     await flush();
     expect(toasts.error).not.toHaveBeenCalled();
   });
+});
+
+it('fetches the book preview once the cards are drawn, not in the commit that draws them', async () => {
+  const preload = jest.fn();
+  registerRoutePreload(PageEnum.StudyPreview, preload);
+  let frame: FrameRequestCallback | undefined;
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frame = callback;
+    return 1;
+  });
+  renderHome();
+  await flush();
+  expect(screen.getByTestId('home-book-7')).toBeTruthy();
+  expect(preload).not.toHaveBeenCalled();
+  await act(async () => frame?.(0));
+  await turn();
+  expect(preload).toHaveBeenCalledTimes(1);
 });

@@ -104,10 +104,19 @@ export const Main = observer(function Main() {
   );
   useHomeMusic();
 
-  // Once the cards are up, the book preview they open is fetched, so the first tap does not wait.
+  // Once the cards are on screen, the book preview they open is fetched, so the first tap does not
+  // wait; not before their frame is drawn, which the fetch would hold back.
   const hasBooks = books.books.length > 0;
   useEffect(() => {
-    if (hasBooks) preloadRoute(PageEnum.StudyPreview);
+    if (!hasBooks) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => preloadRoute(PageEnum.StudyPreview), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [hasBooks]);
 
   const texts = levelCardTexts(currentLevel, levelData, formatLevelDisplay);

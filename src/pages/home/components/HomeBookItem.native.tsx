@@ -6,6 +6,7 @@ import { StyleUtils, relGap, relSize } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
 import { CardPicture } from './CardPicture';
+import { cardTouchProps } from './cardTouch';
 import type { HomeBookItemProps } from './HomeBookItem.types';
 import { SLOT_GAP, SLOT_WIDTH } from './homeBookSize';
 import { createSharedStyles } from './sharedSheet';
@@ -16,16 +17,7 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
   const styles = useHomeBookItemStyles();
   const view = useMemo(() => bookCardView(book, Images.StudyImages.homeBookPreviewBookThumb), [book]);
   return (
-    <TouchableOpacity
-      style={styles.slot}
-      activeOpacity={1}
-      onPress={() => {
-        if (book && onPress) onPress(book);
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={view.title || '绘本'}
-      testID={book?.id !== undefined ? `home-book-${String(book.id)}` : undefined}
-    >
+    <TouchableOpacity style={styles.slot} {...cardTouchProps(book, view.title, onPress)}>
       {/* One touch target: the parts under the pointer are not hit-tested one by one. */}
       <View style={styles.frame} pointerEvents="none">
         <CardPicture source={Images.HomeImages.homeBookItemBg} fit="stretch" style={styles.frameBg} />

@@ -5,6 +5,7 @@ import { Images } from '@/ui/assets';
 import { ScreenUtils, StyleUtils, relGap, relSize } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 
+import { cardTouchProps } from './cardTouch';
 import type { HomeBookItemProps } from './HomeBookItem.types';
 import { SLOT_GAP, SLOT_WIDTH } from './homeBookSize';
 import { cssUrl, pictureSize } from './pictureUri';
@@ -24,16 +25,7 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
   const cover = useMemo(() => ({ backgroundImage: cssUrl(view.cover) }) as ViewStyle, [view.cover]);
   const lit = litStars(view.rating);
   return (
-    <TouchableOpacity
-      style={[styles.slot, styles.slotHeight]}
-      activeOpacity={1}
-      onPress={() => {
-        if (book && onPress) onPress(book);
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={view.title || '绘本'}
-      testID={book?.id !== undefined ? `home-book-${String(book.id)}` : undefined}
-    >
+    <TouchableOpacity style={[styles.slot, styles.slotHeight]} {...cardTouchProps(book, view.title, onPress)}>
       {/* One touch target: the parts under the pointer are not hit-tested one by one. */}
       <View style={[styles.cover, cover]} pointerEvents="none" />
       <Text.BoldRound style={styles.title} numberOfLines={1}>

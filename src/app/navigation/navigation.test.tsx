@@ -287,4 +287,15 @@ describe('navigation', () => {
     expect(() => NavigationUtils.push(PageEnum.Main)).not.toThrow();
     expect(() => NavigationUtils.redirectLogin()).not.toThrow();
   });
+
+  it('a redirect to "Login" asked before any navigator is mounted lands once the first route is up', async () => {
+    NavigationUtils.redirectLogin();
+    render(
+      <NavigationContainer ref={rootNavigationRef}>
+        <Navigation init initialRouteName={PageEnum.Main} />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('login-screen');
+    expect(currentStack()).toEqual(['Login']);
+  });
 });

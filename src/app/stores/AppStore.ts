@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { clientApi } from '@/app/api/ClientApi';
 import { CONFIG_VERSION } from '@/app/config';
+import { startFirstRouteLoads } from '@/app/navigation/firstRouteLoads';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import type { RemoteConfig, UserInfo } from '@/app/records/account';
 import { asRecord } from '@/app/records/fields';
@@ -17,6 +18,10 @@ export function readIsOnline(data: RemoteConfig | null | undefined): boolean {
   const version = data?.online?.version;
   if (version === undefined || version === null || version === '') return false;
   return Number(version) === CONFIG_VERSION;
+}
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export class AppStore {
@@ -47,7 +52,15 @@ export class AppStore {
       runInAction(() => {
         this.initRouteName = route;
       });
-      if (this.root.authStore.isLoggedIn) await this.refreshUserInfo();
+      if (this.root.authStore.isLoggedIn) {
+        const user = await this.root.authStore.getUserInfo();
+        // The first screen's requests leave now, with the fresh profile's level, and their round
+        // trip overlaps its first render. The render starts in a microtask once the route is
+        // ready and holds the thread until it ends: one turn of the event loop lets them go first.
+        if (user.success && this.root.authStore.isLoggedIn && startFirstRouteLoads(route)) {
+          await nextTurn();
+        }
+      }
       runInAction(() => {
         this.navigationReady = true;
       });

@@ -6,6 +6,7 @@ import { startFirstRouteLoads } from '@/app/navigation/firstRouteLoads';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import type { RemoteConfig, UserInfo } from '@/app/records/account';
 import { asRecord } from '@/app/records/fields';
+import type { ApiResult } from '@/app/request/ApiResult';
 import { ResultCode } from '@/app/request/ResultCode';
 
 import { MusicUtils } from './MusicUtils';
@@ -53,7 +54,7 @@ export class AppStore {
         this.initRouteName = route;
       });
       if (this.root.authStore.isLoggedIn) {
-        const user = await this.root.authStore.getUserInfo();
+        const user = await this.refreshUserInfo();
         // The first screen's requests leave now, with the fresh profile's level, and their round
         // trip overlaps its first render. The render starts in a microtask once the route is
         // ready and holds the thread until it ends: one turn of the event loop lets them go first.
@@ -84,8 +85,9 @@ export class AppStore {
     return this.root.authStore.userInfo ?? undefined;
   }
 
-  async refreshUserInfo(): Promise<void> {
-    await this.root.authStore.getUserInfo();
+  /** The refresh's result, so start-up knows whether the fresh profile came. */
+  refreshUserInfo(): Promise<ApiResult<UserInfo>> {
+    return this.root.authStore.getUserInfo();
   }
 
   setAppState(state: string): void {

@@ -157,86 +157,44 @@ export const Main = observer(function Main() {
   const fraction = listMaskFraction(windowSize, ScreenUtils.isTablet(), ScreenUtils.s);
   const avatar = userInfo?.avatarUrl ? userInfo.avatarUrl : Images.StudyImages.homeBookPreviewBookThumb;
 
-  // The scenery, the list and the buttons are held as elements: the screen draws again for its
-  // loading flag, the band's width and the level data, none of which they show.
-  const scenery = useMemo(
-    () => (
-      <>
-        <LinearGradient
-          pointerEvents="none"
-          style={styles.fill}
-          colors={HOME_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-        />
-        <StackedImages
-          sources={sources}
-          overlapFractions={OVERLAP_FRACTIONS}
-          offsets={OFFSETS}
-          order="top-down"
-          widthMultiplier={2}
-          offsetX={scrollX}
-        />
-      </>
-    ),
-    [styles, sources, scrollX],
-  );
-  const loadMore = useCallback(() => loader.loadMore(), [loader]);
-  const bookList = useMemo(
-    () => (
-      <BookListMask fraction={fraction} style={styles.mask}>
-        <FlashList
-          ref={listRef}
-          style={styles.list}
-          data={books.books}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ListHeaderComponent={<View style={styles.listHeader} />}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          renderScrollComponent={Scroller}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          removeClippedSubviews={false}
-          drawDistance={drawDistance}
-          testID="home-list"
-        />
-      </BookListMask>
-    ),
-    [styles, fraction, books.books, keyExtractor, renderItem, loadMore, Scroller, onScroll, drawDistance],
-  );
-  const buttons = useMemo(
-    () => (
-      <>
-        <View style={styles.buttons}>
-          <Button
-            style={styles.button}
-            bgImageSource={Images.HomeImages.homeBookLibrary}
-            onPress={() => push(PageEnum.BookLibrary, undefined, true)}
-            accessibilityLabel="绘本馆"
-            testID="home-library-button"
-          />
-          <Button
-            style={styles.button}
-            bgImageSource={Images.HomeImages.homeListen}
-            onPress={() => push(PageEnum.Radio, undefined, true)}
-            accessibilityLabel="电台"
-            testID="home-radio-button"
-          />
-        </View>
-        <Image.StretchImage source={Images.HomeImages.homeBgTree} style={styles.tree} />
-      </>
-    ),
-    [styles, push],
-  );
-
   return (
     <View style={styles.screen} testID="home-screen">
-      {scenery}
+      <LinearGradient
+        pointerEvents="none"
+        style={styles.fill}
+        colors={HOME_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+      />
+      <StackedImages
+        sources={sources}
+        overlapFractions={OVERLAP_FRACTIONS}
+        offsets={OFFSETS}
+        order="top-down"
+        widthMultiplier={2}
+        offsetX={scrollX}
+      />
       <View style={styles.band} onLayout={handleBandLayout} testID="home-list-band">
-        {bookList}
+        <BookListMask fraction={fraction} style={styles.mask}>
+          <FlashList
+            ref={listRef}
+            style={styles.list}
+            data={books.books}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ListHeaderComponent={<View style={styles.listHeader} />}
+            onEndReached={() => loader.loadMore()}
+            onEndReachedThreshold={0.5}
+            renderScrollComponent={Scroller}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            removeClippedSubviews={false}
+            drawDistance={drawDistance}
+            testID="home-list"
+          />
+        </BookListMask>
         <LevelCard
           style={styles.levelCard}
           level={texts.label}
@@ -245,7 +203,23 @@ export const Main = observer(function Main() {
           commonSentencePatternsCount={texts.commonSentencePatternsCount}
         />
       </View>
-      {buttons}
+      <View style={styles.buttons}>
+        <Button
+          style={styles.button}
+          bgImageSource={Images.HomeImages.homeBookLibrary}
+          onPress={() => push(PageEnum.BookLibrary, undefined, true)}
+          accessibilityLabel="绘本馆"
+          testID="home-library-button"
+        />
+        <Button
+          style={styles.button}
+          bgImageSource={Images.HomeImages.homeListen}
+          onPress={() => push(PageEnum.Radio, undefined, true)}
+          accessibilityLabel="电台"
+          testID="home-radio-button"
+        />
+      </View>
+      <Image.StretchImage source={Images.HomeImages.homeBgTree} style={styles.tree} />
       <View style={styles.signRow} pointerEvents="box-none">
         <LevelTitle level={texts.label} onPress={handleLevelPress} />
       </View>

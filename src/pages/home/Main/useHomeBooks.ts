@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LOAD_FAILED_TOAST, shouldToastLoadFailure } from '@/app/request/loadFailure';
 import { useGetToast } from '@/app/toast/useGetToast';
@@ -12,15 +12,27 @@ function preloadCovers(uris: string[]): void {
   CachedImage.prefetch(uris).catch(() => undefined);
 }
 
-/** The paged book list of one level; replies that arrive after unmount are dropped. */
-export function useHomeBooks(level: string): { state: HomeBooksState; loader: HomeBooksLoader } {
-  const [state, setState] = useState<HomeBooksState>(INITIAL_HOME_BOOKS);
+/** What the screen draws of the list; the loader keeps paging and its loading flag to itself. */
+export type HomeBooksShown = Pick<HomeBooksState, 'books'>;
+
+const INITIAL_SHOWN: HomeBooksShown = { books: INITIAL_HOME_BOOKS.books };
+
+/**
+ * The paged book list of one level; replies that arrive after unmount are dropped. The screen
+ * draws again only when the books change: a redraw for the loading flag alone redrew the whole
+ * home screen right after it mounted, while its first page was on the way.
+ */
+export function useHomeBooks(level: string): { state: HomeBooksShown; loader: HomeBooksLoader } {
+  const [state, setState] = useState<HomeBooksShown>(INITIAL_SHOWN);
+  const show = useCallback((next: HomeBooksState) => {
+    setState((held) => (held.books === next.books ? held : { books: next.books }));
+  }, []);
   const loader = useRef<HomeBooksLoader | null>(null);
   const toast = useGetToast();
   loader.current ??= new HomeBooksLoader(
     (query) => homeHeadStart.getIndexBooks(query),
     level,
-    setState,
+    show,
     preloadCovers,
     (reply) => {
       if (shouldToastLoadFailure(reply)) toast.error(LOAD_FAILED_TOAST);

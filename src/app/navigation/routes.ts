@@ -6,9 +6,7 @@ import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
 import Login from '@/pages/login';
 
 import { Main } from '@/pages/home/Main';
-import { startHomeFirstLoads } from '@/pages/home/Main/homeHeadStart';
 
-import { registerFirstRouteLoad } from './firstRouteLoads';
 import { lazyScreen } from './lazyScreen';
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -83,7 +81,6 @@ const SCREENS: Partial<Record<PageEnum, ComponentType<ScreenProps>>> = {
 for (const [name, screen] of Object.entries(SCREENS) as [PageEnum, { preload?: () => void }][]) {
   if (screen.preload) registerRoutePreload(name, screen.preload);
 }
-registerFirstRouteLoad(PageEnum.Main, startHomeFirstLoads);
 
 export function buildRouteTable(release: boolean = isProd()): RouteEntry[] {
   return (Object.values(PageEnum) as PageEnum[])

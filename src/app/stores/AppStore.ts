@@ -2,11 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { clientApi } from '@/app/api/ClientApi';
 import { CONFIG_VERSION } from '@/app/config';
-import { startFirstRouteLoads } from '@/app/navigation/firstRouteLoads';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import type { RemoteConfig, UserInfo } from '@/app/records/account';
 import { asRecord } from '@/app/records/fields';
-import type { ApiResult } from '@/app/request/ApiResult';
 import { ResultCode } from '@/app/request/ResultCode';
 
 import { MusicUtils } from './MusicUtils';
@@ -19,10 +17,6 @@ export function readIsOnline(data: RemoteConfig | null | undefined): boolean {
   const version = data?.online?.version;
   if (version === undefined || version === null || version === '') return false;
   return Number(version) === CONFIG_VERSION;
-}
-
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export class AppStore {
@@ -53,15 +47,7 @@ export class AppStore {
       runInAction(() => {
         this.initRouteName = route;
       });
-      if (this.root.authStore.isLoggedIn) {
-        const user = await this.refreshUserInfo();
-        // The first screen's requests leave now, with the fresh profile's level, and their round
-        // trip overlaps its first render. The render starts in a microtask once the route is
-        // ready and holds the thread until it ends: one turn of the event loop lets them go first.
-        if (user.success && this.root.authStore.isLoggedIn && startFirstRouteLoads(route)) {
-          await nextTurn();
-        }
-      }
+      if (this.root.authStore.isLoggedIn) await this.refreshUserInfo();
       runInAction(() => {
         this.navigationReady = true;
       });
@@ -85,9 +71,8 @@ export class AppStore {
     return this.root.authStore.userInfo ?? undefined;
   }
 
-  /** The refresh's result, so start-up knows whether the fresh profile came. */
-  refreshUserInfo(): Promise<ApiResult<UserInfo>> {
-    return this.root.authStore.getUserInfo();
+  async refreshUserInfo(): Promise<void> {
+    await this.root.authStore.getUserInfo();
   }
 
   setAppState(state: string): void {

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { registerFirstRouteLoad } from '@/app/navigation/firstRouteLoads';
-import { PageEnum } from '@/app/navigation/PageEnum';
 import { installInterceptors } from '@/app/request/interceptors';
 import { testEnv } from '@/app/testing/envMock';
 import type { LocalServer, Reply, SeenRequest } from '@/app/testing/localServer';
@@ -245,49 +243,5 @@ describe('music switch', () => {
     appStore.closeMusic();
     expect(appStore.music).toBe(false);
     await waitFor(async () => expect(await AsyncStorage.getItem('musicId')).toBe('close'));
-  });
-});
-
-describe("the first route's own requests", () => {
-  const seen: { paths: string[]; navigationReady: boolean; level: unknown }[] = [];
-  let root: RootStore | undefined;
-  beforeAll(() => {
-    registerFirstRouteLoad(PageEnum.Main, () => {
-      seen.push({
-        paths: paths(),
-        navigationReady: root?.appStore.navigationReady ?? true,
-        level: root?.authStore.userInfo?.level,
-      });
-    });
-  });
-  beforeEach(() => {
-    seen.length = 0;
-    root = new RootStore();
-  });
-
-  it('start once the fresh profile is in, before the first route is shown', async () => {
-    __items().set('tokenId', 'old-token');
-    __items().set('deviceIdentifier', DEVICE);
-    await root!.appStore.initialize();
-    expect(seen).toEqual([{ paths: ['/login/guest', '/user/me'], navigationReady: false, level: 'C' }]);
-    expect(root!.appStore.navigationReady).toBe(true);
-  });
-
-  it.each([
-    ['the profile refresh failed', { status: 500, json: {} }],
-    ['the login expired on the refresh', { json: { code: -1105, msg: '登录失效', data: null } }],
-  ])('wait for the screen itself when %s', async (_case, reply) => {
-    __items().set('tokenId', 'old-token');
-    __items().set('deviceIdentifier', DEVICE);
-    routes['/user/me'] = () => reply as Reply;
-    await root!.appStore.initialize();
-    expect(seen).toEqual([]);
-    expect(root!.appStore.navigationReady).toBe(true);
-  });
-
-  it('are not started for a start that ends logged out', async () => {
-    await root!.appStore.initialize();
-    expect(root!.appStore.initRouteName).toBe('Login');
-    expect(seen).toEqual([]);
   });
 });

@@ -14,7 +14,6 @@ import { createDefaultToastHandlers } from '@/app/toast/ToastStore';
 import { AudioService } from '@/ui/audio';
 
 import { homeBookPitch } from '../components/homeBookSize';
-import { homeHeadStart } from './homeHeadStart';
 import { Main } from './index';
 
 const Stack = createNativeStackNavigator();
@@ -84,27 +83,6 @@ it('loads the child level in lower case and shows the sign and card texts from t
   expect(card).toHaveTextContent(/核心词汇：12 个/);
   expect(card).toHaveTextContent(/常用句型：3 个/);
   expect(screen.getByTestId('home-book-7')).toBeTruthy();
-});
-
-it('takes the first requests start-up sent ahead for its level, without asking again', async () => {
-  homeHeadStart.start('B');
-  renderHome();
-  await flush();
-  expect(books).toHaveBeenCalledTimes(1);
-  expect(levelData).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('home-book-7')).toBeTruthy();
-  expect(screen.getByTestId('home-level-card')).toHaveTextContent(/标题b/);
-});
-
-it('asks for its own level when start-up sent ahead for another one', async () => {
-  homeHeadStart.start('K');
-  renderHome();
-  await flush();
-  expect(books).toHaveBeenLastCalledWith({ pageNum: 1, pageSize: 100, level: 'b' });
-  expect(levelData).toHaveBeenLastCalledWith({ level: 'b' });
-  expect(screen.getByTestId('home-book-7')).toBeTruthy();
-  expect(screen.queryByTestId('home-book-31')).toBeNull();
-  expect(screen.getByTestId('home-level-card')).toHaveTextContent(/标题b/);
 });
 
 it('a level chosen in level selection becomes the current level and reloads from page 1', async () => {

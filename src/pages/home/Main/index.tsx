@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
+import { homeApi } from '@/app/api';
 import { LEVELS, formatLevelDisplay } from '@/app/levels';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { preloadRoute } from '@/app/navigation/preloadRoute';
@@ -26,7 +27,6 @@ import { StackedImages } from '../components/StackedImages/StackedImages';
 import { BookListMask } from './BookListMask';
 import { alignedDrawDistance } from './drawDistance.logic';
 import { LevelDataLoader, bookKeys, levelCardTexts, previewParams, userLevel } from './homeBooks.logic';
-import { homeHeadStart } from './homeHeadStart';
 import { listMaskFraction } from './listMask.logic';
 import { lockLandscape } from './orientation';
 import { HOME_GRADIENT, useMainStyles } from './useMainStyles';
@@ -68,7 +68,7 @@ export const Main = observer(function Main() {
   const { Scroller, onScroll, offset: scrollX } = useOffsetScroller();
 
   const levelDataLoader = useMemo(
-    () => new LevelDataLoader((query) => homeHeadStart.getLevelData(query), setLevelData),
+    () => new LevelDataLoader((query) => homeApi.getLevelData(query), setLevelData),
     [],
   );
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { homeApi } from '@/app/api';
 import { LOAD_FAILED_TOAST, shouldToastLoadFailure } from '@/app/request/loadFailure';
 import { useGetToast } from '@/app/toast/useGetToast';
 
 import type { HomeBooksState } from './homeBooks.logic';
 import { HomeBooksLoader, INITIAL_HOME_BOOKS } from './homeBooks.logic';
-import { homeHeadStart } from './homeHeadStart';
 
 function preloadCovers(uris: string[]): void {
   CachedImage.prefetch(uris).catch(() => undefined);
@@ -30,7 +30,7 @@ export function useHomeBooks(level: string): { state: HomeBooksShown; loader: Ho
   const loader = useRef<HomeBooksLoader | null>(null);
   const toast = useGetToast();
   loader.current ??= new HomeBooksLoader(
-    (query) => homeHeadStart.getIndexBooks(query),
+    (query) => homeApi.getIndexBooks(query),
     level,
     show,
     preloadCovers,

@@ -207,6 +207,23 @@ describe('commands', () => {
     expect(calls.at(-1)).toEqual(['flipStart', -1]);
   });
 
+  it('refuses a command between the end of a turn and the drawing of the spread it reached', () => {
+    const { handle, calls, clear } = setup();
+    drag('flipper-pan-right', [-100], -2000);
+    clear();
+    act(() => {
+      for (const timing of mockHeld.splice(0)) timing.end?.(true);
+      // Issued before the new spread is drawn: it would start from the spread just left.
+      handle().nextPage();
+    });
+    expect(calls).toEqual([['flippedEnd', 1]]);
+    expect(mockHeld).toEqual([]);
+    act(() => handle().nextPage());
+    expect(calls.at(-1)).toEqual(['flipStart', 1]);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 2]);
+  });
+
   it('reports onFlippedEnd and then onEndReached for a jump to the last record', () => {
     const { handle, calls } = setup();
     act(() => handle().goToPageWithoutAnimation(4));

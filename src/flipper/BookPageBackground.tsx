@@ -26,7 +26,11 @@ export function BookPageBackground({
   shown = true,
 }: BookPageBackgroundProps) {
   const halves = (
-    <View pointerEvents="none" style={styles.background} testID={shown ? 'flipper-background' : 'flipper-background-hidden'}>
+    <View
+      pointerEvents="none"
+      style={styles.background}
+      testID={shown ? 'flipper-background' : 'flipper-background-hidden'}
+    >
       <View style={styles.half}>
         {left !== undefined && renderPage ? (
           <View style={getPageStyle(false, true)}>{renderPage(left)}</View>

@@ -454,7 +454,11 @@ describe('the faces of a landscape spread', () => {
     const { handle } = setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
     act(() => handle().goToPageWithoutAnimation(4));
     const all = { includeHiddenElements: true };
-    for (const text of ['p4 on the right front ahead', 'p6 on the right front ahead', 'p7 on the right back ahead']) {
+    for (const text of [
+      'p4 on the right front ahead',
+      'p6 on the right front ahead',
+      'p7 on the right back ahead',
+    ]) {
       expect(screen.getByText(text, all)).toBeTruthy();
       expect(screen.queryByText(text)).toBeNull();
     }

@@ -313,7 +313,8 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     const spreads =
       pages.length === 0
         ? [pageIndex]
-        : [pageIndex - 1, pageIndex, pageIndex + 1].filter((k) => k >= 0 && k < pages.length);
+        : // The shown spread comes first in the page's order, before the copies drawn ahead.
+          [pageIndex, pageIndex - 1, pageIndex + 1].filter((k) => k >= 0 && k < pages.length);
     content = (
       <View style={[styles.fill, styles.row, styles.clip]}>
         {spreads.map((k) => {
@@ -328,7 +329,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
                 leftRef={shown ? leftLeaf : undefined}
                 rightRef={shown ? rightLeaf : undefined}
                 renderLastPage={renderLastPage}
-                shouldRenderLastPage={k >= pages.length - 2 && lastPageFiller}
+                shouldRenderLastPage={shown && k >= pages.length - 2 && lastPageFiller}
               />
             </Activity>
           );

@@ -3,7 +3,7 @@ import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useSta
 import type { BookSummary } from '@/app/records/book';
 
 import { HomeBookItem } from '../components/HomeBookItem';
-import { type CardWindow, EMPTY_WINDOW, cardWindow, nearEnd, sameWindow } from './cardWindow.logic';
+import { type CardWindow, EMPTY_WINDOW, NO_ASK, cardWindow, endAsk, nearEnd, sameWindow } from './cardWindow.logic';
 import { END_REACHED_THRESHOLD, type HomeBookListHandle, type HomeBookListProps } from './HomeBookList.types';
 
 // Cards enter and leave in pairs: half the commits while scrolling, for the same cards drawn.
@@ -55,7 +55,7 @@ export function HomeBookList({
   const latest = useRef({ count, viewWidth, contentWidth, leadWidth, pitch, drawDistance, onEndReached });
   latest.current = { count, viewWidth, contentWidth, leadWidth, pitch, drawDistance, onEndReached };
   // Asked once per approach to the end: again after new books came, or after scrolling away.
-  const asked = useRef({ count: -1, near: false });
+  const asked = useRef(NO_ASK);
   const { offset } = scroller;
 
   // The offset from the last scroll event: reading it again after a commit would lay the page out.
@@ -73,13 +73,9 @@ export function HomeBookList({
     });
     setWin((held) => (sameWindow(held, next) ? held : next));
     const near = nearEnd(x, l.viewWidth, l.contentWidth, END_REACHED_THRESHOLD);
-    const a = asked.current;
-    if (near && (!a.near || a.count !== l.count)) {
-      asked.current = { count: l.count, near: true };
-      l.onEndReached();
-    } else if (!near) {
-      asked.current = { count: a.count, near: false };
-    }
+    const { ask, next: held } = endAsk(asked.current, near, l.count);
+    asked.current = held;
+    if (ask) l.onEndReached();
   }, [offset]);
 
   useLayoutEffect(() => {

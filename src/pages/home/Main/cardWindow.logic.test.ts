@@ -1,4 +1,4 @@
-import { EMPTY_WINDOW, cardWindow, nearEnd, type WindowGeometry } from './cardWindow.logic';
+import { EMPTY_WINDOW, NO_ASK, cardWindow, endAsk, nearEnd, type EndAsk, type WindowGeometry } from './cardWindow.logic';
 
 const geometry: WindowGeometry = { lead: 200, pitch: 100, viewWidth: 450, buffer: 120, group: 1 };
 
@@ -81,5 +81,29 @@ describe('nearEnd', () => {
     [0, 500, 0, 0.5, false], // no content yet
   ])('at %p in a view of %p over %p (threshold %p): %p', (x, view, content, threshold, near) => {
     expect(nearEnd(x, view, content, threshold)).toBe(near);
+  });
+});
+
+describe('endAsk', () => {
+  /** Runs the list's checks in order and counts the asks. */
+  function asks(steps: [near: boolean, count: number][]): number {
+    let held: EndAsk = NO_ASK;
+    let n = 0;
+    for (const [near, count] of steps) {
+      const { ask, next } = endAsk(held, near, count);
+      if (ask) n++;
+      held = next;
+    }
+    return n;
+  }
+
+  it.each<[string, [boolean, number][], number]>([
+    ['once while the list stays near its end', [[true, 100], [true, 100], [true, 100]], 1],
+    ['again once the next page came', [[true, 100], [true, 100], [true, 200]], 2],
+    ['again after scrolling away and back (a failed page)', [[true, 100], [false, 100], [true, 100]], 2],
+    ['never for an empty list, then once it has books', [[true, 0], [true, 0], [true, 3]], 1],
+    ['never away from the end', [[false, 100], [false, 200]], 0],
+  ])('asks %s', (_name, steps, expected) => {
+    expect(asks(steps)).toBe(expected);
   });
 });

@@ -55,3 +55,23 @@ export function nearEnd(scrollX: number, viewWidth: number, contentWidth: number
   const left = contentWidth - viewWidth - Math.max(0, scrollX);
   return left < threshold * viewWidth;
 }
+
+/** What the list remembers of its last ask for more: the card count then, and whether it was near. */
+export interface EndAsk {
+  count: number;
+  near: boolean;
+}
+
+export const NO_ASK: EndAsk = { count: -1, near: false };
+
+/**
+ * Whether to ask for the next page now: once per approach to the end, again after new cards came
+ * or after the list scrolled away from its end; never for an empty list (its first page is asked
+ * for by whoever filled it).
+ */
+export function endAsk(held: EndAsk, near: boolean, count: number): { ask: boolean; next: EndAsk } {
+  if (!near) return { ask: false, next: held.near ? { count: held.count, near: false } : held };
+  if (count <= 0) return { ask: false, next: held };
+  if (held.near && held.count === count) return { ask: false, next: held };
+  return { ask: true, next: { count, near: true } };
+}

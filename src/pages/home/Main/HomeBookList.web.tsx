@@ -3,7 +3,15 @@ import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useSta
 import type { BookSummary } from '@/app/records/book';
 
 import { HomeBookItem } from '../components/HomeBookItem';
-import { type CardWindow, EMPTY_WINDOW, NO_ASK, cardWindow, endAsk, nearEnd, sameWindow } from './cardWindow.logic';
+import {
+  type CardWindow,
+  EMPTY_WINDOW,
+  NO_ASK,
+  cardWindow,
+  endAsk,
+  nearEnd,
+  sameWindow,
+} from './cardWindow.logic';
 import { END_REACHED_THRESHOLD, type HomeBookListHandle, type HomeBookListProps } from './HomeBookList.types';
 
 // Cards enter and leave in pairs: half the commits while scrolling, for the same cards drawn.
@@ -119,7 +127,13 @@ export function HomeBookList({
   for (let i = win.first; i < Math.min(win.end, count); i++) {
     const book = books[i]!;
     cells.push(
-      <Cell key={keys[i] ?? `book-#${i}`} book={book} left={leadWidth + i * pitch} width={pitch} onPress={onPress} />,
+      <Cell
+        key={keys[i] ?? `book-#${i}`}
+        book={book}
+        left={leadWidth + i * pitch}
+        width={pitch}
+        onPress={onPress}
+      />,
     );
   }
   return (

@@ -1,4 +1,12 @@
-import { EMPTY_WINDOW, NO_ASK, cardWindow, endAsk, nearEnd, type EndAsk, type WindowGeometry } from './cardWindow.logic';
+import {
+  EMPTY_WINDOW,
+  NO_ASK,
+  cardWindow,
+  endAsk,
+  nearEnd,
+  type EndAsk,
+  type WindowGeometry,
+} from './cardWindow.logic';
 
 const geometry: WindowGeometry = { lead: 200, pitch: 100, viewWidth: 450, buffer: 120, group: 1 };
 
@@ -98,11 +106,50 @@ describe('endAsk', () => {
   }
 
   it.each<[string, [boolean, number][], number]>([
-    ['once while the list stays near its end', [[true, 100], [true, 100], [true, 100]], 1],
-    ['again once the next page came', [[true, 100], [true, 100], [true, 200]], 2],
-    ['again after scrolling away and back (a failed page)', [[true, 100], [false, 100], [true, 100]], 2],
-    ['never for an empty list, then once it has books', [[true, 0], [true, 0], [true, 3]], 1],
-    ['never away from the end', [[false, 100], [false, 200]], 0],
+    [
+      'once while the list stays near its end',
+      [
+        [true, 100],
+        [true, 100],
+        [true, 100],
+      ],
+      1,
+    ],
+    [
+      'again once the next page came',
+      [
+        [true, 100],
+        [true, 100],
+        [true, 200],
+      ],
+      2,
+    ],
+    [
+      'again after scrolling away and back (a failed page)',
+      [
+        [true, 100],
+        [false, 100],
+        [true, 100],
+      ],
+      2,
+    ],
+    [
+      'never for an empty list, then once it has books',
+      [
+        [true, 0],
+        [true, 0],
+        [true, 3],
+      ],
+      1,
+    ],
+    [
+      'never away from the end',
+      [
+        [false, 100],
+        [false, 200],
+      ],
+      0,
+    ],
   ])('asks %s', (_name, steps, expected) => {
     expect(asks(steps)).toBe(expected);
   });

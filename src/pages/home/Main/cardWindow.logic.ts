@@ -50,7 +50,12 @@ export function sameWindow(a: CardWindow, b: CardWindow): boolean {
  * Whether the list should ask for its next page: the distance left to scroll is under
  * `threshold` view widths. A list that does not fill its view counts as at its end.
  */
-export function nearEnd(scrollX: number, viewWidth: number, contentWidth: number, threshold: number): boolean {
+export function nearEnd(
+  scrollX: number,
+  viewWidth: number,
+  contentWidth: number,
+  threshold: number,
+): boolean {
   if (!(viewWidth > 0) || !(contentWidth > 0)) return false;
   const left = contentWidth - viewWidth - Math.max(0, scrollX);
   return left < threshold * viewWidth;

@@ -40,6 +40,12 @@ describe('app font subset on the web', () => {
       fontsBeforeCard.some((name) => name.includes('Subset')),
       `subset fetched: ${fontsBeforeCard.join(', ')}`,
     );
+    // Once: the font face takes the response the page's preload link asked for.
+    assert.equal(
+      fontsBeforeCard.filter((name) => name.includes('Subset')).length,
+      1,
+      `subset fetched once: ${fontsBeforeCard.join(', ')}`,
+    );
 
     // The same character in the app's family and in a family holding only the full font file.
     const widths = await page.evaluate(

@@ -3,6 +3,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { writeSubsetPreload } from './fontPreload';
+
 export const SUBSET_FILE = resolve(__dirname, '../../src/assets/fonts/ZCOOLKuaiLe-Subset.woff2');
 
 const PUNCTUATION =
@@ -54,6 +56,7 @@ export async function writeFontSubset(root: string, fontFile: string): Promise<n
     subsetCodePoints(appTexts(root)),
   );
   writeFileSync(SUBSET_FILE, bytes);
+  writeSubsetPreload(SUBSET_FILE, bytes);
   return held.length;
 }
 

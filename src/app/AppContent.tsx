@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Loader } from '@/app/loading';
@@ -31,11 +31,14 @@ export const AppContent = observer(function AppContent() {
   const { appStore } = rootStore;
   const { appState } = useAppState();
 
-  useEffect(() => {
+  // Layout effects: with the stored records read at once (the web's storage), initialisation
+  // ends before the browser paints, so the first route draws in that frame, not one launch
+  // picture later. The app state goes first, as before initialisation.
+  useLayoutEffect(() => {
     appStore.setAppState(appState);
   }, [appStore, appState]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const loader = new Loader();
     void loader

@@ -88,9 +88,13 @@ export function AppRoot({
   const [agreementRead, setAgreementRead] = useState(!gateOn);
   const [agreed, setAgreed] = useState(!gateOn);
   const [dialogWanted, setDialogWanted] = useState(false);
-  const [containerReady, setContainerReady] = useState(false);
   // Only whether the gate's own web page is up: any other route change must not redraw the app.
   const [onGatePage, setOnGatePage] = useState(false);
+  // Refs, not state: the container's first ready report comes right after the first route's
+  // commit, and a redraw of every provider then would hold back that route's first paint.
+  const containerReady = useRef(false);
+  const agreedNow = useRef(agreed);
+  agreedNow.current = agreed;
   const splashHidden = useRef(false);
   const landscapeLocked = useRef(false);
 
@@ -110,21 +114,26 @@ export function AppRoot({
     setOnGatePage(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === GATE_WEB_PAGE_ROUTE);
   }, [navigationRef]);
 
+  const lockOnceReadyAndAgreed = useCallback(() => {
+    if (containerReady.current && agreedNow.current && !landscapeLocked.current) {
+      landscapeLocked.current = true;
+      void lockLandscape();
+    }
+  }, []);
+
   const handleReady = useCallback(() => {
-    setContainerReady(true);
+    containerReady.current = true;
     refreshRoute();
     if (!splashHidden.current) {
       splashHidden.current = true;
       void SplashModule.hide();
     }
-  }, [refreshRoute]);
+    lockOnceReadyAndAgreed();
+  }, [refreshRoute, lockOnceReadyAndAgreed]);
 
   useEffect(() => {
-    if (containerReady && agreed && !landscapeLocked.current) {
-      landscapeLocked.current = true;
-      void lockLandscape();
-    }
-  }, [containerReady, agreed]);
+    if (agreed) lockOnceReadyAndAgreed();
+  }, [agreed, lockOnceReadyAndAgreed]);
 
   const handleAgreed = useCallback(() => {
     void storeAgreement().then((stored) => {

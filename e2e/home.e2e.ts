@@ -119,7 +119,7 @@ describe('home screen', () => {
     );
     const lastId = 900000 + EXTRA_AA_BOOKS;
     await page.waitForFunction(
-      async (id) => {
+      (id) => {
         const list = document.querySelector('[data-testid="home-list"]');
         const scroller =
           list &&

@@ -11,7 +11,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BookSpine } from './BookSpine';
@@ -21,12 +27,14 @@ import { runRelease } from './release';
 import { TURN_TIMING } from './timing';
 import type { BookPageHandle, FlipperPage, LeafCommonProps, PageKey } from './types';
 import { degreesForX, planRelease } from './utils';
-import { LEAF_SIDES, LeafSideContext } from './LeafSide';
+import { HIDDEN_SIDES, LEAF_SIDES, LeafSideContext } from './LeafSide';
 
 export type BookPageProps = LeafCommonProps & {
   right: boolean;
   front?: FlipperPage;
   back?: FlipperPage;
+  /** False while the leaf's spread is drawn ahead, out of sight. */
+  shown?: boolean;
 };
 
 type LeafEvent = 'flipStart' | 'dragStart' | 'drag' | 'dragEnd';
@@ -39,7 +47,9 @@ export function BlankPage() {
 /** One leaf of a landscape spread; the right leaf turns forward, the left leaf back. */
 export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookPage(props, ref) {
   const { right, front, back, containerSize, enabled, isAnimating, isPressable, single } = props;
-  const { getPageStyle, renderPage, showSpine = true, spineColors, spineWidth } = props;
+  const { getPageStyle, renderPage, showSpine = true, spineColors, spineWidth, shown = true } = props;
+  const sides = shown ? LEAF_SIDES : HIDDEN_SIDES;
+  const idSuffix = shown ? '' : '-hidden';
   const W = containerSize.width;
   const H = containerSize.height;
   const id = right ? 1 : -1;
@@ -66,8 +76,17 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     return () => {
       mounted.current = false;
       if (lastDragging.current) latest.current.onRaise?.(false);
+      // A spread left by a turn stays drawn, out of sight: its leaf lies flat again before it
+      // can show once more.
+      lastDragging.current = false;
+      setIsDragging(false);
+      cancelAnimation(rotateYAsDeg);
+      cancelAnimation(x);
+      rotateYAsDeg.value = 0;
+      x.value = 0;
+      raisedSent.value = false;
     };
-  }, []);
+  }, [raisedSent, rotateYAsDeg, x]);
 
   const setDragging = useCallback((flag: boolean) => {
     if (!mounted.current || lastDragging.current === flag) return;
@@ -138,7 +157,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
       scheduleOnRN(setDragging, false);
     };
     return Gesture.Pan()
-      .withTestId(right ? 'flipper-pan-right' : 'flipper-pan-left')
+      .withTestId(`${right ? 'flipper-pan-right' : 'flipper-pan-left'}${idSuffix}`)
       .enabled(enabled && !isAnimating)
       .onStart(() => {
         if (!turns) return;
@@ -182,6 +201,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     canFlip,
     emit,
     enabled,
+    idSuffix,
     isAnimating,
     pageFlip,
     raisedSent,
@@ -198,12 +218,12 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
   const tap = useMemo(
     () =>
       Gesture.Tap()
-        .withTestId(right ? 'flipper-tap-right' : 'flipper-tap-left')
+        .withTestId(`${right ? 'flipper-tap-right' : 'flipper-tap-left'}${idSuffix}`)
         .enabled(!isAnimating && turns)
         .onEnd((_e, success) => {
           if (success) scheduleOnRN(handleTap);
         }),
-    [handleTap, isAnimating, right, turns],
+    [handleTap, idSuffix, isAnimating, right, turns],
   );
 
   const flapStyle = useAnimatedStyle(() => {
@@ -233,23 +253,23 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     <GestureDetector gesture={pan}>
       <View
         style={[styles.leaf, { zIndex: isDragging ? 100 : 0 }]}
-        testID={`flipper-${turns ? 'leaf' : 'edge'}-${right ? 'right' : 'left'}`}
+        testID={`flipper-${turns ? 'leaf' : 'edge'}-${right ? 'right' : 'left'}${idSuffix}`}
       >
         {isPressable && turns ? (
           <GestureDetector gesture={tap}>
             <View
               style={[styles.tapZone, right ? styles.tapRight : styles.tapLeft]}
-              testID={right ? 'flipper-tap-zone-right' : 'flipper-tap-zone-left'}
+              testID={`${right ? 'flipper-tap-zone-right' : 'flipper-tap-zone-left'}${idSuffix}`}
             />
           </GestureDetector>
         ) : null}
         <Animated.View
           style={[styles.flap, flapStyle]}
-          testID={right ? 'flipper-flap-right' : 'flipper-flap-left'}
+          testID={`${right ? 'flipper-flap-right' : 'flipper-flap-left'}${idSuffix}`}
         >
           <View style={styles.clip}>
             <Animated.View style={[getPageStyle(right, false), right ? styles.atLeft : backFrameStyle]}>
-              <LeafSideContext.Provider value={right ? LEAF_SIDES.rightBack : LEAF_SIDES.leftBack}>
+              <LeafSideContext.Provider value={right ? sides.rightBack : sides.leftBack}>
                 {backReady ? draw(backKey) : null}
               </LeafSideContext.Provider>
             </Animated.View>
@@ -266,12 +286,18 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
         </Animated.View>
         <Animated.View style={[styles.flat, right ? styles.atLeft : styles.atRight, flatStyle]}>
           <View style={getPageStyle(right, true)}>
-            <LeafSideContext.Provider value={right ? LEAF_SIDES.rightFront : LEAF_SIDES.leftFront}>
+            <LeafSideContext.Provider value={right ? sides.rightFront : sides.leftFront}>
               {draw(frontKey)}
             </LeafSideContext.Provider>
           </View>
           {showSpine ? (
-            <BookSpine right={right} containerSize={containerSize} colors={spineColors} width={spineWidth} />
+            <BookSpine
+              right={right}
+              containerSize={containerSize}
+              colors={spineColors}
+              width={spineWidth}
+              idSuffix={idSuffix}
+            />
           ) : null}
         </Animated.View>
       </View>

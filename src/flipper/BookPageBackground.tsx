@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HIDDEN_SIDES, LeafSideContext } from './LeafSide';
 import type { GetPageStyle, PageKey } from './types';
 
 export type BookPageBackgroundProps = {
@@ -10,6 +11,8 @@ export type BookPageBackgroundProps = {
   renderPage?: (key: PageKey) => ReactNode;
   renderLastPage?: () => ReactNode;
   shouldRenderLastPage: boolean;
+  /** False while the spread is drawn ahead, out of sight. */
+  shown?: boolean;
 };
 
 /** The static halves beneath both landscape leaves: what a turn of the leaf above reveals. */
@@ -20,9 +23,14 @@ export function BookPageBackground({
   renderPage,
   renderLastPage,
   shouldRenderLastPage,
+  shown = true,
 }: BookPageBackgroundProps) {
-  return (
-    <View pointerEvents="none" style={styles.background} testID="flipper-background">
+  const halves = (
+    <View
+      pointerEvents="none"
+      style={styles.background}
+      testID={shown ? 'flipper-background' : 'flipper-background-hidden'}
+    >
       <View style={styles.half}>
         {left !== undefined && renderPage ? (
           <View style={getPageStyle(false, true)}>{renderPage(left)}</View>
@@ -37,6 +45,10 @@ export function BookPageBackground({
         ) : null}
       </View>
     </View>
+  );
+  // The halves beneath a shown spread are the pages the screen talks to; ahead, they are copies.
+  return (
+    <LeafSideContext.Provider value={shown ? null : HIDDEN_SIDES.beneath}>{halves}</LeafSideContext.Provider>
   );
 }
 

@@ -15,16 +15,18 @@ export type BookSpineProps = {
   colors?: readonly [string, string];
   /** Handed by the leaves as `spineWidth`; the shade keeps its own design width. */
   width?: number;
+  /** Tells the spine of a spread drawn ahead, out of sight, from the one that shows. */
+  idSuffix?: string;
 };
 
 /** The cream shade at the fold, drawn inside a leaf's flat part on the fold's side. */
-export function BookSpine({ right, colors }: BookSpineProps) {
+export function BookSpine({ right, colors, idSuffix = '' }: BookSpineProps) {
   const [spineWidth] = useState(() => ScreenUtils.adapt(100));
   const [fold, far] = colors ?? DEFAULT_COLORS;
   return (
     <View
       pointerEvents="none"
-      testID={right ? 'flipper-spine-right' : 'flipper-spine-left'}
+      testID={`${right ? 'flipper-spine-right' : 'flipper-spine-left'}${idSuffix}`}
       style={[styles.spine, { width: spineWidth }, right ? styles.atLeft : styles.atRight]}
     >
       <Gradient

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 /** Which face of which leaf a page is drawn on; a page is drawn more than once per spread. */
-export type LeafSide = { right: boolean; front: boolean };
+export type LeafSide = { right: boolean; front: boolean; hidden?: boolean };
 
 export const LeafSideContext = createContext<LeafSide | null>(null);
 
@@ -10,6 +10,15 @@ export const LEAF_SIDES = {
   leftBack: { right: false, front: false },
   rightFront: { right: true, front: true },
   rightBack: { right: true, front: false },
+} as const satisfies Record<string, LeafSide>;
+
+/** The faces of a spread drawn ahead, out of sight: copies that answer nothing yet. */
+export const HIDDEN_SIDES = {
+  leftFront: { right: false, front: true, hidden: true },
+  leftBack: { right: false, front: false, hidden: true },
+  rightFront: { right: true, front: true, hidden: true },
+  rightBack: { right: true, front: false, hidden: true },
+  beneath: { right: false, front: true, hidden: true },
 } as const satisfies Record<string, LeafSide>;
 
 /** Null outside a landscape leaf (portrait pages, tests). */

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useLeafSide } from './LeafSide';
 import { PageFlipper } from './PageFlipper';
@@ -205,6 +205,23 @@ describe('commands', () => {
     expect(calls).toEqual([['flippedEnd', 4], ['endReached']]);
     act(() => handle().goToPage(2));
     expect(calls.at(-1)).toEqual(['flipStart', -1]);
+  });
+
+  it('refuses a command between the end of a turn and the drawing of the spread it reached', () => {
+    const { handle, calls, clear } = setup();
+    drag('flipper-pan-right', [-100], -2000);
+    clear();
+    act(() => {
+      for (const timing of mockHeld.splice(0)) timing.end?.(true);
+      // Issued before the new spread is drawn: it would start from the spread just left.
+      handle().nextPage();
+    });
+    expect(calls).toEqual([['flippedEnd', 1]]);
+    expect(mockHeld).toEqual([]);
+    act(() => handle().nextPage());
+    expect(calls.at(-1)).toEqual(['flipStart', 1]);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 2]);
   });
 
   it('reports onFlippedEnd and then onEndReached for a jump to the last record', () => {
@@ -414,7 +431,7 @@ describe('the faces of a landscape spread', () => {
   function Face({ pageKey }: { pageKey: string }) {
     const side = useLeafSide();
     const face = side ? `${side.right ? 'right' : 'left'} ${side.front ? 'front' : 'back'}` : 'beneath';
-    return <Text>{`${pageKey} on the ${face}`}</Text>;
+    return <Text>{`${pageKey} on the ${face}${side?.hidden ? ' ahead' : ''}`}</Text>;
   }
 
   it('are all drawn once the book rests, the hidden ones too', () => {
@@ -431,6 +448,34 @@ describe('the faces of a landscape spread', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText('p5 on the beneath')).toBeNull();
+  });
+
+  it('of the spreads either side are drawn ahead, out of sight, as copies', () => {
+    const { handle } = setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
+    act(() => handle().goToPageWithoutAnimation(4));
+    const all = { includeHiddenElements: true };
+    for (const text of [
+      'p4 on the right front ahead',
+      'p6 on the right front ahead',
+      'p7 on the right back ahead',
+    ]) {
+      expect(screen.getByText(text, all)).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    // Only the shown spread's right front is the page itself.
+    expect(screen.getAllByText('p5 on the right front', all)).toHaveLength(1);
+    expect(screen.queryByText('p3 on the right front ahead', all)).toBeNull();
+  });
+
+  it('lie flat again when a spread left by a turn shows once more', () => {
+    setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
+    drag('flipper-pan-right', [-100], -2000);
+    finishAnimations(mockHeld);
+    drag('flipper-pan-left', [100], 2000);
+    finishAnimations(mockHeld);
+    expect(screen.getByText('p1 on the right front')).toBeTruthy();
+    // A leaf left raised would lie over the other half of the book.
+    expect(StyleSheet.flatten(screen.getByTestId('flipper-leaf-right').props.style).zIndex).toBe(0);
   });
 
   it('have the pages under a raised leaf drawn', () => {

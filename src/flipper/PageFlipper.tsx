@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 import {
+  Activity,
   forwardRef,
   memo,
   useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useDeferredValue,
   useMemo,
   useRef,
   useState,
+  startTransition,
 } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { BookPage } from './BookPage';
-import { BookPageBackground } from './BookPageBackground';
 import { BookPagePortrait } from './BookPagePortrait';
+import { LandscapeSpread } from './LandscapeSpread';
 import {
   commandedTurn,
   commandRefusal,
@@ -31,7 +31,6 @@ import type {
   LeafCommonProps,
   PageFlipperHandle,
   PageFlipperProps,
-  PageKey,
   PortraitPageHandle,
   Size,
 } from './types';
@@ -40,10 +39,6 @@ import { createPages, getAdjustedIndex } from './utils';
 
 function Wrapper({ children }: { children?: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
-}
-
-function Empty() {
-  return <View style={styles.fill} pointerEvents="none" />;
 }
 
 const NO_SIZE: Size = { width: 0, height: 0 };
@@ -76,6 +71,8 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     latest.current = props;
   });
   const isAnimatingRef = useRef(false);
+  // The spread a finished turn is coming to rest at, until that drawing commits.
+  const restPending = useRef<number | undefined>(undefined);
   const builtPortrait = useRef<boolean | undefined>(undefined);
   const [measured, setMeasured] = useState<Size>(NO_SIZE);
   const rightLeaf = useRef<BookPageHandle>(null);
@@ -97,7 +94,10 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       // New leaves drop the flip end of a turn still running on the old ones.
       const remountsLeaves =
         before.initialized && (index !== before.pageIndex || portrait !== before.isPortrait);
-      if (remountsLeaves) isAnimatingRef.current = false;
+      if (remountsLeaves) {
+        isAnimatingRef.current = false;
+        restPending.current = undefined;
+      }
       setState({
         initialized: true,
         pages,
@@ -127,17 +127,40 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     [setState],
   );
 
+  // A turn to another spread is drawn in a transition, sliced across frames while the finished
+  // leaf still shows the same halves. Until it commits the book counts as turning, so a command
+  // never starts from the spread being left; the screen hears of the turn after that, in a task
+  // of its own, so its redraw does not lengthen the frame that shows the new spread.
+  const settlePending = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (restPending.current === state.pageIndex && !state.isAnimating) {
+      restPending.current = undefined;
+      isAnimatingRef.current = false;
+      settlePending.current = state.pageIndex;
+    }
+  }, [state.pageIndex, state.isAnimating]);
+  useEffect(() => {
+    const index = settlePending.current;
+    settlePending.current = undefined;
+    if (index !== undefined && index === state.pageIndex) settle(index, state.pages.length);
+  }, [state.pageIndex, state.isAnimating, state.pages.length, settle]);
+
   const onPageFlip = useCallback(
     (id: number) => {
       const s = drawn.current;
       const target = flipTarget(s, id);
-      isAnimatingRef.current = false;
-      if (target === undefined) {
-        setState({ isAnimating: false, nextPageIndex: undefined });
+      if (target === undefined || target === s.pageIndex) {
+        isAnimatingRef.current = false;
+        restPending.current = undefined;
+        if (target === undefined) setState({ isAnimating: false, nextPageIndex: undefined });
+        else {
+          setState(restingAt(s.pages, target));
+          settle(target, s.pages.length);
+        }
         return;
       }
-      setState(restingAt(s.pages, target));
-      settle(target, s.pages.length);
+      restPending.current = target;
+      startTransition(() => setState(restingAt(s.pages, target)));
     },
     [setState, settle],
   );
@@ -191,6 +214,9 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
   const W = containerSize.width;
   const H = containerSize.height;
 
+  // Only a portrait book's frames depend on the position; a landscape one keeps its frames (and
+  // the spreads drawn ahead keep theirs) across turns.
+  const styledIndex = isPortrait ? pageIndex : 0;
   const getPageStyle = useCallback(
     (isRight: boolean, isFront: boolean) =>
       pageFrameStyle({
@@ -200,34 +226,15 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
         height: H,
         single: singleImageMode,
         portrait: isPortrait,
-        pageIndex,
+        pageIndex: styledIndex,
       }),
-    [H, W, isPortrait, pageIndex, singleImageMode],
+    [H, W, isPortrait, styledIndex, singleImageMode],
   );
 
   const handleLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setMeasured((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
-
-  // The pages beneath the leaves show only while one rises: after a turn they are drawn in a
-  // background render, so the turn's end commits only what shows; a leaf rising before that
-  // brings them at once. Until then a half beneath stays empty, never a page it showed before
-  // the turn (that page is drawn on a leaf now, and is the one the screen talks to).
-  const beneathLeft = state.prev?.left;
-  const beneathRight = state.next?.right;
-  const deferredLeft = useDeferredValue(beneathLeft, undefined);
-  const deferredRight = useDeferredValue(beneathRight, undefined);
-  const beneathStale = deferredLeft !== beneathLeft || deferredRight !== beneathRight;
-  const beneathStaleRef = useRef(beneathStale);
-  beneathStaleRef.current = beneathStale;
-  const [leafRaised, setLeafRaised] = useState(false);
-  const onRaise = useCallback((raised: boolean) => {
-    if (!raised || beneathStaleRef.current) setLeafRaised(raised);
-  }, []);
-  const beneathNow = leafRaised || state.isAnimating;
-  const drawnBeneath = (now: PageKey | undefined, deferred: PageKey | undefined) =>
-    beneathNow || deferred === now ? now : undefined;
 
   const sizeKey = `${W}x${H}`;
   const leafProps: LeafCommonProps = useMemo(
@@ -245,7 +252,6 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       showSpine,
       spineColors,
       spineWidth,
-      onRaise,
       onFlipStart: props.onFlipStart,
       shouldFlipStart: props.shouldFlipStart,
       onPageDrag: props.onPageDrag,
@@ -266,7 +272,6 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       showSpine,
       spineColors,
       spineWidth,
-      onRaise,
       props.onFlipStart,
       props.shouldFlipStart,
       props.onPageDrag,
@@ -301,44 +306,34 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       </View>
     );
   } else {
+    // The spreads on either side are drawn ahead, out of sight (their effects wait until they
+    // show): a turn's end shows one and hides another instead of building six pages at once.
+    const lastPageFiller = singleImageMode && Array.isArray(data) && data.length % 2 === 1;
+    // An empty book still draws its empty halves.
+    const spreads =
+      pages.length === 0
+        ? [pageIndex]
+        : // The shown spread comes first in the page's order, before the copies drawn ahead.
+          [pageIndex, pageIndex - 1, pageIndex + 1].filter((k) => k >= 0 && k < pages.length);
     content = (
       <View style={[styles.fill, styles.row, styles.clip]}>
-        {/* At an end of the book the leaf still draws its half of the page (with nothing behind
-            it), so that half takes its touches like any other. */}
-        {prev || current?.left !== undefined ? (
-          <BookPage
-            key={`left${pageIndex}`}
-            ref={leftLeaf}
-            right={false}
-            front={current}
-            back={prev}
-            {...leafProps}
-          />
-        ) : (
-          <Empty />
-        )}
-        {next || current?.right !== undefined ? (
-          <BookPage
-            key={`right${pageIndex}`}
-            ref={rightLeaf}
-            right
-            front={current}
-            back={next}
-            {...leafProps}
-          />
-        ) : (
-          <Empty />
-        )}
-        <BookPageBackground
-          left={drawnBeneath(beneathLeft, deferredLeft)}
-          right={drawnBeneath(beneathRight, deferredRight)}
-          getPageStyle={getPageStyle}
-          renderPage={renderPage}
-          renderLastPage={renderLastPage}
-          shouldRenderLastPage={
-            pageIndex >= pages.length - 2 && singleImageMode && Array.isArray(data) && data.length % 2 === 1
-          }
-        />
+        {spreads.map((k) => {
+          const shown = k === pageIndex;
+          const records = shown ? { prev, current, next } : recordsAround(pages, k);
+          return (
+            <Activity key={k} mode={shown ? 'visible' : 'hidden'}>
+              <LandscapeSpread
+                {...records}
+                shown={shown}
+                leafProps={leafProps}
+                leftRef={shown ? leftLeaf : undefined}
+                rightRef={shown ? rightLeaf : undefined}
+                renderLastPage={renderLastPage}
+                shouldRenderLastPage={shown && k >= pages.length - 2 && lastPageFiller}
+              />
+            </Activity>
+          );
+        })}
       </View>
     );
   }

@@ -1,6 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -19,13 +17,14 @@ import { Button, Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 
 import { HeadBadge } from '../components/HeadBadge';
-import { HomeBookItem } from '../components/HomeBookItem';
-import { homeBookPitch } from '../components/homeBookSize';
+import { homeBookPitch, homeListLead } from '../components/homeBookSize';
 import { LevelCard } from '../components/LevelCard';
 import { LevelTitle } from '../components/LevelTitle';
 import { StackedImages } from '../components/StackedImages/StackedImages';
 import { BookListMask } from './BookListMask';
 import { alignedDrawDistance } from './drawDistance.logic';
+import { HomeBookList } from './HomeBookList';
+import type { HomeBookListHandle } from './HomeBookList.types';
 import { LevelDataLoader, bookKeys, levelCardTexts, previewParams, userLevel } from './homeBooks.logic';
 import { listMaskFraction } from './listMask.logic';
 import { lockLandscape } from './orientation';
@@ -64,8 +63,8 @@ export const Main = observer(function Main() {
   }, []);
   const [levelData, setLevelData] = useState<LevelData | undefined>(undefined);
   const { state: books, loader } = useHomeBooks(currentLevel);
-  const listRef = useRef<FlashListRef<BookSummary>>(null);
-  const { Scroller, onScroll, offset: scrollX } = useOffsetScroller();
+  const listRef = useRef<HomeBookListHandle>(null);
+  const scroller = useOffsetScroller();
 
   const levelDataLoader = useMemo(
     () => new LevelDataLoader((query) => homeApi.getLevelData(query), setLevelData),
@@ -85,7 +84,7 @@ export const Main = observer(function Main() {
     void levelDataLoader.load(currentLevel);
     loader.setLevel(currentLevel);
     void loader.load(1, true);
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    listRef.current?.scrollToOffset(0);
   }, [currentLevel, levelDataLoader, loader]);
 
   // A focus listener, not `useIsFocused`: that redraws the whole list each time a screen opens over it.
@@ -135,14 +134,7 @@ export const Main = observer(function Main() {
     push(PageEnum.LevelSelection, params, true);
   }, [push, currentLevel, applyLevel]);
 
-  const renderItem = useCallback<ListRenderItem<BookSummary>>(
-    ({ item }) => <HomeBookItem book={item} onPress={handleBookPress} />,
-    [handleBookPress],
-  );
-  const keyExtractor = useCallback(
-    (_item: BookSummary, index: number) => keys[index] ?? `book-#${index}`,
-    [keys],
-  );
+  const handleEndReached = useCallback(() => loader.loadMore(), [loader]);
 
   const [listWidth, setListWidth] = useState(0);
   const handleBandLayout = useCallback(
@@ -172,25 +164,20 @@ export const Main = observer(function Main() {
         offsets={OFFSETS}
         order="top-down"
         widthMultiplier={2}
-        offsetX={scrollX}
+        offsetX={scroller.offset}
       />
       <View style={styles.band} onLayout={handleBandLayout} testID="home-list-band">
         <BookListMask fraction={fraction} style={styles.mask}>
-          <FlashList
+          <HomeBookList
             ref={listRef}
             style={styles.list}
-            data={books.books}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            ListHeaderComponent={<View style={styles.listHeader} />}
-            onEndReached={() => loader.loadMore()}
-            onEndReachedThreshold={0.5}
-            renderScrollComponent={Scroller}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            removeClippedSubviews={false}
+            books={books.books}
+            keys={keys}
+            onPress={handleBookPress}
+            onEndReached={handleEndReached}
+            scroller={scroller}
+            leadWidth={homeListLead()}
+            pitch={pitch}
             drawDistance={drawDistance}
             testID="home-list"
           />

@@ -19,7 +19,6 @@ export const useMainStyles = createThemedStyles(() =>
     },
     mask: { position: 'absolute', left: 0, right: 0, top: relSize(10, 12), height: relSize(360, 260) },
     list: { width: '100%', height: '100%' },
-    listHeader: { width: relSize(280, 194) },
     levelCard: { position: 'absolute', left: 0, bottom: 0, zIndex: 5 },
     buttons: {
       position: 'absolute',

@@ -43,6 +43,8 @@ export default function Study(_props: Partial<ScreenProps>) {
 
   // One renderer per drawn state: the flipper's faces redraw only when what a page shows changes.
   const { showEnglish, showSwingAnimation, currentPageIndex, isRecordingButtonDisabled } = view;
+  // The position matters to the faces only while the swing hint shows: a turn alone redraws none.
+  const swingPageIndex = showSwingAnimation ? currentPageIndex : -1;
   const renderItem = useCallback(
     ({ item }: { item: FlipItem }) => {
       const { page, index } = item;
@@ -53,7 +55,7 @@ export default function Study(_props: Partial<ScreenProps>) {
             ref={handleFor(index)}
             bookDetail={bookDetail}
             showEnglish={showEnglish}
-            showSwingAnimation={showSwingAnimation && index === currentPageIndex}
+            showSwingAnimation={index === swingPageIndex}
             onTokenPress={(token, layout) =>
               new Promise<void>((settled) => void session.dialogs.onWordPress(token, settled, layout?.tap))
             }
@@ -75,13 +77,12 @@ export default function Study(_props: Partial<ScreenProps>) {
     },
     [
       bookDetail,
-      currentPageIndex,
       handleFor,
       isRecordingButtonDisabled,
       positions,
       session,
       showEnglish,
-      showSwingAnimation,
+      swingPageIndex,
       styles.page,
     ],
   );

@@ -71,9 +71,9 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
     const { bookDetail, showEnglish = true, showSwingAnimation = false } = props;
     const control = usePageFlipControl();
     // A spread draws each page on several leaf faces: only the resting right face is the page the
-    // screen talks to (its recorder is the one the child sees).
+    // screen talks to (its recorder is the one the child sees), and none of a spread drawn ahead.
     const side = useLeafSide();
-    const primary = side === null || (side.right && side.front);
+    const primary = side === null || (side.right && side.front && side.hidden !== true);
     const deps = useRecordingChainDeps();
     const window = useWindowDimensions();
     const files = chainFiles(deps);

@@ -1,0 +1,152 @@
+import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+
+import type { BookSummary } from '@/app/records/book';
+
+import { HomeBookItem } from '../components/HomeBookItem';
+import {
+  type CardWindow,
+  EMPTY_WINDOW,
+  NO_ASK,
+  cardWindow,
+  endAsk,
+  nearEnd,
+  sameWindow,
+} from './cardWindow.logic';
+import { END_REACHED_THRESHOLD, type HomeBookListHandle, type HomeBookListProps } from './HomeBookList.types';
+
+// Cards enter and leave in pairs: half the commits while scrolling, for the same cards drawn.
+const GROUP = 2;
+
+const Cell = memo(function Cell({
+  book,
+  left,
+  width,
+  onPress,
+}: {
+  book: BookSummary;
+  left: number;
+  width: number;
+  onPress: (book: BookSummary) => void;
+}) {
+  return (
+    <div style={{ position: 'absolute', top: 0, left, width }}>
+      <HomeBookItem book={book} onPress={onPress} />
+    </div>
+  );
+});
+
+/**
+ * The web's book list: every card has the same pitch, so the list places them itself, a plain
+ * scrolling element with absolutely placed cells, and draws again only when its window crosses a
+ * card group. The scroll listener is the element's own (no synthetic event chain per step).
+ */
+export function HomeBookList({
+  books,
+  keys,
+  onPress,
+  onEndReached,
+  scroller,
+  leadWidth,
+  pitch,
+  drawDistance,
+  style,
+  testID,
+  ref,
+}: HomeBookListProps & { ref?: Ref<HomeBookListHandle> }) {
+  const nodeRef = useRef<HTMLDivElement>(null);
+  const [viewWidth, setViewWidth] = useState(0);
+  const [win, setWin] = useState<CardWindow>(EMPTY_WINDOW);
+  const count = books.length;
+  const contentWidth = leadWidth + count * pitch;
+
+  // The latest inputs for the scroll listener, which is attached once.
+  const latest = useRef({ count, viewWidth, contentWidth, leadWidth, pitch, drawDistance, onEndReached });
+  latest.current = { count, viewWidth, contentWidth, leadWidth, pitch, drawDistance, onEndReached };
+  // Asked once per approach to the end: again after new books came, or after scrolling away.
+  const asked = useRef(NO_ASK);
+  const { offset } = scroller;
+
+  // The offset from the last scroll event: reading it again after a commit would lay the page out.
+  const lastX = useRef(0);
+  const update = useCallback(() => {
+    const x = lastX.current;
+    offset.value = x;
+    const l = latest.current;
+    const next = cardWindow(x, l.count, {
+      lead: l.leadWidth,
+      pitch: l.pitch,
+      viewWidth: l.viewWidth,
+      buffer: l.drawDistance,
+      group: GROUP,
+    });
+    setWin((held) => (sameWindow(held, next) ? held : next));
+    const near = nearEnd(x, l.viewWidth, l.contentWidth, END_REACHED_THRESHOLD);
+    const { ask, next: held } = endAsk(asked.current, near, l.count);
+    asked.current = held;
+    if (ask) l.onEndReached();
+  }, [offset]);
+
+  useLayoutEffect(() => {
+    const node = nodeRef.current;
+    if (!node) return undefined;
+    setViewWidth(node.clientWidth);
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) setViewWidth(box.width);
+    });
+    observer.observe(node);
+    const onScroll = () => {
+      lastX.current = node.scrollLeft;
+      update();
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      observer.disconnect();
+      node.removeEventListener('scroll', onScroll);
+    };
+  }, [update]);
+
+  // New books, a new size or a new width: the window and the end are checked again.
+  useLayoutEffect(update, [update, count, viewWidth, contentWidth, leadWidth, pitch, drawDistance]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset(x: number) {
+        const node = nodeRef.current;
+        if (!node) return;
+        node.scrollLeft = x;
+        lastX.current = node.scrollLeft;
+        update();
+      },
+    }),
+    [update],
+  );
+
+  const cells = [];
+  for (let i = win.first; i < Math.min(win.end, count); i++) {
+    const book = books[i]!;
+    cells.push(
+      <Cell
+        key={keys[i] ?? `book-#${i}`}
+        book={book}
+        left={leadWidth + i * pitch}
+        width={pitch}
+        onPress={onPress}
+      />,
+    );
+  }
+  return (
+    <div ref={nodeRef} data-testid={testID} style={{ ...(style as object), ...scrollerStyle }}>
+      <div style={{ position: 'relative', height: '100%', width: contentWidth }}>{cells}</div>
+    </div>
+  );
+}
+
+const scrollerStyle = {
+  position: 'relative',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+} as const;

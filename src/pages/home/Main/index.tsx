@@ -149,39 +149,92 @@ export const Main = observer(function Main() {
   const fraction = listMaskFraction(windowSize, ScreenUtils.isTablet(), ScreenUtils.s);
   const avatar = userInfo?.avatarUrl ? userInfo.avatarUrl : Images.StudyImages.homeBookPreviewBookThumb;
 
+  // The scenery, the list and the buttons are held as elements: the screen draws again for the
+  // level data and the band's width, which they do not show (the list takes the width's pitch).
+  const scenery = useMemo(
+    () => (
+      <>
+        <LinearGradient
+          pointerEvents="none"
+          style={styles.fill}
+          colors={HOME_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+        />
+        <StackedImages
+          sources={sources}
+          overlapFractions={OVERLAP_FRACTIONS}
+          offsets={OFFSETS}
+          order="top-down"
+          widthMultiplier={2}
+          offsetX={scroller.offset}
+        />
+      </>
+    ),
+    [styles, sources, scroller.offset],
+  );
+  const leadWidth = homeListLead();
+  const bookList = useMemo(
+    () => (
+      <BookListMask fraction={fraction} style={styles.mask}>
+        <HomeBookList
+          ref={listRef}
+          style={styles.list}
+          books={books.books}
+          keys={keys}
+          onPress={handleBookPress}
+          onEndReached={handleEndReached}
+          scroller={scroller}
+          leadWidth={leadWidth}
+          pitch={pitch}
+          drawDistance={drawDistance}
+          testID="home-list"
+        />
+      </BookListMask>
+    ),
+    [
+      styles,
+      fraction,
+      leadWidth,
+      books.books,
+      keys,
+      handleBookPress,
+      handleEndReached,
+      scroller,
+      pitch,
+      drawDistance,
+    ],
+  );
+  const buttons = useMemo(
+    () => (
+      <>
+        <View style={styles.buttons}>
+          <Button
+            style={styles.button}
+            bgImageSource={Images.HomeImages.homeBookLibrary}
+            onPress={() => push(PageEnum.BookLibrary, undefined, true)}
+            accessibilityLabel="绘本馆"
+            testID="home-library-button"
+          />
+          <Button
+            style={styles.button}
+            bgImageSource={Images.HomeImages.homeListen}
+            onPress={() => push(PageEnum.Radio, undefined, true)}
+            accessibilityLabel="电台"
+            testID="home-radio-button"
+          />
+        </View>
+        <Image.StretchImage source={Images.HomeImages.homeBgTree} style={styles.tree} />
+      </>
+    ),
+    [styles, push],
+  );
+
   return (
     <View style={styles.screen} testID="home-screen">
-      <LinearGradient
-        pointerEvents="none"
-        style={styles.fill}
-        colors={HOME_GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-      />
-      <StackedImages
-        sources={sources}
-        overlapFractions={OVERLAP_FRACTIONS}
-        offsets={OFFSETS}
-        order="top-down"
-        widthMultiplier={2}
-        offsetX={scroller.offset}
-      />
+      {scenery}
       <View style={styles.band} onLayout={handleBandLayout} testID="home-list-band">
-        <BookListMask fraction={fraction} style={styles.mask}>
-          <HomeBookList
-            ref={listRef}
-            style={styles.list}
-            books={books.books}
-            keys={keys}
-            onPress={handleBookPress}
-            onEndReached={handleEndReached}
-            scroller={scroller}
-            leadWidth={homeListLead()}
-            pitch={pitch}
-            drawDistance={drawDistance}
-            testID="home-list"
-          />
-        </BookListMask>
+        {bookList}
         <LevelCard
           style={styles.levelCard}
           level={texts.label}
@@ -190,23 +243,7 @@ export const Main = observer(function Main() {
           commonSentencePatternsCount={texts.commonSentencePatternsCount}
         />
       </View>
-      <View style={styles.buttons}>
-        <Button
-          style={styles.button}
-          bgImageSource={Images.HomeImages.homeBookLibrary}
-          onPress={() => push(PageEnum.BookLibrary, undefined, true)}
-          accessibilityLabel="绘本馆"
-          testID="home-library-button"
-        />
-        <Button
-          style={styles.button}
-          bgImageSource={Images.HomeImages.homeListen}
-          onPress={() => push(PageEnum.Radio, undefined, true)}
-          accessibilityLabel="电台"
-          testID="home-radio-button"
-        />
-      </View>
-      <Image.StretchImage source={Images.HomeImages.homeBgTree} style={styles.tree} />
+      {buttons}
       <View style={styles.signRow} pointerEvents="box-none">
         <LevelTitle level={texts.label} onPress={handleLevelPress} />
       </View>

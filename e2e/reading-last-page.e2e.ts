@@ -77,7 +77,8 @@ describe('reading screen: the last page of a step', () => {
 
       for (let i = 0; i < sentences; i++) {
         await waitForIndex(page, first + i);
-        const current = screen.getByTestId(`study-page-speak-${i}`);
+        // The spread just left keeps its copy, out of sight, until its deferred redraw.
+        const current = screen.getByTestId(`study-page-speak-${i}`).filter({ visible: true });
         const button = current.getByTestId('study-recorder-button');
         await button.waitFor();
         const tapped = await pageNow(page);

@@ -1,13 +1,4 @@
-import {
-  createRef,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, useWindowDimensions } from 'react-native';
 
 import { bookLibraryApi } from '@/app/api/BookLibraryApi';
@@ -25,6 +16,7 @@ import { recordingFiles } from '../shared/recordingFiles';
 import { createStudyPages } from '../studyPages/createStudyPages';
 import { categoryPosition } from '../studyPages/pageSet.logic';
 import type { StudyPage, StudyPageHandle } from '../studyPages/StudyPageType';
+import { PageHandleSlot } from './pageHandleSlot';
 import {
   useListenAlertDialog,
   useListenSettingDialog,
@@ -54,7 +46,7 @@ export function useStudySession() {
   const pages = useMemo(() => createStudyPages(bookDetail), [bookDetail]);
   const items = useMemo<FlipItem[]>(() => pages.map((page, index) => ({ page, index })), [pages]);
   const flipperRef = useRef<PageFlipperHandle>(null);
-  const handles = useRef(new Map<number, RefObject<StudyPageHandle | null>>());
+  const handles = useRef(new Map<number, PageHandleSlot<StudyPageHandle>>());
   const sessionRef = useRef<StudySession | null>(null);
 
   const player = useAudioPlayer({
@@ -163,12 +155,12 @@ export function useStudySession() {
   }, [session, toast, view.currentPageIndex]);
 
   const handleFor = useCallback((index: number) => {
-    let ref = handles.current.get(index);
-    if (!ref) {
-      ref = createRef<StudyPageHandle>();
-      handles.current.set(index, ref);
+    let slot = handles.current.get(index);
+    if (!slot) {
+      slot = new PageHandleSlot<StudyPageHandle>();
+      handles.current.set(index, slot);
     }
-    return ref;
+    return slot.attach;
   }, []);
 
   const positions = useMemo(() => pages.map((page) => categoryPosition(pages, page)), [pages]);

@@ -53,7 +53,6 @@ export function HomeBookList({
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       renderScrollComponent={scroller.Scroller}
-      onScroll={scroller.onScroll}
       scrollEventThrottle={16}
       removeClippedSubviews={false}
       drawDistance={drawDistance}

@@ -6,10 +6,8 @@ import Animated, { useAnimatedRef, useScrollOffset, type SharedValue } from 'rea
 type ScrollerProps = ScrollViewProps & { ref?: Ref<ScrollView> };
 
 export interface OffsetScroller {
-  /** The list's scroll component, when the offset is taken from it. */
+  /** The list's scroll component, when the offset is taken from it (the web's list writes it itself). */
   Scroller?: ComponentType<ScrollViewProps>;
-  /** The list's scroll handler, when the offset is taken from its events. */
-  onScroll?: ScrollViewProps['onScroll'];
   offset: SharedValue<number>;
 }
 
@@ -39,5 +37,5 @@ export function useOffsetScroller(): OffsetScroller {
     }
     return OffsetScroller as ComponentType<ScrollViewProps>;
   }, [animatedRef]);
-  return { Scroller, offset };
+  return useMemo(() => ({ Scroller, offset }), [Scroller, offset]);
 }

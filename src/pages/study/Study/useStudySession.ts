@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { AppState, useWindowDimensions } from 'react-native';
 
 import { bookLibraryApi } from '@/app/api/BookLibraryApi';
@@ -16,7 +25,6 @@ import { recordingFiles } from '../shared/recordingFiles';
 import { createStudyPages } from '../studyPages/createStudyPages';
 import { categoryPosition } from '../studyPages/pageSet.logic';
 import type { StudyPage, StudyPageHandle } from '../studyPages/StudyPageType';
-import { PageHandleSlot } from './pageHandleSlot';
 import {
   useListenAlertDialog,
   useListenSettingDialog,
@@ -46,7 +54,7 @@ export function useStudySession() {
   const pages = useMemo(() => createStudyPages(bookDetail), [bookDetail]);
   const items = useMemo<FlipItem[]>(() => pages.map((page, index) => ({ page, index })), [pages]);
   const flipperRef = useRef<PageFlipperHandle>(null);
-  const handles = useRef(new Map<number, PageHandleSlot<StudyPageHandle>>());
+  const handles = useRef(new Map<number, RefObject<StudyPageHandle | null>>());
   const sessionRef = useRef<StudySession | null>(null);
 
   const player = useAudioPlayer({
@@ -155,12 +163,12 @@ export function useStudySession() {
   }, [session, toast, view.currentPageIndex]);
 
   const handleFor = useCallback((index: number) => {
-    let slot = handles.current.get(index);
-    if (!slot) {
-      slot = new PageHandleSlot<StudyPageHandle>();
-      handles.current.set(index, slot);
+    let ref = handles.current.get(index);
+    if (!ref) {
+      ref = createRef<StudyPageHandle>();
+      handles.current.set(index, ref);
     }
-    return slot.attach;
+    return ref;
   }, []);
 
   const positions = useMemo(() => pages.map((page) => categoryPosition(pages, page)), [pages]);

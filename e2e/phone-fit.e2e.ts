@@ -94,6 +94,10 @@ async function picturesLoaded(page: Page): Promise<void> {
   );
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 describe('phone fit', () => {
   let harness: Harness;
   before(async () => {
@@ -168,6 +172,26 @@ describe('phone fit', () => {
       // Slid up, the bar keeps its arrow strip in view.
       await reading.getByTestId('study-star-toggle').waitFor();
       await look('reading');
+      // The bar's buttons float over the book: the page's play logo stays clear of them. The
+      // right leaf's front is the page on screen (copies elsewhere carry "-copy").
+      const logo = await reading
+        .getByTestId('flipper-leaf-right')
+        .getByTestId(/^study-page-[a-z]+-\d+$/)
+        .getByTestId('hom-text-play')
+        .boundingBox();
+      assert.ok(logo, 'play logo measured');
+      for (const id of [
+        'nav-back',
+        'study-translation-button',
+        'study-word-cards-button',
+        'study-settings-button',
+      ]) {
+        const button = await reading.getByTestId(id).boundingBox();
+        assert.ok(
+          button && !overlaps(logo, button),
+          `play logo ${JSON.stringify(logo)} under ${id} ${JSON.stringify(button)}`,
+        );
+      }
       const strip = await reading.getByTestId('study-star-toggle').boundingBox();
       assert.ok(
         strip && strip.y + strip.height >= MIN_TOUCH_PX,

@@ -27,6 +27,7 @@ import HomText from '../HomText/HomText';
 import { usePageFlipControl } from './PageFlipContext';
 import { PageNumber } from './PageNumber';
 import { chainFiles, useRecordingChainDeps } from '../shared/chainDeps';
+import { studyBarBottom } from '../styles/useStudyStyles';
 import { isShortSpeakText, pagePicture, pageText } from './pageSet.logic';
 import { PlayRecordingButton } from './PlayRecordingButton';
 import {
@@ -277,8 +278,10 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
     } else if (type === StudyPageType.SPEAK) {
       const short = isShortSpeakText(text, pageSpec.isTablet);
       right = (
-        <View style={[styles.column, short ? styles.columnCentred : null]}>
-          {short ? null : <View style={{ height: 18 }} />}
+        <View style={styles.column}>
+          {/* A short text is centred, but never up under the screen's bar; one too tall to centre
+              keeps its top (and the play logo) below the bar. */}
+          <View style={short ? [styles.centringSpace, { minHeight: barClearance }] : { height: 18 }} />
           <HomText
             content={text}
             onPress={onPlayAudio}
@@ -287,6 +290,7 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
           />
           <View style={{ height: 24 }} />
           {recorderRow}
+          {short ? <View style={styles.centringSpace} /> : null}
         </View>
       );
     }
@@ -332,6 +336,10 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
   return Memo as unknown as ComponentType<StudyPageProps>;
 }
 
+const CONTENT_PADDING = 16;
+// The page fills the screen from its top, inside the content's padding.
+const barClearance = Math.max(0, studyBarBottom() - CONTENT_PADDING);
+
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, backgroundColor: Theme.color.bookColor, alignItems: 'center', justifyContent: 'center' },
@@ -343,11 +351,11 @@ const styles = StyleSheet.create({
     borderColor: Theme.color.white,
     borderRadius: 30,
   },
-  content: { flex: 1, alignSelf: 'stretch', padding: 16 },
+  content: { flex: 1, alignSelf: 'stretch', padding: CONTENT_PADDING },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1 },
-  columnCentred: { justifyContent: 'center' },
+  centringSpace: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   recorderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   recorderGroup: { zIndex: 2 },
   recorderGap: { marginRight: 16 },

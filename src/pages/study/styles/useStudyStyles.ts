@@ -1,5 +1,14 @@
+import { NAVIGATION_BAR_SIZES } from '@/ui/components/NavigationBar';
 import { ScreenUtils, StyleUtils } from '@/ui/scaling';
 import { createThemedStyles } from '@/ui/theme';
+
+const BAR_BUTTON = 72;
+
+/** Where the bar's buttons end, from the screen's top: they float over the book's pages. */
+export function studyBarBottom(): number {
+  const bar = ScreenUtils.isTablet() ? NAVIGATION_BAR_SIZES.tablet : NAVIGATION_BAR_SIZES.phone;
+  return ScreenUtils.adapt(bar.inset + Math.max(bar.minHeight, BAR_BUTTON));
+}
 
 /** The reading screen's frame: stick picture, content, bar buttons and the book's shadowed frame. */
 export const useStudyStyles = createThemedStyles(() =>
@@ -8,7 +17,7 @@ export const useStudyStyles = createThemedStyles(() =>
     container: { flex: 1, flexDirection: 'row', backgroundColor: 'transparent' },
     contentContainer: { flex: 1, height: '100%', backgroundColor: 'transparent' },
     rightNode: { flexDirection: 'row', gap: 8 },
-    buttonItem: { width: 72, height: 72 },
+    buttonItem: { width: BAR_BUTTON, height: BAR_BUTTON },
     flipperContainer: {
       flex: 1,
       shadowColor: '#000',

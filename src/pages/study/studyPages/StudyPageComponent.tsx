@@ -28,7 +28,7 @@ import { usePageFlipControl } from './PageFlipContext';
 import { PageNumber } from './PageNumber';
 import { chainFiles, useRecordingChainDeps } from '../shared/chainDeps';
 import { studyBarBottom } from '../styles/useStudyStyles';
-import { isShortSpeakText, pagePicture, pageText } from './pageSet.logic';
+import { centresSpeakText, pagePicture, pageText } from './pageSet.logic';
 import { PlayRecordingButton } from './PlayRecordingButton';
 import {
   playPageRecording,
@@ -276,7 +276,12 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
         </View>
       );
     } else if (type === StudyPageType.SPEAK) {
-      const short = isShortSpeakText(text, pageSpec.isTablet);
+      const short = centresSpeakText(text, {
+        windowWidth: window.width,
+        windowHeight: window.height,
+        isTablet: pageSpec.isTablet,
+        adapt: ScreenUtils.adapt,
+      });
       right = (
         <View style={styles.column}>
           {/* A short text is centred, but never up under the screen's bar; one too tall to centre

@@ -5,6 +5,7 @@ import {
   categoryPosition,
   entryTarget,
   isShortSpeakText,
+  centresSpeakText,
   pagePicture,
   pageSetShape,
   pageText,
@@ -98,5 +99,27 @@ describe('what a page shows', () => {
     [111, false, false],
   ])('a read-aloud text of %p units on a tablet (%p) is short: %p', (length, tablet, short) => {
     expect(isShortSpeakText(` ${'a'.repeat(length)} `, tablet)).toBe(short);
+  });
+
+  const phone = { windowWidth: 844, windowHeight: 390, isTablet: false, adapt: (x: number) => x * 0.8 };
+  const tablet = { windowWidth: 1180, windowHeight: 820, isTablet: true, adapt: (x: number) => x };
+  it.each([
+    ['one line on a phone', 'The ball is red.', phone, true],
+    ['three lines on a phone', 'Every morning the yellow school bus stops near our house.', phone, true],
+    [
+      'short by length, scrolled on a phone',
+      'Every morning the yellow school bus stops near our house, and my little brother and I run out to meet it.',
+      phone,
+      false,
+    ],
+    [
+      'the same on a tablet, long by length',
+      'Every morning the yellow school bus stops near our house, and my little brother and I run out to meet it.',
+      tablet,
+      false,
+    ],
+    ['blank', '   ', phone, true],
+  ])('a read-aloud page of %s centres its column: %p', (_name, text, metrics, centred) => {
+    expect(centresSpeakText(text, metrics)).toBe(centred);
   });
 });

@@ -1,6 +1,7 @@
 import type { BookContent, BookDetail, CoreWord } from '@/app/records/book';
 import type { PushParams } from '@/app/navigation/params';
 
+import { isLongText, type HomTextMetrics } from '../HomText/homText.logic';
 import { StudyPageType } from './StudyPageType';
 
 /** Page counts of one book: C book pages, W core words, N = 2C + W study pages. */
@@ -205,6 +206,15 @@ export function pagePicture(
 /** Read-aloud texts up to 80 code units (110 on phones) sit centred; longer ones scroll. */
 export function isShortSpeakText(text: string, isTablet: boolean): boolean {
   return text.trim().length <= (isTablet ? 80 : 110);
+}
+
+/**
+ * Whether a read-aloud page centres its column. A text short by its length that the text block
+ * will scroll anyway fills the page like a long one: centred, the scroll area would get only the
+ * room left beside the centring spaces.
+ */
+export function centresSpeakText(text: string, metrics: HomTextMetrics): boolean {
+  return isShortSpeakText(text, metrics.isTablet) && !isLongText(text, metrics);
 }
 
 /** What the evaluation sends as its reference: the word, or the English sentence whatever is shown. */

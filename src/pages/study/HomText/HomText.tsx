@@ -13,6 +13,7 @@ import {
   estimateOverflow,
   makeTapThrottle,
   measuredOverflow,
+  scrollTopPadding,
   type ScrollTextSetting,
 } from './homText.logic';
 
@@ -134,7 +135,7 @@ function HomTextInner({
     <View
       style={[
         styles.box,
-        scrollMode ? [styles.scrollBox, { paddingTop: ScreenUtils.adapt(IS_TABLET ? 48 : 68) }] : null,
+        scrollMode ? [styles.scrollBox, { paddingTop: scrollTopPadding(metrics) }] : null,
         style,
       ]}
       onLayout={record('container')}

@@ -8,7 +8,8 @@ export interface HomTextMetrics {
 
 const fontSizeOf = (tablet: boolean) => (tablet ? 38 : 40);
 const lineHeightOf = (tablet: boolean) => (tablet ? 60.8 : 56);
-const topPaddingOf = (m: HomTextMetrics) => m.adapt(m.isTablet ? 48 : 68);
+/** The space a scrolling block keeps above its play logo. */
+export const scrollTopPadding = (m: HomTextMetrics) => m.adapt(m.isTablet ? 48 : 68);
 
 /** Estimated from the text's length before anything is drawn. */
 export function isLongText(text: string, m: HomTextMetrics): boolean {
@@ -18,7 +19,7 @@ export function isLongText(text: string, m: HomTextMetrics): boolean {
   const perLine = Math.max(8, Math.floor(width / (fontSizeOf(m.isTablet) * 0.56)));
   const breaks = (trimmed.match(/\n/g) ?? []).length;
   const lines = Math.ceil(trimmed.replace(/\s+/g, ' ').length / perLine) + breaks;
-  return lines * lineHeightOf(m.isTablet) > m.windowHeight - topPaddingOf(m) - 58;
+  return lines * lineHeightOf(m.isTablet) > m.windowHeight - scrollTopPadding(m) - 58;
 }
 
 function clampScrollHeight(m: HomTextMetrics, room: number): number {
@@ -27,7 +28,7 @@ function clampScrollHeight(m: HomTextMetrics, room: number): number {
 }
 
 export function defaultScrollHeight(m: HomTextMetrics): number {
-  return clampScrollHeight(m, m.windowHeight - topPaddingOf(m) - 58 - m.adapt(24));
+  return clampScrollHeight(m, m.windowHeight - scrollTopPadding(m) - 58 - m.adapt(24));
 }
 
 /** After layout: overflowing when logo and text are higher than their box. */

@@ -24,6 +24,7 @@ import { ScreenUtils } from '@/ui/scaling';
 import { Theme } from '@/ui/theme';
 
 import HomText from '../HomText/HomText';
+import { scrollTopPadding } from '../HomText/homText.logic';
 import { usePageFlipControl } from './PageFlipContext';
 import { PageNumber } from './PageNumber';
 import { chainFiles, useRecordingChainDeps } from '../shared/chainDeps';
@@ -276,17 +277,20 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
         </View>
       );
     } else if (type === StudyPageType.SPEAK) {
-      const short = centresSpeakText(text, {
+      const metrics = {
         windowWidth: window.width,
         windowHeight: window.height,
         isTablet: pageSpec.isTablet,
         adapt: ScreenUtils.adapt,
-      });
+      };
+      const short = centresSpeakText(text, metrics);
+      // A scrolling block's own top padding may not reach below the bar on its own.
+      const longTop = Math.max(18, barClearance - scrollTopPadding(metrics));
       right = (
         <View style={styles.column}>
           {/* A short text is centred, but never up under the screen's bar; one too tall to centre
               keeps its top (and the play logo) below the bar. */}
-          <View style={short ? [styles.centringSpace, { minHeight: barClearance }] : { height: 18 }} />
+          <View style={short ? [styles.centringSpace, { minHeight: barClearance }] : { height: longTop }} />
           <HomText
             content={text}
             onPress={onPlayAudio}

@@ -1,6 +1,6 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
-/** The native module hands the window's metrics over before the first render. */
+/** Native builds keep the provider's own first measurement, as before. */
 export function readSafeAreaMetrics(): Metrics | null {
-  return initialWindowMetrics;
+  return null;
 }

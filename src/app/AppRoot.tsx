@@ -22,6 +22,7 @@ import { DisablePhysicalBackButton } from './root/DisablePhysicalBackButton';
 import { lockLandscape } from './root/orientation';
 import { GateStack } from './root/GateStack';
 import { PrivacyPolicyModal } from './root/PrivacyPolicyModal';
+import { readSafeAreaMetrics } from './root/safeAreaMetrics';
 import {
   DISAGREE_CONFIRMATION,
   GATE_WEB_PAGE_ROUTE,
@@ -96,6 +97,8 @@ export function AppRoot({
   const agreedNow = useRef(agreed);
   agreedNow.current = agreed;
   const splashHidden = useRef(false);
+  // Read once: the provider takes its first metrics only when it mounts.
+  const [safeAreaMetrics] = useState(readSafeAreaMetrics);
   const landscapeLocked = useRef(false);
 
   useEffect(() => {
@@ -165,7 +168,7 @@ export function AppRoot({
       <ToastProvider>
         <ThemeProvider>
           <AlertProvider>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={safeAreaMetrics}>
               <FontGate fallback={<LaunchScreen />}>
                 <NavigationContainer ref={navigationRef} onReady={handleReady} onStateChange={refreshRoute}>
                   {open ? content : <GateStack />}

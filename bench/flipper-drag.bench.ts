@@ -24,7 +24,7 @@ const pageIndex = async (page: Page) =>
 
 /** The step's page count, from a page badge ("3/6"). */
 async function stepLength(page: Page): Promise<number> {
-  const badge = await page.getByTestId('page-number').first().textContent();
+  const badge = await page.getByTestId('page-number').filter({ visible: true }).first().textContent();
   const total = Number((badge ?? '').split('/')[1]);
   if (!(total > 0)) throw new Error(`no page count in the badge "${badge}"`);
   return total;

@@ -49,7 +49,7 @@ describe('page-curl flipper', () => {
       await waitForStatus(page, 'index 0 ·');
       await mouseDrag(page, { x: 1150, y: mid }, { x: 150, y: mid });
       await waitForStatus(page, 'index 1 · ends 1 · drags 1');
-      await page.getByTestId('sample-3').first().waitFor();
+      await page.getByTestId('sample-3').filter({ visible: true }).first().waitFor();
 
       await mouseDrag(page, { x: 1150, y: mid }, { x: 450, y: mid }, async () => {
         const flap = await page.getByTestId('flipper-flap-right').boundingBox();
@@ -95,7 +95,7 @@ describe('page-curl flipper', () => {
         await waitForStatus(page, `index ${i} · ends ${i}`);
       }
       // The ninth page stands alone; the right half shows the filler.
-      await page.getByTestId('sample-9').first().waitFor();
+      await page.getByTestId('sample-9').filter({ visible: true }).first().waitFor();
       await page.getByTestId('sample-filler').waitFor();
       await app.screenshot('flipper-last-spread');
       await page.getByTestId('flipper-previous').click();
@@ -127,7 +127,7 @@ describe('page-curl flipper', () => {
         app.screenshot('flipper-portrait-mid-drag').then(() => undefined),
       );
       await waitForStatus(page, 'index 1 · ends 1 · drags 1');
-      await page.getByTestId('sample-2').first().waitFor();
+      await page.getByTestId('sample-2').filter({ visible: true }).first().waitFor();
 
       await mouseDrag(page, { x: 60, y: mid }, { x: width - 60, y: mid });
       await waitForStatus(page, 'index 0 · ends 2 · drags 2');

@@ -205,7 +205,10 @@ describe('phone fit', () => {
       await look('reading-stars');
 
       // A word of the sentence that is not one of the book's core words has its meaning.
-      const word = reading.locator('[data-testid^="token-"]', { hasText: /^morning$/ }).first();
+      const word = reading
+        .locator('[data-testid^="token-"]', { hasText: /^morning$/ })
+        .filter({ visible: true })
+        .first();
       await word.click();
       await page.getByText('n.早上').waitFor();
       await waitForSettled(page.getByTestId('listen-alert-phonetic'));

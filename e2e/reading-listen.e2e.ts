@@ -52,5 +52,17 @@ describe('reading screen', () => {
     await waitForPageAudio(app.page, since);
     await app.screenshot('study-listen');
     assert.equal((await studyPosition(app.page)).index, 1);
+    // The page badge's picture spans the badge, both round ends inside it.
+    const [badge, picture] = await app.page
+      .getByTestId('page-number')
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) =>
+        [el, el.firstElementChild!].map((node) => {
+          const r = node.getBoundingClientRect();
+          return { width: Math.round(r.width), height: Math.round(r.height) };
+        }),
+      );
+    assert.deepEqual(picture, badge);
   });
 });

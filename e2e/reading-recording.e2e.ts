@@ -101,7 +101,7 @@ describe('reading screen: recording, evaluation, word lookup', () => {
     // A word page's text is the core word itself, which the server knows.
     await openStudy(page, { targetType: 'study', pageIndexInType: 0, animate: false });
     const current = page.getByTestId('study-page-study-0');
-    const word = current.locator('[data-testid^="token-"]').first();
+    const word = current.locator('[data-testid^="token-"]').filter({ visible: true }).first();
     await word.waitFor();
     // While the word's own audio starts: the popup pauses it, which must log nothing.
     await word.click();

@@ -59,7 +59,7 @@ describe('study flow', () => {
     const { page } = app;
     const screen = page.getByTestId('route-Study');
     // The flipper may hold the page twice for a moment (leaf and background).
-    await screen.getByTestId(`study-page-${type}-0`).first().waitFor();
+    await screen.getByTestId(`study-page-${type}-0`).filter({ visible: true }).first().waitFor();
     await page.waitForFunction(
       (wanted) =>
         document

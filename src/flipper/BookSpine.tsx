@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenUtils } from '@/ui/scaling';
 
-import { Gradient } from '@/ui/components/Gradient';
+import { ShadeStrip } from './ShadeStrip';
 import type { Size } from './types';
 
 const DEFAULT_COLORS = ['rgba(251,233,205,1)', 'rgba(255,244,226,0)'] as const;
@@ -29,10 +29,10 @@ export function BookSpine({ right, colors, idSuffix = '' }: BookSpineProps) {
       testID={`${right ? 'flipper-spine-right' : 'flipper-spine-left'}${idSuffix}`}
       style={[styles.spine, { width: spineWidth }, right ? styles.atLeft : styles.atRight]}
     >
-      <Gradient
+      <ShadeStrip
         colors={[fold, far]}
-        start={{ x: right ? 0 : 1, y: 0 }}
-        end={{ x: right ? 1 : 0, y: 0 }}
+        fromX={right ? 0 : 1}
+        toX={right ? 1 : 0}
         style={StyleSheet.absoluteFill}
       />
     </View>

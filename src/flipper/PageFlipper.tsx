@@ -313,8 +313,9 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     const spreads =
       pages.length === 0
         ? [pageIndex]
-        : // The shown spread comes first in the page's order, before the copies drawn ahead.
-          [pageIndex, pageIndex - 1, pageIndex + 1].filter((k) => k >= 0 && k < pages.length);
+        : // In the book's order: a turn then moves no spread within the page (moving the one just
+          // left, with all its pages, cost the turn's last frame more than hiding it).
+          [pageIndex - 1, pageIndex, pageIndex + 1].filter((k) => k >= 0 && k < pages.length);
     content = (
       <View style={[styles.fill, styles.row, styles.clip]}>
         {spreads.map((k) => {

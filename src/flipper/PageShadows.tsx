@@ -8,8 +8,8 @@ import {
   frontShadowStretch,
   pageShadowOpacity,
 } from './geometry';
-import { Gradient } from '@/ui/components/Gradient';
 import type { AngleValue, Size } from './types';
+import { ShadeStrip } from './ShadeStrip';
 import { transformOrigin } from './utils';
 
 type ShadowProps = { degrees: AngleValue; right: boolean };
@@ -20,10 +20,10 @@ export function BackShadow({ degrees, right }: ShadowProps) {
   const style = useAnimatedStyle(() => ({ opacity: backShadowOpacity(degrees.value) }));
   return (
     <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.back, style]}>
-      <Gradient
+      <ShadeStrip
         colors={['rgba(0,0,0,0.0)', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.7)']}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: right ? 1 : 0, y: 0 }}
+        fromX={0.5}
+        toX={right ? 1 : 0}
         style={StyleSheet.absoluteFill}
       />
     </Animated.View>
@@ -44,10 +44,10 @@ export function FrontShadow({ degrees, right, viewHeight }: StripProps) {
       style={[styles.front, { height: viewHeight }, right ? styles.frontRight : styles.frontLeft, outer]}
     >
       <Animated.View style={[{ width: FRONT_SHADOW_WIDTH, height: viewHeight }, inner]}>
-        <Gradient
+        <ShadeStrip
           colors={['rgba(0,0,0,0.0)', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,0.6)']}
-          start={{ x: 1, y: 0 }}
-          end={{ x: 0, y: 0 }}
+          fromX={1}
+          toX={0}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
@@ -74,14 +74,14 @@ export function PageShadow({
         style,
       ]}
     >
-      <Gradient
+      <ShadeStrip
         colors={
           right
             ? ['rgba(0,0,0,0.0)', 'rgba(0,0,0,0.0)', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.6)']
             : ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.0)', 'rgba(0,0,0,0)']
         }
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
+        fromX={0}
+        toX={1}
         style={StyleSheet.absoluteFill}
       />
     </Animated.View>

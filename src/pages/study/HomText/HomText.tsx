@@ -1,11 +1,13 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { Image, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { ScreenUtils, StyleUtils } from '@/ui/scaling';
 import { Theme } from '@/ui/theme';
 
+import { StretchedPicture } from '../components/StretchedPicture';
+import { useBoxHeight } from './useBoxHeight';
 import { usePageFlipControl } from '../studyPages/PageFlipContext';
 import { RichTextReaderSimple, type RichTextReaderSimpleProps } from '../richText/RichTextReaderSimple';
 import {
@@ -97,16 +99,19 @@ function HomTextInner({
       setScrollHeight(measured.scrollHeight);
     }, 100);
   };
-  const record = (key: 'container' | 'logo' | 'text') => (event: LayoutChangeEvent) => {
-    heights.current[key] = event.nativeEvent.layout.height;
+  const record = (key: 'container' | 'logo' | 'text') => (height: number) => {
+    heights.current[key] = height;
     requestCheck();
   };
+  const containerBox = useBoxHeight(record('container'));
+  const logoBox = useBoxHeight(record('logo'));
+  const textBox = useBoxHeight(record('text'));
 
   const tapThrottle = useMemo(() => makeTapThrottle(300), []);
   const scrollMode = scrollText === true || (scrollText === 'auto' && overflow);
 
   const reader = (
-    <View onLayout={record('text')} testID="hom-text-box">
+    <View {...textBox} testID="hom-text-box">
       <RichTextReaderSimple
         text={content}
         textStyle={styles.text}
@@ -138,11 +143,11 @@ function HomTextInner({
         scrollMode ? [styles.scrollBox, { paddingTop: scrollTopPadding(metrics) }] : null,
         style,
       ]}
-      onLayout={record('container')}
+      {...containerBox}
     >
       <TouchableOpacity
         activeOpacity={0.8}
-        onLayout={record('logo')}
+        {...logoBox}
         accessibilityRole="button"
         accessibilityLabel="播放"
         testID="hom-text-play"
@@ -150,7 +155,7 @@ function HomTextInner({
           if (tapThrottle()) onPress?.();
         }}
       >
-        <Image source={Images.StudyImages.studyTurnPageHomLogo} resizeMode="stretch" style={styles.logo} />
+        <StretchedPicture source={Images.StudyImages.studyTurnPageHomLogo} style={styles.logo} />
       </TouchableOpacity>
       {scrollMode ? (
         <ScrollView

@@ -93,33 +93,41 @@ export default function Study(_props: Partial<ScreenProps>) {
   );
 
   const detail = Images.StudyImages.StudyDetailImages;
-  const rightNode = (
-    <View style={styles.rightNode}>
-      {view.pageType !== StudyPageType.STUDY ? (
+  // The bar redraws only when its buttons change, not on each turn or player tick.
+  const hasTranslation = view.pageType !== StudyPageType.STUDY;
+  const rightNode = useMemo(
+    () => (
+      <View style={styles.rightNode}>
+        {hasTranslation ? (
+          <Button
+            style={styles.buttonItem}
+            bgImageSource={detail.studyNavigationTranslationLogo}
+            accessibilityLabel="中英切换"
+            testID="study-translation-button"
+            onPress={session.dialogs.toggleEnglish}
+          />
+        ) : null}
         <Button
           style={styles.buttonItem}
-          bgImageSource={detail.studyNavigationTranslationLogo}
-          accessibilityLabel="中英切换"
-          testID="study-translation-button"
-          onPress={session.dialogs.toggleEnglish}
+          bgImageSource={detail.studyNavigationAlertLogo}
+          accessibilityLabel="单词卡"
+          testID="study-word-cards-button"
+          onPress={() => void session.dialogs.openWordCards()}
         />
-      ) : null}
-      <Button
-        style={styles.buttonItem}
-        bgImageSource={detail.studyNavigationAlertLogo}
-        accessibilityLabel="单词卡"
-        testID="study-word-cards-button"
-        onPress={() => void session.dialogs.openWordCards()}
-      />
-      <Button
-        style={styles.buttonItem}
-        bgImageSource={detail.studyNavigationSettingLogo}
-        accessibilityLabel="设置"
-        testID="study-settings-button"
-        onPress={() => void session.dialogs.openSettings()}
-      />
-    </View>
+        <Button
+          style={styles.buttonItem}
+          bgImageSource={detail.studyNavigationSettingLogo}
+          accessibilityLabel="设置"
+          testID="study-settings-button"
+          onPress={() => void session.dialogs.openSettings()}
+        />
+      </View>
+    ),
+    [hasTranslation, session, styles.rightNode, styles.buttonItem, detail],
   );
+  const autoPageTurn = useMemo(() => ({ autoPageTurnRef: view.autoFlip }), [view.autoFlip]);
+  const autoRecording = useMemo(() => ({ autoRecordingRef: view.autoRecording }), [view.autoRecording]);
+  const navEvents = useMemo(() => ({ onBackPress: () => void session.onBackPress() }), [session]);
 
   const flipEnabled = isFlipEnabled(view);
   const goToPage = useCallback((index: number) => flipperRef.current?.goToPage(index), [flipperRef]);
@@ -191,7 +199,7 @@ export default function Study(_props: Partial<ScreenProps>) {
           {view.pageType === StudyPageType.STUDY || view.pageType === StudyPageType.SPEAK ? (
             <StudyStarContainer stars={stars} style={local.starBar} />
           ) : null}
-          <NavigationBar events={{ onBackPress: () => void session.onBackPress() }} rightNode={rightNode} />
+          <NavigationBar events={navEvents} rightNode={rightNode} />
           <FeedbackModal
             visible={view.feedbackVisible}
             type={view.feedbackType}
@@ -199,8 +207,8 @@ export default function Study(_props: Partial<ScreenProps>) {
             onClose={session.recording.onFeedbackClose}
           />
         </View>
-        <AutoPageTurnContext.Provider value={{ autoPageTurnRef: view.autoFlip }}>
-          <AutoRecordingContext.Provider value={{ autoRecordingRef: view.autoRecording }}>
+        <AutoPageTurnContext.Provider value={autoPageTurn}>
+          <AutoRecordingContext.Provider value={autoRecording}>
             {dialogNodes.wordPopup}
             {dialogNodes.listenSettings}
             {dialogNodes.studySettings}

@@ -1,8 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { Text } from '@/ui/text';
+
+import { StretchedPicture } from '../components/StretchedPicture';
 
 export interface PageNumberProps {
   currentPage: number;
@@ -14,9 +16,8 @@ export interface PageNumberProps {
 export function PageNumber({ currentPage, totalPages, style }: PageNumberProps) {
   return (
     <View style={[styles.badge, style]} testID="page-number">
-      <Image
+      <StretchedPicture
         source={Images.StudyImages.StudyDetailImages.studyPageNumberContainer}
-        resizeMode="stretch"
         capInsets={{ left: 20, right: 20, top: 0, bottom: 0 }}
         style={StyleSheet.absoluteFill}
       />

@@ -1,0 +1,38 @@
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { StretchedPictureProps } from './StretchedPicture';
+
+function uriOf(source: ImageSourcePropType): string | null {
+  if (typeof source === 'number') {
+    try {
+      return Asset.fromModule(source).uri || null;
+    } catch {
+      return null;
+    }
+  }
+  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string') {
+    return source.uri || null;
+  }
+  return null;
+}
+
+/**
+ * The picture as the element's CSS background, over the box its style gives. The web's image view
+ * measures itself through a resize observer, and each measurement walks every positioned ancestor
+ * with forced layouts: a turn that shows a spread paid that for every page badge and play button
+ * drawn on it.
+ */
+export function StretchedPicture({ source, style }: StretchedPictureProps) {
+  const uri = uriOf(source);
+  const background = {
+    backgroundImage: uri ? `url(${JSON.stringify(uri)})` : undefined,
+    backgroundSize: '100% 100%',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle;
+  return <View pointerEvents="none" style={[styles.root, style as ViewStyle, background]} />;
+}
+
+// The image view's own box: it clips and makes a stacking context.
+const styles = StyleSheet.create({ root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 } });

@@ -284,8 +284,9 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
         adapt: ScreenUtils.adapt,
       };
       const short = centresSpeakText(text, metrics);
-      // A scrolling block's own top padding may not reach below the bar on its own.
-      const longTop = Math.max(18, barClearance - scrollTopPadding(metrics));
+      // A scrolling block's own top padding may not reach below the bar on its own (the web
+      // snaps both lengths to whole pixels, down).
+      const longTop = Math.max(18, Math.ceil(barClearance - scrollTopPadding(metrics)) + 1);
       right = (
         <View style={styles.column}>
           {/* A short text is centred, but never up under the screen's bar; one too tall to centre

@@ -7,7 +7,8 @@ const BAR_BUTTON = 72;
 /** Where the bar's buttons end, from the screen's top: they float over the book's pages. */
 export function studyBarBottom(): number {
   const bar = ScreenUtils.isTablet() ? NAVIGATION_BAR_SIZES.tablet : NAVIGATION_BAR_SIZES.phone;
-  return ScreenUtils.adapt(bar.inset + Math.max(bar.minHeight, BAR_BUTTON));
+  // Rounded up: the page's own pixel snapping must not bring the text under the bar's last row.
+  return Math.ceil(ScreenUtils.adapt(bar.inset + Math.max(bar.minHeight, BAR_BUTTON)));
 }
 
 /** The reading screen's frame: stick picture, content, bar buttons and the book's shadowed frame. */

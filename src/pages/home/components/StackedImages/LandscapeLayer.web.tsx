@@ -48,6 +48,9 @@ export function LandscapeLayer({
           source={source}
           contentFit="fill"
           cachePolicy="memory-disk"
+          // A lazy copy off the screen stays watched by the browser's lazy-load observer, which
+          // then measures intersections every frame the landscape or the clouds move.
+          loading="eager"
           onLoad={() => onLoad(index)}
           style={{
             position: 'absolute',

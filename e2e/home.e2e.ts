@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { LAYER_RATES, layerShift } from '../src/pages/home/components/StackedImages/parallax.logic';
 import {
   PHONE,
   TABLET,
@@ -35,6 +36,25 @@ async function openAsGuest(harness: Harness, size: WindowSize, device: string): 
 /** Where the nearest landscape layer stands: its transform as the browser computes it. */
 function nearLayerTransform(page: Page): Promise<string> {
   return page.getByTestId('home-layer-3').evaluate((el) => getComputedStyle(el).transform);
+}
+
+/** Scrolls the list to `x` and reads, two frames later, how far each landscape layer stands shifted. */
+function layerShiftsAt(page: Page, x: number): Promise<{ x: number; tile: number; shifts: number[] }> {
+  return page.evaluate(async (to) => {
+    const list = document.querySelector('[data-testid="home-list"]')!;
+    const scroller = [list, ...Array.from(list.querySelectorAll('div'))].find(
+      (d) => d.scrollWidth > d.clientWidth + 1,
+    )!;
+    scroller.scrollLeft = to;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const layers = [0, 1, 2, 3].map((i) => document.querySelector(`[data-testid="home-layer-${i}"]`)!);
+    return {
+      x: scroller.scrollLeft,
+      // Each layer is three tiles wide.
+      tile: layers[0]!.getBoundingClientRect().width / 3,
+      shifts: layers.map((el) => -new DOMMatrix(getComputedStyle(el).transform).m41),
+    };
+  }, x);
 }
 
 /** Scrolls the book list's scroller to its end, as a swipe to the end would. */
@@ -106,6 +126,18 @@ describe('home screen', () => {
     assert.match(await page.getByTestId('home-level-sign').innerText(), /Level aa/);
     assert.match(await page.getByTestId('home-level-card').innerText(), /核心词汇/);
     await app.screenshot('home-main');
+
+    // Each layer stands where its rate puts it for the list's offset (a whole tile apart draws the
+    // same picture: the layer repeats its tile).
+    for (const to of [777, 5000, 12345]) {
+      const { x, tile, shifts } = await layerShiftsAt(page, to);
+      assert.ok(x > 0 && tile > 0, `the list scrolled (${x}) and the layers have a tile (${tile})`);
+      shifts.forEach((shift, i) => {
+        const off = Math.abs(shift - layerShift(x, LAYER_RATES[i]!, tile)) % tile;
+        assert.ok(Math.min(off, tile - off) < 0.5, `layer ${i} at offset ${x}: shifted ${shift}`);
+      });
+    }
+    await layerShiftsAt(page, 0);
 
     const before = await nearLayerTransform(page);
     // The end of the first page asks for the second; its last book can then be reached.

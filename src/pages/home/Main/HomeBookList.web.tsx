@@ -64,13 +64,11 @@ export function HomeBookList({
   latest.current = { count, viewWidth, contentWidth, leadWidth, pitch, drawDistance, onEndReached };
   // Asked once per approach to the end: again after new books came, or after scrolling away.
   const asked = useRef(NO_ASK);
-  const { offset } = scroller;
 
   // The offset from the last scroll event: reading it again after a commit would lay the page out.
   const lastX = useRef(0);
   const update = useCallback(() => {
     const x = lastX.current;
-    offset.value = x;
     const l = latest.current;
     const next = cardWindow(x, l.count, {
       lead: l.leadWidth,
@@ -84,7 +82,7 @@ export function HomeBookList({
     const { ask, next: held } = endAsk(asked.current, near, l.count);
     asked.current = held;
     if (ask) l.onEndReached();
-  }, [offset]);
+  }, []);
 
   useLayoutEffect(() => {
     const node = nodeRef.current;
@@ -137,7 +135,15 @@ export function HomeBookList({
     );
   }
   return (
-    <div ref={nodeRef} data-testid={testID} style={{ ...(style as object), ...scrollerStyle }}>
+    <div
+      ref={nodeRef}
+      data-testid={testID}
+      style={{
+        ...(style as object),
+        ...scrollerStyle,
+        ...(scroller.timeline ? { scrollTimeline: `${scroller.timeline} x` } : undefined),
+      }}
+    >
       <div style={{ position: 'relative', height: '100%', width: contentWidth }}>{cells}</div>
     </div>
   );

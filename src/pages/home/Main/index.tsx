@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
@@ -43,6 +43,11 @@ function landscapeSources() {
   return ScreenUtils.isTablet()
     ? [h.homePadBgFour, h.homePadBgThree, h.homePadBgTwo, h.homePadBgOne]
     : [h.homePhoneBgFour, h.homePhoneBgThree, h.homePhoneBgTwo, h.homePhoneBgOne];
+}
+
+// The list's scroll timeline reaches the landscape through their common ancestor.
+function timelineScope(timeline: string | undefined) {
+  return timeline ? ({ timelineScope: timeline } as ViewStyle) : undefined;
 }
 
 function sameLevel(a: string, b: string): boolean {
@@ -168,10 +173,11 @@ export const Main = observer(function Main() {
           order="top-down"
           widthMultiplier={2}
           offsetX={scroller.offset}
+          scrollTimeline={scroller.timeline}
         />
       </>
     ),
-    [styles, sources, scroller.offset],
+    [styles, sources, scroller.offset, scroller.timeline],
   );
   const leadWidth = homeListLead();
   const bookList = useMemo(
@@ -231,7 +237,7 @@ export const Main = observer(function Main() {
   );
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={[styles.screen, timelineScope(scroller.timeline)]} testID="home-screen">
       {scenery}
       <View style={styles.band} onLayout={handleBandLayout} testID="home-list-band">
         {bookList}

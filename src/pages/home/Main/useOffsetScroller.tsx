@@ -8,7 +8,10 @@ type ScrollerProps = ScrollViewProps & { ref?: Ref<ScrollView> };
 export interface OffsetScroller {
   /** The list's scroll component, when the offset is taken from it (the web's list writes it itself). */
   Scroller?: ComponentType<ScrollViewProps>;
-  offset: SharedValue<number>;
+  /** The list's offset on the UI thread (phones and tablets). */
+  offset?: SharedValue<number>;
+  /** The name of the list's CSS scroll timeline (web), which the landscape follows. */
+  timeline?: string;
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   StyleSheet,
@@ -8,13 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { ScreenUtils } from '@/ui/scaling';
 
 import { Clouds } from './Clouds';
-import type { LayerBox } from './parallax.logic';
-import { LAYER_RATES, LayerReveal, landscapeMeasures, layerBoxes, layerShift } from './parallax.logic';
+import { LandscapeLayer } from './LandscapeLayer';
+import { LayerReveal, landscapeMeasures, layerBoxes } from './parallax.logic';
 
 export interface StackedImagesProps {
   sources: ImageSourcePropType[];
@@ -23,57 +22,10 @@ export interface StackedImagesProps {
   order?: 'top-down' | 'bottom-up';
   offsets?: number[];
   widthMultiplier?: number;
+  /** The list's offset, followed on phones and tablets. */
   offsetX?: number | SharedValue<number>;
-}
-
-const LAYER_DEPTHS = [10, 20, 30, 40] as const;
-const COPIES = [0, 1, 2] as const;
-
-function Layer({
-  index,
-  source,
-  box,
-  tile,
-  offsetX,
-  visible,
-  onLoad,
-}: {
-  index: number;
-  source: ImageSourcePropType;
-  box: LayerBox;
-  tile: number;
-  offsetX: SharedValue<number>;
-  visible: boolean;
-  onLoad: (layer: number) => void;
-}) {
-  const rate = LAYER_RATES[index] ?? 1;
-  const moving = useAnimatedStyle(() => ({
-    transform: [{ translateX: -layerShift(offsetX.value, rate, tile) }],
-  }));
-  return (
-    <Animated.View
-      style={[styles.layer, { left: -tile, width: 3 * tile, zIndex: LAYER_DEPTHS[index] ?? 10 }, moving]}
-      testID={`home-layer-${index}`}
-    >
-      {COPIES.map((copy) => (
-        <CachedImage
-          key={copy}
-          source={source}
-          contentFit="fill"
-          cachePolicy="memory-disk"
-          onLoad={() => onLoad(index)}
-          style={{
-            position: 'absolute',
-            left: copy * tile,
-            top: box.top,
-            width: tile,
-            height: box.height,
-            opacity: visible ? 1 : 0,
-          }}
-        />
-      ))}
-    </Animated.View>
-  );
+  /** The list's CSS scroll timeline, followed on the web. */
+  scrollTimeline?: string;
 }
 
 /** The home landscape: four picture layers moving at their own rates over a strip of clouds. */
@@ -84,6 +36,7 @@ export function StackedImages({
   offsets,
   widthMultiplier = 1,
   offsetX = 0,
+  scrollTimeline,
 }: StackedImagesProps) {
   const windowSize = useWindowDimensions();
   const isTablet = ScreenUtils.isTablet();
@@ -146,13 +99,14 @@ export function StackedImages({
             />
           </View>
           {layers.map((source, i) => (
-            <Layer
+            <LandscapeLayer
               key={i}
               index={i}
               source={source}
               box={boxes[i]!}
               tile={measures.tile}
               offsetX={scroll}
+              scrollTimeline={scrollTimeline}
               visible={revealed}
               onLoad={handleLoad}
             />
@@ -166,6 +120,5 @@ export function StackedImages({
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
   track: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  layer: { position: 'absolute', top: 0, bottom: 0 },
   cloudDepth: { position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 15, overflow: 'hidden' },
 });

@@ -8,6 +8,8 @@ import {
   landscapeMeasures,
   layerBoxes,
   layerShift,
+  layerWrap,
+  WRAP_REACH,
 } from './parallax.logic';
 
 const snap2 = (x: number) => Math.round(x * 2) / 2;
@@ -67,6 +69,36 @@ describe('layer motion', () => {
       expect(shift).toBeGreaterThanOrEqual(0);
       expect(shift).toBeLessThan(T);
     }
+  });
+});
+
+describe('layer wrap animation', () => {
+  // Where a repeating animation over [0, rangeEnd] of scroll puts the layer at offset x.
+  const animated = (x: number, w: { iterations: number; rangeEnd: number }, tile: number) => {
+    const iteration = (Math.min(x, w.rangeEnd) / w.rangeEnd) * w.iterations;
+    return (iteration - Math.floor(iteration)) * tile;
+  };
+  // Shifts a whole tile apart draw the same picture (the layer repeats its tile).
+  const sameSpot = (a: number, b: number, tile: number) => {
+    const d = Math.abs(a - b) % tile;
+    return Math.min(d, tile - d);
+  };
+
+  it.each(LAYER_RATES.map((rate) => [rate]))('at rate %p stands where the scroll shift puts it', (rate) => {
+    const tile = 2360;
+    const w = layerWrap(rate, tile)!;
+    expect(w.rangeEnd).toBeGreaterThanOrEqual(WRAP_REACH);
+    for (const x of [0, 1, 123.5, 2359, 2360, 11800, 155_000, 1_234_567, WRAP_REACH])
+      expect(sameSpot(animated(x, w, tile), layerShift(x, rate, tile), tile)).toBeLessThan(1e-3);
+  });
+
+  it.each([
+    [0, 100],
+    [-1, 100],
+    [0.2, 0],
+    [Number.NaN, 100],
+  ])('has no animation for rate %p and tile %p', (rate, tile) => {
+    expect(layerWrap(rate, tile)).toBeUndefined();
   });
 });
 

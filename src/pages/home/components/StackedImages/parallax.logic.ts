@@ -177,3 +177,24 @@ export function cloudStops(index: number, ampBase: number, samples: number): Clo
     return { at, ...cloudMotion(p, index, ampBase) };
   });
 }
+
+/** Scroll distance a layer's wrap animation covers: beyond any list of books a level holds. */
+export const WRAP_REACH = 10_000_000;
+
+export interface LayerWrap {
+  /** Whole wraps of the layer over the animation's range. */
+  iterations: number;
+  /** Scroll distance the range ends at, a whole number of wraps. */
+  rangeEnd: number;
+}
+
+/**
+ * A layer's shift as a repeating animation over the list's scroll: each iteration moves it one
+ * tile in tile / rate of scroll, so at any offset it stands where `layerShift` puts it.
+ */
+export function layerWrap(rate: number, tile: number, reach: number = WRAP_REACH): LayerWrap | undefined {
+  if (!(rate > 0) || !(tile > 0) || !(reach > 0)) return undefined;
+  const perWrap = tile / rate;
+  const iterations = Math.max(1, Math.ceil(reach / perWrap));
+  return { iterations, rangeEnd: iterations * perWrap };
+}

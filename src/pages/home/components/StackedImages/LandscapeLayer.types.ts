@@ -1,0 +1,20 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { LayerBox } from './parallax.logic';
+
+export const LAYER_DEPTHS = [10, 20, 30, 40] as const;
+export const COPIES = [0, 1, 2] as const;
+
+export interface LandscapeLayerProps {
+  index: number;
+  source: ImageSourcePropType;
+  box: LayerBox;
+  tile: number;
+  /** The list's offset on the UI thread (phones and tablets). */
+  offsetX: SharedValue<number>;
+  /** The list's CSS scroll timeline (web); without one the layer stands still. */
+  scrollTimeline?: string;
+  visible: boolean;
+  onLoad: (layer: number) => void;
+}

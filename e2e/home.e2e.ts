@@ -18,9 +18,15 @@ import {
 const EXTRA_AA_BOOKS = 130;
 
 /** Opens the app as a guest who has logged in before: the start lands on "Main". */
-async function openAsGuest(harness: Harness, size: WindowSize, device: string): Promise<AppPage> {
+async function openAsGuest(
+  harness: Harness,
+  size: WindowSize,
+  device: string,
+  beforeStart?: (page: Page) => Promise<unknown>,
+): Promise<AppPage> {
   const token = await guestLoginThroughApi(harness.server.url, device);
   const app = await harness.open(size);
+  await beforeStart?.(app.page);
   await app.page.evaluate(
     ([t, d]: [string, string]) => {
       localStorage.setItem('tokenId', t);
@@ -55,6 +61,19 @@ function layerShiftsAt(page: Page, x: number): Promise<{ x: number; tile: number
       shifts: layers.map((el) => -new DOMMatrix(getComputedStyle(el).transform).m41),
     };
   }, x);
+}
+
+/** Each layer stands where its rate puts it for the list's offset (a whole tile apart draws the same picture: the layer repeats its tile). */
+async function assertLayersFollowList(page: Page): Promise<void> {
+  for (const to of [777, 5000, 12345]) {
+    const { x, tile, shifts } = await layerShiftsAt(page, to);
+    assert.ok(x > 0 && tile > 0, `the list scrolled (${x}) and the layers have a tile (${tile})`);
+    shifts.forEach((shift, i) => {
+      const off = Math.abs(shift - layerShift(x, LAYER_RATES[i]!, tile)) % tile;
+      assert.ok(Math.min(off, tile - off) < 0.5, `layer ${i} at offset ${x}: shifted ${shift}`);
+    });
+  }
+  await layerShiftsAt(page, 0);
 }
 
 /** Scrolls the book list's scroller to its end, as a swipe to the end would. */
@@ -117,6 +136,28 @@ describe('home screen', () => {
     await harness?.close();
   });
 
+  it('moves the landscape with the list where the browser has no scroll timelines', async () => {
+    const app = await openAsGuest(harness, TABLET, 'e2e-home-device-no-timeline-01', (page) =>
+      page.addInitScript(() => {
+        const supports = CSS.supports.bind(CSS);
+        CSS.supports = ((...args: [string, string?]) =>
+          String(args[0]).includes('animation-timeline')
+            ? false
+            : supports(...(args as [string, string]))) as typeof CSS.supports;
+      }),
+    );
+    const { page } = app;
+    await page.getByTestId('home-book-10001').waitFor();
+    await page.getByTestId('home-landscape-shown').waitFor();
+    assert.equal(
+      await page.getByTestId('home-layer-3').evaluate((el) => getComputedStyle(el).animationName),
+      'none',
+      'no scroll-driven animation on the layers',
+    );
+    await assertLayersFollowList(page);
+    app.assertNoErrors();
+  });
+
   it('shows the child level with its books, pages at the end, moves the landscape, and opens its routes', async () => {
     const app = await openAsGuest(harness, PHONE, 'e2e-home-device-phone-0001');
     const { page } = app;
@@ -127,17 +168,12 @@ describe('home screen', () => {
     assert.match(await page.getByTestId('home-level-card').innerText(), /核心词汇/);
     await app.screenshot('home-main');
 
-    // Each layer stands where its rate puts it for the list's offset (a whole tile apart draws the
-    // same picture: the layer repeats its tile).
-    for (const to of [777, 5000, 12345]) {
-      const { x, tile, shifts } = await layerShiftsAt(page, to);
-      assert.ok(x > 0 && tile > 0, `the list scrolled (${x}) and the layers have a tile (${tile})`);
-      shifts.forEach((shift, i) => {
-        const off = Math.abs(shift - layerShift(x, LAYER_RATES[i]!, tile)) % tile;
-        assert.ok(Math.min(off, tile - off) < 0.5, `layer ${i} at offset ${x}: shifted ${shift}`);
-      });
-    }
-    await layerShiftsAt(page, 0);
+    // Chromium follows the list's scroll timeline: the browser moves the layers, not script.
+    assert.notEqual(
+      await page.getByTestId('home-layer-3').evaluate((el) => getComputedStyle(el).animationName),
+      'none',
+    );
+    await assertLayersFollowList(page);
 
     const before = await nearLayerTransform(page);
     // The end of the first page asks for the second; its last book can then be reached.

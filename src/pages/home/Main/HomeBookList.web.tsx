@@ -67,8 +67,11 @@ export function HomeBookList({
 
   // The offset from the last scroll event: reading it again after a commit would lay the page out.
   const lastX = useRef(0);
+  const { offset } = scroller;
   const update = useCallback(() => {
     const x = lastX.current;
+    // Only where the browser has no scroll timeline for the landscape to follow.
+    if (offset) offset.value = x;
     const l = latest.current;
     const next = cardWindow(x, l.count, {
       lead: l.leadWidth,
@@ -82,7 +85,7 @@ export function HomeBookList({
     const { ask, next: held } = endAsk(asked.current, near, l.count);
     asked.current = held;
     if (ask) l.onEndReached();
-  }, []);
+  }, [offset]);
 
   useLayoutEffect(() => {
     const node = nodeRef.current;

@@ -1,10 +1,29 @@
+import { useMemo } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+
 import type { OffsetScroller } from './useOffsetScroller';
 
-// The list's scroller names this timeline and the landscape's layers follow it, so no script runs
-// for the landscape per scroll step.
-const SCROLLER: OffsetScroller = { timeline: '--home-list' };
+const TIMELINE = '--home-list';
 
-/** The web's list hands its offset to the landscape as a CSS scroll timeline. */
+type Css = { supports?: (property: string, value: string) => boolean } | undefined;
+
+/** Whether the browser moves elements along a scroll timeline (not every engine does yet). */
+export function followsScrollTimeline(css: Css): boolean {
+  try {
+    return typeof css?.supports === 'function' && css.supports('animation-timeline', 'scroll()');
+  } catch {
+    return false;
+  }
+}
+
+const FOLLOWS_TIMELINE = followsScrollTimeline(typeof CSS === 'undefined' ? undefined : CSS);
+
+/**
+ * The list's scroller names a CSS scroll timeline and the landscape's layers follow it, so no
+ * script runs for the landscape per scroll step. A browser without scroll timelines gets the
+ * offset in a shared value, written by the list's own scroll listener.
+ */
 export function useOffsetScroller(): OffsetScroller {
-  return SCROLLER;
+  const offset = useSharedValue(0);
+  return useMemo(() => (FOLLOWS_TIMELINE ? { timeline: TIMELINE } : { offset }), [offset]);
 }

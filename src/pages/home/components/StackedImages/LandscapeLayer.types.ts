@@ -11,9 +11,9 @@ export interface LandscapeLayerProps {
   source: ImageSourcePropType;
   box: LayerBox;
   tile: number;
-  /** The list's offset on the UI thread (phones and tablets). */
+  /** The list's offset on the UI thread (phones and tablets; browsers without scroll timelines). */
   offsetX: SharedValue<number>;
-  /** The list's CSS scroll timeline (web); without one the layer stands still. */
+  /** The list's CSS scroll timeline (web, where the browser has them); the offset is then unused. */
   scrollTimeline?: string;
   visible: boolean;
   onLoad: (layer: number) => void;

@@ -3,22 +3,19 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COPIES, LAYER_DEPTHS, type LandscapeLayerProps } from './LandscapeLayer.types';
+import { OffsetLayer } from './OffsetLayer';
 import { LAYER_RATES, layerWrap } from './parallax.logic';
 
+/** One picture layer of the landscape; without a scroll timeline it follows the list's offset. */
+export function LandscapeLayer(props: LandscapeLayerProps) {
+  return props.scrollTimeline ? <TimelineLayer {...props} /> : <OffsetLayer {...props} />;
+}
+
 /**
- * One picture layer of the landscape. On the web the browser moves it with the list's scroll
- * timeline: a shift written from the scroll listener ran script, style and paint on the page's
- * thread at every scroll step.
+ * The browser moves the layer with the list's scroll timeline: a shift written from the scroll
+ * listener ran script, style and paint on the page's thread at every scroll step.
  */
-export function LandscapeLayer({
-  index,
-  source,
-  box,
-  tile,
-  scrollTimeline,
-  visible,
-  onLoad,
-}: LandscapeLayerProps) {
+function TimelineLayer({ index, source, box, tile, scrollTimeline, visible, onLoad }: LandscapeLayerProps) {
   const rate = LAYER_RATES[index] ?? 1;
   const motion = useMemo(() => {
     const wrap = scrollTimeline ? layerWrap(rate, tile) : undefined;

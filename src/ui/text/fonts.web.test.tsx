@@ -88,7 +88,10 @@ describe('web FontGate', () => {
     jest.useFakeTimers();
     try {
       renderGate();
-      const pair = (family: string) => [`${family} url(/assets/full.ttf)`, `${family} url(/assets/subset.woff2)`];
+      const pair = (family: string) => [
+        `${family} url(/assets/full.ttf)`,
+        `${family} url(/assets/subset.woff2)`,
+      ];
       const listed = () => added.map((f) => `${f.family} ${f.source}`);
       expect(listed()).toEqual(pair(DRAWN_FONT_FAMILY));
       lib.act(() => jest.runOnlyPendingTimers());

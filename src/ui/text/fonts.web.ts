@@ -39,7 +39,11 @@ function loadFullFaceWhenIdle(face: FontFace): void {
   });
 }
 
-function addFaces(family: string, fullSource: string, subsetSource: string): { full: FontFace; subset: FontFace } {
+function addFaces(
+  family: string,
+  fullSource: string,
+  subsetSource: string,
+): { full: FontFace; subset: FontFace } {
   const full = new FontFace(family, fullSource, { display: 'swap' });
   const subset = new FontFace(family, subsetSource, { display: 'swap' });
   document.fonts.add(full);

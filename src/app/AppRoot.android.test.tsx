@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler, Modal, Platform } from 'react-native';
 
 import { httpClient } from '@/app/request/httpClient';
+import { RequestUtils } from '@/app/request/RequestUtils';
 import { testEnv } from '@/app/testing/envMock';
 import type { LocalServer } from '@/app/testing/localServer';
 import { ok, startLocalServer } from '@/app/testing/localServer';
@@ -72,6 +73,9 @@ describe('the app root on Android', () => {
     await screen.findByTestId('login-screen');
     expect(await AsyncStorage.getItem(PRIVACY_AGREED_KEY)).toBe('true');
     expect(screen.queryByText(dialogText)).toBeNull();
+    // The client's code runs on its first request, which finds the interceptors the gate let in.
+    await act(() => RequestUtils.get({ url: '/sys/config' }));
+    expect(send).toHaveBeenCalledTimes(1);
     expect(httpClient.interceptors.request.handlers?.length ?? 0).toBeGreaterThan(0);
     expect(watchNetwork).toHaveBeenCalled();
     expect(lockLandscape).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { PlatformUtils } from '@/app/utils/PlatformUtils';
 
 import type { ApiResult, RequestOptions } from './ApiResult';
 import { PostMethod } from './ApiResult';
-import { httpClient } from './httpClient';
+import { loadHttpClient } from './loadHttpClient';
 import { classifyFailure, classifyReply, describeFailure } from './classify';
 import { pathSegment } from './pathSegment';
 import { ResultUtils } from './ResultUtils';
@@ -143,6 +143,7 @@ async function request<T>(options: RequestOptions): Promise<ApiResult<T>> {
     const method = options.method ?? PostMethod.GET;
     const shape = AssembleMethod[method] ?? AssembleMethod.get;
     shape(config, options.data === undefined || options.data === null ? {} : options.data);
+    const httpClient = await loadHttpClient();
     const response = await httpClient.request(config);
     return classifyReply(response.data) as ApiResult<T>;
   } catch (caught) {

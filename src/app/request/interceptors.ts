@@ -5,7 +5,7 @@ import { LOG } from '@/app/logger';
 
 import type { FrameStores } from './frameStores';
 import { injectFrameStores } from './frameStores';
-import { httpClient } from './httpClient';
+import { withHttpClient } from './loadHttpClient';
 import { describeFailure } from './classify';
 
 export { EXPIRED_LOGIN_MODAL } from './classify';
@@ -63,8 +63,10 @@ export function installInterceptors(stores?: FrameStores): void {
   if (installed) return;
   installed = true;
   LOG.info('环境配置检查', API_URL, ENV);
-  httpClient.interceptors.request.use(onRequest, onFailure);
-  httpClient.interceptors.response.use(onResponse, (error: AxiosError) => onFailure(error));
+  withHttpClient((httpClient) => {
+    httpClient.interceptors.request.use(onRequest, onFailure);
+    httpClient.interceptors.response.use(onResponse, (error: AxiosError) => onFailure(error));
+  });
 }
 
 /** Run by the app content when it first mounts, before any request goes out. */

@@ -84,15 +84,22 @@ function renderGate({ loaded = false } = {}) {
 }
 
 describe('web FontGate', () => {
-  it('adds the full face before the subset under every family, so the subset is tried first', () => {
-    renderGate();
-    const families = Object.values(FontNames);
-    expect(added.map((f) => `${f.family} ${f.source}`)).toEqual(
-      families.flatMap((family) => [
+  it('adds the full face before the subset, the drawn family at once and the others when idle', () => {
+    jest.useFakeTimers();
+    try {
+      renderGate();
+      const pair = (family: string) => [
         `${family} url(/assets/full.ttf)`,
         `${family} url(/assets/subset.woff2)`,
-      ]),
-    );
+      ];
+      const listed = () => added.map((f) => `${f.family} ${f.source}`);
+      expect(listed()).toEqual(pair(DRAWN_FONT_FAMILY));
+      lib.act(() => jest.runOnlyPendingTimers());
+      const others = Object.values(FontNames).filter((family) => family !== DRAWN_FONT_FAMILY);
+      expect(listed()).toEqual([...pair(DRAWN_FONT_FAMILY), ...others.flatMap(pair)]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens on the subset alone and then loads the full face in the background', async () => {

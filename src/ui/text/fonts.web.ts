@@ -28,12 +28,27 @@ function open(): void {
 // so it waits for the first idle moment (a text that needs it fetches it at once anyway).
 const FULL_FACE_WAIT_MS = 2000;
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: FULL_FACE_WAIT_MS });
+  else setTimeout(run, FULL_FACE_WAIT_MS);
+}
+
 function loadFullFaceWhenIdle(face: FontFace): void {
-  const load = () => {
+  whenIdle(() => {
     face.load().catch((error: unknown) => LOG.error('[Fonts] Failed to load the app font:', error));
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: FULL_FACE_WAIT_MS });
-  else setTimeout(load, FULL_FACE_WAIT_MS);
+  });
+}
+
+function addFaces(
+  family: string,
+  fullSource: string,
+  subsetSource: string,
+): { full: FontFace; subset: FontFace } {
+  const full = new FontFace(family, fullSource, { display: 'swap' });
+  const subset = new FontFace(family, subsetSource, { display: 'swap' });
+  document.fonts.add(full);
+  document.fonts.add(subset);
+  return { full, subset };
 }
 
 /**
@@ -41,6 +56,8 @@ function loadFullFaceWhenIdle(face: FontFace): void {
  * browser checks first for each character; what the subset lacks (a book title from the server)
  * falls through to the full face, which the browser fetches then and redraws the text with.
  * The first screen waits only for the subset; the full face follows once the page is idle.
+ * Texts draw with one family, so the other names (kept for styles that name them) are
+ * registered once the page is idle, off the first screen's script.
  */
 function start(): void {
   if (started) return;
@@ -51,15 +68,13 @@ function start(): void {
   }
   const fullSource = `url(${Asset.fromModule(FONT_FILE).uri})`;
   const subsetSource = `url(${Asset.fromModule(SUBSET_FILE).uri})`;
-  let drawn: { full: FontFace; subset: FontFace } | undefined;
-  for (const family of Object.values(FontNames)) {
-    const full = new FontFace(family, fullSource, { display: 'swap' });
-    const subset = new FontFace(family, subsetSource, { display: 'swap' });
-    document.fonts.add(full);
-    document.fonts.add(subset);
-    if (family === DRAWN_FONT_FAMILY) drawn = { full, subset };
-  }
-  const { full, subset } = drawn!;
+  const drawn = addFaces(DRAWN_FONT_FAMILY, fullSource, subsetSource);
+  whenIdle(() => {
+    for (const family of Object.values(FontNames)) {
+      if (family !== DRAWN_FONT_FAMILY) addFaces(family, fullSource, subsetSource);
+    }
+  });
+  const { full, subset } = drawn;
   subset.load().then(
     () => {
       open();

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import type * as QRCodeModule from 'react-native-qrcode-svg';
 
 import { loginApi } from '@/app/api/LoginApi';
 import { useGetToast } from '@/app/toast';
@@ -12,6 +12,14 @@ import { Text } from '@/ui/text';
 import { completeQrLogin } from '../completeQrLogin';
 import { INITIAL_QR_STATE, QR_SIZE, QrTexts, WechatQrPoller, type QrPanelState } from '../wechatQr.logic';
 import { useWechatQrStyles } from './useWechatQrStyles';
+
+// Required when a code is first drawn: the login card opens on the SMS form, and the encoder's
+// modules would otherwise run with the first screen's script.
+let QRCode: typeof QRCodeModule.default | undefined;
+function QRCodeView(props: ComponentProps<typeof QRCodeModule.default>) {
+  QRCode ??= (require('react-native-qrcode-svg') as typeof QRCodeModule).default;
+  return <QRCode {...props} />;
+}
 
 export interface WechatQRLoginProps {
   onLoginSuccess: () => void;
@@ -83,7 +91,13 @@ export function WechatQRLogin({ onLoginSuccess }: WechatQRLoginProps) {
       <View style={styles.codeBox}>
         {state.qrValue !== '' ? (
           <View style={styles.code} testID="wechat-qr-code" accessibilityLabel="微信登录二维码">
-            <QRCode value={state.qrValue} size={codeSide} color="#000000" backgroundColor="#FFFFFF" ecl="M" />
+            <QRCodeView
+              value={state.qrValue}
+              size={codeSide}
+              color="#000000"
+              backgroundColor="#FFFFFF"
+              ecl="M"
+            />
           </View>
         ) : (
           !blocked && (

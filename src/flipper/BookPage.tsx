@@ -46,7 +46,7 @@ export function BlankPage() {
 
 /** One leaf of a landscape spread; the right leaf turns forward, the left leaf back. */
 export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookPage(props, ref) {
-  const { right, front, back, containerSize, enabled, isAnimating, isPressable, single } = props;
+  const { right, front, back, containerSize, enabled, animating, isPressable, single } = props;
   const { getPageStyle, renderPage, showSpine = true, spineColors, spineWidth, shown = true } = props;
   const sides = shown ? LEAF_SIDES : HIDDEN_SIDES;
   const idSuffix = shown ? '' : '-hidden';
@@ -61,6 +61,8 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
   const rotateYAsDeg = useSharedValue(0);
   const startX = useSharedValue(0);
   const canFlip = useSharedValue(true);
+  // A drag that began while a turn ran is ignored to its end.
+  const ignored = useSharedValue(false);
   // Spares the logic thread a hop per frame once the leaf has been raised.
   const raisedSent = useSharedValue(false);
   const [isDragging, setIsDragging] = useState(false);
@@ -121,8 +123,11 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
 
   // A jump or rebuild unmounts the leaf; its running turn must not move the book again.
   const startAnimating = useCallback(() => {
-    if (mounted.current) latest.current.setIsAnimating(true);
-  }, []);
+    if (!mounted.current) return;
+    // A fling released before the leaf rose still shows its back while it turns.
+    setDragging(true);
+    latest.current.setIsAnimating(true);
+  }, [setDragging]);
   const pageFlip = useCallback((flipId: number) => {
     if (mounted.current) latest.current.onPageFlip(flipId, false);
   }, []);
@@ -158,16 +163,17 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     };
     return Gesture.Pan()
       .withTestId(`${right ? 'flipper-pan-right' : 'flipper-pan-left'}${idSuffix}`)
-      .enabled(enabled && !isAnimating)
+      .enabled(enabled)
       .onStart(() => {
-        if (!turns) return;
+        ignored.value = !turns || animating.value;
+        if (ignored.value) return;
         scheduleOnRN(askFlipStart, right ? 'next' : 'prev');
         startX.value = x.value;
         scheduleOnRN(emit, 'flipStart');
         scheduleOnRN(emit, 'dragStart');
       })
       .onUpdate((e) => {
-        if (!turns) return;
+        if (ignored.value) return;
         if (!canFlip.value) {
           springBack();
           return;
@@ -182,7 +188,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
         if (reportsDrag) scheduleOnRN(emit, 'drag');
       })
       .onEnd((e) => {
-        if (!turns) return;
+        if (ignored.value) return;
         if (!canFlip.value) {
           springBack();
           return;
@@ -197,12 +203,13 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
       });
   }, [
     W,
+    animating,
     askFlipStart,
     canFlip,
     emit,
     enabled,
     idSuffix,
-    isAnimating,
+    ignored,
     pageFlip,
     raisedSent,
     reportsDrag,
@@ -219,11 +226,11 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
     () =>
       Gesture.Tap()
         .withTestId(`${right ? 'flipper-tap-right' : 'flipper-tap-left'}${idSuffix}`)
-        .enabled(!isAnimating && turns)
+        .enabled(turns)
         .onEnd((_e, success) => {
-          if (success) scheduleOnRN(handleTap);
+          if (success && !animating.value) scheduleOnRN(handleTap);
         }),
-    [handleTap, idSuffix, isAnimating, right, turns],
+    [animating, handleTap, idSuffix, right, turns],
   );
 
   const flapStyle = useAnimatedStyle(() => {
@@ -240,7 +247,7 @@ export const BookPage = forwardRef<BookPageHandle, BookPageProps>(function BookP
   // The back of the leaf lies hidden until the leaf rises: it is drawn in a
   // background render after the leaf's first drawing, so a turn's end commits only the faces that
   // show; a leaf that rises before that draws it at once.
-  const backReady = useDeferredValue(true, false) || isDragging || isAnimating;
+  const backReady = useDeferredValue(true, false) || isDragging;
 
   if (!front && !back) return <View style={styles.leaf} />;
 

@@ -45,7 +45,7 @@ export const LandscapeSpread = memo(function LandscapeSpread({
     },
     [reportRaise],
   );
-  const beneathReady = useDeferredValue(true, false) || leafRaised || leafProps.isAnimating;
+  const beneathReady = useDeferredValue(true, false) || leafRaised;
   const beneath = (key: PageKey | undefined) => (beneathReady ? key : undefined);
   const props = { ...leafProps, onRaise, shown };
   return (

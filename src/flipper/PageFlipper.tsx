@@ -14,6 +14,7 @@ import {
 } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { BookPagePortrait } from './BookPagePortrait';
 import { LandscapeSpread } from './LandscapeSpread';
@@ -71,6 +72,15 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     latest.current = props;
   });
   const isAnimatingRef = useRef(false);
+  // The same flag for the gestures, which run as worklets.
+  const animating = useSharedValue(false);
+  const markAnimating = useCallback(
+    (flag: boolean) => {
+      isAnimatingRef.current = flag;
+      animating.value = flag;
+    },
+    [animating],
+  );
   // The spread a finished turn is coming to rest at, until that drawing commits.
   const restPending = useRef<number | undefined>(undefined);
   const builtPortrait = useRef<boolean | undefined>(undefined);
@@ -95,7 +105,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       const remountsLeaves =
         before.initialized && (index !== before.pageIndex || portrait !== before.isPortrait);
       if (remountsLeaves) {
-        isAnimatingRef.current = false;
+        markAnimating(false);
         restPending.current = undefined;
       }
       setState({
@@ -111,7 +121,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     } catch (error) {
       console.error('error', error);
     }
-  }, [data, portrait, singleImageMode, setState]);
+  }, [data, portrait, singleImageMode, setState, markAnimating]);
 
   const settle = useCallback((index: number, pageCount: number) => {
     const { onFlippedEnd, onEndReached } = latest.current;
@@ -121,10 +131,10 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
 
   const setIsAnimating = useCallback(
     (flag: boolean) => {
-      isAnimatingRef.current = flag;
+      markAnimating(flag);
       setState({ isAnimating: flag });
     },
-    [setState],
+    [markAnimating, setState],
   );
 
   // A turn to another spread is drawn in a transition, sliced across frames while the finished
@@ -135,10 +145,10 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
   useLayoutEffect(() => {
     if (restPending.current === state.pageIndex && !state.isAnimating) {
       restPending.current = undefined;
-      isAnimatingRef.current = false;
+      markAnimating(false);
       settlePending.current = state.pageIndex;
     }
-  }, [state.pageIndex, state.isAnimating]);
+  }, [state.pageIndex, state.isAnimating, markAnimating]);
   useEffect(() => {
     const index = settlePending.current;
     settlePending.current = undefined;
@@ -150,7 +160,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       const s = drawn.current;
       const target = flipTarget(s, id);
       if (target === undefined || target === s.pageIndex) {
-        isAnimatingRef.current = false;
+        markAnimating(false);
         restPending.current = undefined;
         if (target === undefined) setState({ isAnimating: false, nextPageIndex: undefined });
         else {
@@ -162,7 +172,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       restPending.current = target;
       startTransition(() => setState(restingAt(s.pages, target)));
     },
-    [setState, settle],
+    [markAnimating, setState, settle],
   );
 
   const goToPage = useCallback(
@@ -178,11 +188,11 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     (index: number) => {
       const s = drawn.current;
       if (commandRefusal(s, index, isAnimatingRef.current, false)) return;
-      isAnimatingRef.current = false;
+      markAnimating(false);
       setState(restingAt(s.pages, index));
       settle(index, s.pages.length);
     },
-    [setState, settle],
+    [markAnimating, setState, settle],
   );
 
   useImperativeHandle(
@@ -240,7 +250,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
   const leafProps: LeafCommonProps = useMemo(
     () => ({
       containerSize: { width: W, height: H },
-      isAnimating: state.isAnimating,
+      animating,
       enabled,
       setIsAnimating,
       isAnimatingRef,
@@ -261,7 +271,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       sizeKey,
-      state.isAnimating,
+      animating,
       enabled,
       setIsAnimating,
       onPageFlip,
@@ -300,6 +310,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
             current={current}
             prev={prev}
             next={next}
+            isAnimating={state.isAnimating}
             {...leafProps}
           />
         </View>

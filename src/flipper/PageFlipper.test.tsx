@@ -22,6 +22,30 @@ jest.mock('react-native-worklets', () => ({
   scheduleOnRN: (fn: (...args: unknown[]) => unknown, ...args: unknown[]) => fn(...args),
 }));
 
+// Paints come when a test says; unheld, a turn's report comes at once, as on native.
+const mockPaints: { hold: boolean; runs: (() => void)[]; cancelled: number } = {
+  hold: false,
+  runs: [],
+  cancelled: 0,
+};
+jest.mock('./afterPaint', () => ({
+  afterPaint: (run: () => void) => {
+    if (!mockPaints.hold) {
+      run();
+      return () => undefined;
+    }
+    mockPaints.runs.push(run);
+    return () => {
+      mockPaints.cancelled += 1;
+    };
+  },
+}));
+function paint() {
+  act(() => {
+    for (const run of mockPaints.runs.splice(0)) run();
+  });
+}
+
 const NINE = Array.from({ length: 9 }, (_, i) => `p${i + 1}`);
 const SIZE = { width: 1000, height: 600 };
 
@@ -68,6 +92,7 @@ function setup(props: Partial<PageFlipperProps> = {}) {
 
 beforeEach(() => {
   mockHeld.splice(0);
+  Object.assign(mockPaints, { hold: false, runs: [], cancelled: 0 });
 });
 
 describe('building the records', () => {
@@ -483,5 +508,50 @@ describe('the faces of a landscape spread', () => {
     drag('flipper-pan-right', [-100, -200]);
     expect(screen.getByText('p2 on the right back')).toBeTruthy();
     expect(screen.getByText('p2 on the beneath')).toBeTruthy();
+  });
+});
+
+describe('a turn heard once the new spread has painted', () => {
+  function turnedOnce() {
+    mockPaints.hold = true;
+    const book = setup();
+    drag('flipper-pan-right', [-700], -2000);
+    finishAnimations(mockHeld);
+    book.clear();
+    return book;
+  }
+
+  it('reports the turn after the paint, once', () => {
+    const { names, calls } = turnedOnce();
+    expect(names()).toEqual([]);
+    paint();
+    expect(calls).toEqual([['flippedEnd', 1]]);
+    paint();
+    expect(calls).toEqual([['flippedEnd', 1]]);
+  });
+
+  it.each([
+    ['a drag', () => drag('flipper-pan-right', [-700]), ['flippedEnd', 'flipStart', 'dragStart']],
+    ['a command', (h: PageFlipperHandle) => act(() => h.nextPage()), ['flippedEnd', 'flipStart']],
+    [
+      'a jump',
+      (h: PageFlipperHandle) => act(() => h.goToPageWithoutAnimation(4)),
+      ['flippedEnd', 'flippedEnd', 'endReached'],
+    ],
+  ])('brings the report before %s that comes ahead of the paint', (_name, next, expected) => {
+    const { names, handle } = turnedOnce();
+    next(handle());
+    expect(names().slice(0, expected.length)).toEqual(expected);
+    const before = names().length;
+    paint();
+    expect(names()).toHaveLength(before);
+  });
+
+  it('drops the report of a book that goes before the paint', () => {
+    const { names, view } = turnedOnce();
+    view.unmount();
+    expect(mockPaints.cancelled).toBeGreaterThan(0);
+    paint();
+    expect(names()).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { afterPaint } from './afterPaint';
 import { BookPagePortrait } from './BookPagePortrait';
 import { LandscapeSpread } from './LandscapeSpread';
 import {
@@ -29,6 +30,7 @@ import {
 import { pageFrameStyle } from './geometry';
 import type {
   BookPageHandle,
+  FlipDirection,
   LeafCommonProps,
   PageFlipperHandle,
   PageFlipperProps,
@@ -123,11 +125,35 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     }
   }, [data, portrait, singleImageMode, setState, markAnimating]);
 
-  const settle = useCallback((index: number, pageCount: number) => {
+  const report = useCallback((index: number, pageCount: number) => {
     const { onFlippedEnd, onEndReached } = latest.current;
     if (typeof onFlippedEnd === 'function') onFlippedEnd(index);
     if (index === pageCount - 1 && typeof onEndReached === 'function') onEndReached();
   }, []);
+  // A turn's report that waits for the new spread's paint; anything the screen hears next (a
+  // jump's report, a new turn's start) brings it first, so the order of events stays.
+  const heldReport = useRef<{ run: () => void; cancel: () => void } | undefined>(undefined);
+  const flushReport = useCallback(() => {
+    const held = heldReport.current;
+    heldReport.current = undefined;
+    if (held === undefined) return;
+    held.cancel();
+    held.run();
+  }, []);
+  useEffect(
+    () => () => {
+      heldReport.current?.cancel();
+      heldReport.current = undefined;
+    },
+    [],
+  );
+  const settle = useCallback(
+    (index: number, pageCount: number) => {
+      flushReport();
+      report(index, pageCount);
+    },
+    [flushReport, report],
+  );
 
   const setIsAnimating = useCallback(
     (flag: boolean) => {
@@ -152,8 +178,18 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
   useEffect(() => {
     const index = settlePending.current;
     settlePending.current = undefined;
-    if (index !== undefined && index === state.pageIndex) settle(index, state.pages.length);
-  }, [state.pageIndex, state.isAnimating, state.pages.length, settle]);
+    if (index === undefined || index !== state.pageIndex) return;
+    flushReport();
+    const pageCount = state.pages.length;
+    const run = () => report(index, pageCount);
+    const held = { run, cancel: () => undefined as void };
+    heldReport.current = held;
+    held.cancel = afterPaint(() => {
+      if (heldReport.current !== held) return;
+      heldReport.current = undefined;
+      run();
+    });
+  }, [state.pageIndex, state.isAnimating, state.pages.length, flushReport, report]);
 
   const onPageFlip = useCallback(
     (id: number) => {
@@ -177,11 +213,12 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
 
   const goToPage = useCallback(
     (index: number) => {
+      flushReport();
       const s = drawn.current;
       if (commandRefusal(s, index, isAnimatingRef.current, true)) return;
       setState(commandedTurn(s, index));
     },
-    [setState],
+    [flushReport, setState],
   );
 
   const goToPageWithoutAnimation = useCallback(
@@ -246,6 +283,27 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     setMeasured((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
+  // A turn that starts hears of the last one first.
+  const onFlipStart = useCallback(
+    (id: number) => {
+      flushReport();
+      latest.current.onFlipStart?.(id);
+    },
+    [flushReport],
+  );
+  const shouldFlipStart = useCallback(
+    (direction: FlipDirection) => {
+      flushReport();
+      const ask = latest.current.shouldFlipStart;
+      return typeof ask === 'function' ? ask(direction) === true : true;
+    },
+    [flushReport],
+  );
+  const onPageDragStart = useCallback(() => {
+    flushReport();
+    latest.current.onPageDragStart?.();
+  }, [flushReport]);
+
   const sizeKey = `${W}x${H}`;
   const leafProps: LeafCommonProps = useMemo(
     () => ({
@@ -262,11 +320,11 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       showSpine,
       spineColors,
       spineWidth,
-      onFlipStart: props.onFlipStart,
-      shouldFlipStart: props.shouldFlipStart,
+      onFlipStart,
+      shouldFlipStart,
       onPageDrag: props.onPageDrag,
       onPageDragEnd: props.onPageDragEnd,
-      onPageDragStart: props.onPageDragStart,
+      onPageDragStart,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
@@ -282,11 +340,11 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       showSpine,
       spineColors,
       spineWidth,
-      props.onFlipStart,
-      props.shouldFlipStart,
+      onFlipStart,
+      shouldFlipStart,
       props.onPageDrag,
       props.onPageDragEnd,
-      props.onPageDragStart,
+      onPageDragStart,
     ],
   );
 

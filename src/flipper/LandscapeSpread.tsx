@@ -40,7 +40,8 @@ export const LandscapeSpread = memo(function LandscapeSpread({
   const { onRaise: reportRaise } = leafProps;
   const onRaise = useCallback(
     (raised: boolean) => {
-      setLeafRaised(raised);
+      // Once drawn the halves stay: lowering the leaf again redraws nothing.
+      if (raised) setLeafRaised(true);
       reportRaise?.(raised);
     },
     [reportRaise],

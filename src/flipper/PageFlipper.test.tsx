@@ -503,6 +503,24 @@ describe('the faces of a landscape spread', () => {
     expect(StyleSheet.flatten(screen.getByTestId('flipper-leaf-right').props.style).zIndex).toBe(0);
   });
 
+  it('are not drawn again when a leaf rises, turns and the book comes to rest', () => {
+    const draws: string[] = [];
+    function Counted({ pageKey }: { pageKey: string }) {
+      draws.push(pageKey);
+      return <Text>{pageKey}</Text>;
+    }
+    const renderPage = (key: string) => <Counted pageKey={key} />;
+    const { handle } = setup({ singleImageMode: false, renderPage });
+    act(() => handle().goToPageWithoutAnimation(2));
+    draws.splice(0);
+    drag('flipper-pan-right', [-100, -200], -2000);
+    expect(draws).toEqual([]);
+    draws.splice(0);
+    finishAnimations(mockHeld);
+    // Coming to rest shows a spread drawn ahead; only the new spread ahead (p5) draws its pages.
+    expect(draws.sort()).toEqual(['p4', 'p4', 'p5', 'p5', 'p6', 'p6']);
+  });
+
   it('have the pages under a raised leaf drawn', () => {
     setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
     drag('flipper-pan-right', [-100, -200]);

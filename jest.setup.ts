@@ -2,7 +2,7 @@
 // of these re-mock it locally.
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./src/flipper/reanimatedMock').reanimatedMock());
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock(

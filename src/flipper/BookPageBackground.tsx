@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HIDDEN_SIDES, LeafSideContext } from './LeafSide';
@@ -16,7 +17,7 @@ export type BookPageBackgroundProps = {
 };
 
 /** The static halves beneath both landscape leaves: what a turn of the leaf above reveals. */
-export function BookPageBackground({
+export const BookPageBackground = memo(function BookPageBackground({
   left,
   right,
   getPageStyle,
@@ -25,6 +26,15 @@ export function BookPageBackground({
   shouldRenderLastPage,
   shown = true,
 }: BookPageBackgroundProps) {
+  // The pages keep their elements while their keys do: a spread that shows or hides redraws none.
+  const leftPage = useMemo(
+    () => (left !== undefined && renderPage ? renderPage(left) : null),
+    [left, renderPage],
+  );
+  const rightPage = useMemo(
+    () => (right !== undefined && renderPage ? renderPage(right) : null),
+    [right, renderPage],
+  );
   const halves = (
     <View
       pointerEvents="none"
@@ -32,17 +42,13 @@ export function BookPageBackground({
       testID={shown ? 'flipper-background' : 'flipper-background-hidden'}
     >
       <View style={styles.half}>
-        {left !== undefined && renderPage ? (
-          <View style={getPageStyle(false, true)}>{renderPage(left)}</View>
-        ) : null}
+        {left !== undefined && renderPage ? <View style={getPageStyle(false, true)}>{leftPage}</View> : null}
       </View>
       <View style={styles.half}>
         {shouldRenderLastPage && renderLastPage ? (
           <View style={[getPageStyle(true, true), styles.beneath]}>{renderLastPage()}</View>
         ) : null}
-        {right !== undefined && renderPage ? (
-          <View style={getPageStyle(true, true)}>{renderPage(right)}</View>
-        ) : null}
+        {right !== undefined && renderPage ? <View style={getPageStyle(true, true)}>{rightPage}</View> : null}
       </View>
     </View>
   );
@@ -50,7 +56,7 @@ export function BookPageBackground({
   return (
     <LeafSideContext.Provider value={shown ? null : HIDDEN_SIDES.beneath}>{halves}</LeafSideContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, zIndex: -1, flexDirection: 'row' },

@@ -19,6 +19,7 @@ import type { FlipperPage, LeafCommonProps, PortraitPageHandle } from './types';
 import { degreesForX, planRelease } from './utils';
 
 export type BookPagePortraitProps = LeafCommonProps & {
+  isAnimating: boolean;
   current?: FlipperPage;
   prev?: FlipperPage;
   next?: FlipperPage;

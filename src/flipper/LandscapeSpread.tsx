@@ -40,12 +40,13 @@ export const LandscapeSpread = memo(function LandscapeSpread({
   const { onRaise: reportRaise } = leafProps;
   const onRaise = useCallback(
     (raised: boolean) => {
-      setLeafRaised(raised);
+      // Once drawn the halves stay: lowering the leaf again redraws nothing.
+      if (raised) setLeafRaised(true);
       reportRaise?.(raised);
     },
     [reportRaise],
   );
-  const beneathReady = useDeferredValue(true, false) || leafRaised || leafProps.isAnimating;
+  const beneathReady = useDeferredValue(true, false) || leafRaised;
   const beneath = (key: PageKey | undefined) => (beneathReady ? key : undefined);
   const props = { ...leafProps, onRaise, shown };
   return (

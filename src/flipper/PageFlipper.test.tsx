@@ -10,7 +10,7 @@ import type { PageFlipperHandle, PageFlipperProps } from './types';
 
 const mockHeld: HeldTiming[] = [];
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...(jest.requireActual('./reanimatedMock') as { reanimatedMock: () => object }).reanimatedMock(),
   withTiming: (to: number, config: { duration?: number } | undefined, end?: (f: boolean) => void) => {
     mockHeld.push({ to, duration: config?.duration, end });
     return to;
@@ -21,6 +21,30 @@ jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets/src/mock'),
   scheduleOnRN: (fn: (...args: unknown[]) => unknown, ...args: unknown[]) => fn(...args),
 }));
+
+// Paints come when a test says; unheld, a turn's report comes at once, as on native.
+const mockPaints: { hold: boolean; runs: (() => void)[]; cancelled: number } = {
+  hold: false,
+  runs: [],
+  cancelled: 0,
+};
+jest.mock('./afterPaint', () => ({
+  afterPaint: (run: () => void) => {
+    if (!mockPaints.hold) {
+      run();
+      return () => undefined;
+    }
+    mockPaints.runs.push(run);
+    return () => {
+      mockPaints.cancelled += 1;
+    };
+  },
+}));
+function paint() {
+  act(() => {
+    for (const run of mockPaints.runs.splice(0)) run();
+  });
+}
 
 const NINE = Array.from({ length: 9 }, (_, i) => `p${i + 1}`);
 const SIZE = { width: 1000, height: 600 };
@@ -68,6 +92,7 @@ function setup(props: Partial<PageFlipperProps> = {}) {
 
 beforeEach(() => {
   mockHeld.splice(0);
+  Object.assign(mockPaints, { hold: false, runs: [], cancelled: 0 });
 });
 
 describe('building the records', () => {
@@ -478,10 +503,73 @@ describe('the faces of a landscape spread', () => {
     expect(StyleSheet.flatten(screen.getByTestId('flipper-leaf-right').props.style).zIndex).toBe(0);
   });
 
+  it('are not drawn again when a leaf rises, turns and the book comes to rest', () => {
+    const draws: string[] = [];
+    function Counted({ pageKey }: { pageKey: string }) {
+      draws.push(pageKey);
+      return <Text>{pageKey}</Text>;
+    }
+    const renderPage = (key: string) => <Counted pageKey={key} />;
+    const { handle } = setup({ singleImageMode: false, renderPage });
+    act(() => handle().goToPageWithoutAnimation(2));
+    draws.splice(0);
+    drag('flipper-pan-right', [-100, -200], -2000);
+    expect(draws).toEqual([]);
+    draws.splice(0);
+    finishAnimations(mockHeld);
+    // Coming to rest shows a spread drawn ahead; only the new spread ahead (p5) draws its pages.
+    expect(draws.sort()).toEqual(['p4', 'p4', 'p5', 'p5', 'p6', 'p6']);
+  });
+
   it('have the pages under a raised leaf drawn', () => {
     setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
     drag('flipper-pan-right', [-100, -200]);
     expect(screen.getByText('p2 on the right back')).toBeTruthy();
     expect(screen.getByText('p2 on the beneath')).toBeTruthy();
+  });
+});
+
+describe('a turn heard once the new spread has painted', () => {
+  function turnedOnce() {
+    mockPaints.hold = true;
+    const book = setup();
+    drag('flipper-pan-right', [-700], -2000);
+    finishAnimations(mockHeld);
+    book.clear();
+    return book;
+  }
+
+  it('reports the turn after the paint, once', () => {
+    const { names, calls } = turnedOnce();
+    expect(names()).toEqual([]);
+    paint();
+    expect(calls).toEqual([['flippedEnd', 1]]);
+    paint();
+    expect(calls).toEqual([['flippedEnd', 1]]);
+  });
+
+  it.each([
+    ['a drag', () => drag('flipper-pan-right', [-700]), ['flippedEnd', 'flipStart', 'dragStart']],
+    ['a command', (h: PageFlipperHandle) => act(() => h.nextPage()), ['flippedEnd', 'flipStart']],
+    [
+      'a jump',
+      (h: PageFlipperHandle) => act(() => h.goToPageWithoutAnimation(4)),
+      ['flippedEnd', 'flippedEnd', 'endReached'],
+    ],
+  ])('brings the report before %s that comes ahead of the paint', (_name, next, expected) => {
+    const { names, handle } = turnedOnce();
+    next(handle());
+    expect(names().slice(0, expected.length)).toEqual(expected);
+    const before = names().length;
+    paint();
+    expect(names()).toHaveLength(before);
+  });
+
+  it('drops the report of a book that goes before the paint', () => {
+    const { names, view } = turnedOnce();
+    view.unmount();
+    expect(mockPaints.cancelled).toBeGreaterThan(0);
+    paint();
+    expect(names()).toEqual([]);
   });
 });

@@ -14,7 +14,9 @@ import {
 } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
+import { afterPaint } from './afterPaint';
 import { BookPagePortrait } from './BookPagePortrait';
 import { LandscapeSpread } from './LandscapeSpread';
 import {
@@ -28,6 +30,7 @@ import {
 import { pageFrameStyle } from './geometry';
 import type {
   BookPageHandle,
+  FlipDirection,
   LeafCommonProps,
   PageFlipperHandle,
   PageFlipperProps,
@@ -71,6 +74,15 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     latest.current = props;
   });
   const isAnimatingRef = useRef(false);
+  // The same flag for the gestures, which run as worklets.
+  const animating = useSharedValue(false);
+  const markAnimating = useCallback(
+    (flag: boolean) => {
+      isAnimatingRef.current = flag;
+      animating.value = flag;
+    },
+    [animating],
+  );
   // The spread a finished turn is coming to rest at, until that drawing commits.
   const restPending = useRef<number | undefined>(undefined);
   const builtPortrait = useRef<boolean | undefined>(undefined);
@@ -95,7 +107,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       const remountsLeaves =
         before.initialized && (index !== before.pageIndex || portrait !== before.isPortrait);
       if (remountsLeaves) {
-        isAnimatingRef.current = false;
+        markAnimating(false);
         restPending.current = undefined;
       }
       setState({
@@ -111,20 +123,44 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     } catch (error) {
       console.error('error', error);
     }
-  }, [data, portrait, singleImageMode, setState]);
+  }, [data, portrait, singleImageMode, setState, markAnimating]);
 
-  const settle = useCallback((index: number, pageCount: number) => {
+  const report = useCallback((index: number, pageCount: number) => {
     const { onFlippedEnd, onEndReached } = latest.current;
     if (typeof onFlippedEnd === 'function') onFlippedEnd(index);
     if (index === pageCount - 1 && typeof onEndReached === 'function') onEndReached();
   }, []);
+  // A turn's report that waits for the new spread's paint; anything the screen hears next (a
+  // jump's report, a new turn's start) brings it first, so the order of events stays.
+  const heldReport = useRef<{ run: () => void; cancel: () => void } | undefined>(undefined);
+  const flushReport = useCallback(() => {
+    const held = heldReport.current;
+    heldReport.current = undefined;
+    if (held === undefined) return;
+    held.cancel();
+    held.run();
+  }, []);
+  useEffect(
+    () => () => {
+      heldReport.current?.cancel();
+      heldReport.current = undefined;
+    },
+    [],
+  );
+  const settle = useCallback(
+    (index: number, pageCount: number) => {
+      flushReport();
+      report(index, pageCount);
+    },
+    [flushReport, report],
+  );
 
   const setIsAnimating = useCallback(
     (flag: boolean) => {
-      isAnimatingRef.current = flag;
+      markAnimating(flag);
       setState({ isAnimating: flag });
     },
-    [setState],
+    [markAnimating, setState],
   );
 
   // A turn to another spread is drawn in a transition, sliced across frames while the finished
@@ -135,22 +171,32 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
   useLayoutEffect(() => {
     if (restPending.current === state.pageIndex && !state.isAnimating) {
       restPending.current = undefined;
-      isAnimatingRef.current = false;
+      markAnimating(false);
       settlePending.current = state.pageIndex;
     }
-  }, [state.pageIndex, state.isAnimating]);
+  }, [state.pageIndex, state.isAnimating, markAnimating]);
   useEffect(() => {
     const index = settlePending.current;
     settlePending.current = undefined;
-    if (index !== undefined && index === state.pageIndex) settle(index, state.pages.length);
-  }, [state.pageIndex, state.isAnimating, state.pages.length, settle]);
+    if (index === undefined || index !== state.pageIndex) return;
+    flushReport();
+    const pageCount = state.pages.length;
+    const run = () => report(index, pageCount);
+    const held = { run, cancel: () => undefined as void };
+    heldReport.current = held;
+    held.cancel = afterPaint(() => {
+      if (heldReport.current !== held) return;
+      heldReport.current = undefined;
+      run();
+    });
+  }, [state.pageIndex, state.isAnimating, state.pages.length, flushReport, report]);
 
   const onPageFlip = useCallback(
     (id: number) => {
       const s = drawn.current;
       const target = flipTarget(s, id);
       if (target === undefined || target === s.pageIndex) {
-        isAnimatingRef.current = false;
+        markAnimating(false);
         restPending.current = undefined;
         if (target === undefined) setState({ isAnimating: false, nextPageIndex: undefined });
         else {
@@ -162,27 +208,28 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       restPending.current = target;
       startTransition(() => setState(restingAt(s.pages, target)));
     },
-    [setState, settle],
+    [markAnimating, setState, settle],
   );
 
   const goToPage = useCallback(
     (index: number) => {
+      flushReport();
       const s = drawn.current;
       if (commandRefusal(s, index, isAnimatingRef.current, true)) return;
       setState(commandedTurn(s, index));
     },
-    [setState],
+    [flushReport, setState],
   );
 
   const goToPageWithoutAnimation = useCallback(
     (index: number) => {
       const s = drawn.current;
       if (commandRefusal(s, index, isAnimatingRef.current, false)) return;
-      isAnimatingRef.current = false;
+      markAnimating(false);
       setState(restingAt(s.pages, index));
       settle(index, s.pages.length);
     },
-    [setState, settle],
+    [markAnimating, setState, settle],
   );
 
   useImperativeHandle(
@@ -236,11 +283,32 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     setMeasured((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
+  // A turn that starts hears of the last one first.
+  const onFlipStart = useCallback(
+    (id: number) => {
+      flushReport();
+      latest.current.onFlipStart?.(id);
+    },
+    [flushReport],
+  );
+  const shouldFlipStart = useCallback(
+    (direction: FlipDirection) => {
+      flushReport();
+      const ask = latest.current.shouldFlipStart;
+      return typeof ask === 'function' ? ask(direction) === true : true;
+    },
+    [flushReport],
+  );
+  const onPageDragStart = useCallback(() => {
+    flushReport();
+    latest.current.onPageDragStart?.();
+  }, [flushReport]);
+
   const sizeKey = `${W}x${H}`;
   const leafProps: LeafCommonProps = useMemo(
     () => ({
       containerSize: { width: W, height: H },
-      isAnimating: state.isAnimating,
+      animating,
       enabled,
       setIsAnimating,
       isAnimatingRef,
@@ -252,16 +320,16 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       showSpine,
       spineColors,
       spineWidth,
-      onFlipStart: props.onFlipStart,
-      shouldFlipStart: props.shouldFlipStart,
+      onFlipStart,
+      shouldFlipStart,
       onPageDrag: props.onPageDrag,
       onPageDragEnd: props.onPageDragEnd,
-      onPageDragStart: props.onPageDragStart,
+      onPageDragStart,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       sizeKey,
-      state.isAnimating,
+      animating,
       enabled,
       setIsAnimating,
       onPageFlip,
@@ -272,11 +340,11 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       showSpine,
       spineColors,
       spineWidth,
-      props.onFlipStart,
-      props.shouldFlipStart,
+      onFlipStart,
+      shouldFlipStart,
       props.onPageDrag,
       props.onPageDragEnd,
-      props.onPageDragStart,
+      onPageDragStart,
     ],
   );
 
@@ -300,6 +368,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
             current={current}
             prev={prev}
             next={next}
+            isAnimating={state.isAnimating}
             {...leafProps}
           />
         </View>

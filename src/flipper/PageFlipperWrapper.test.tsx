@@ -10,7 +10,7 @@ import { drag, finishAnimations } from './testing';
 
 const mockHeld: HeldTiming[] = [];
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...(jest.requireActual('./reanimatedMock') as { reanimatedMock: () => object }).reanimatedMock(),
   withTiming: (to: number, config: { duration?: number } | undefined, end?: (f: boolean) => void) => {
     mockHeld.push({ to, duration: config?.duration, end });
     return to;

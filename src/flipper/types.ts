@@ -51,7 +51,8 @@ export type GetPageStyle = (isRight: boolean, isFront: boolean) => ViewStyle;
 /** What the core hands to every leaf. */
 export type LeafCommonProps = {
   containerSize: Size;
-  isAnimating: boolean;
+  /** Whether a turn runs; read in the gestures, so a turn's start and end redraw no leaf. */
+  animating: SharedValue<boolean>;
   enabled: boolean;
   setIsAnimating: (flag: boolean) => void;
   isAnimatingRef: RefObject<boolean>;

@@ -49,7 +49,10 @@ let Text: typeof ReactNative.Text;
 const face = (family: string, file: string) =>
   added.find((f) => f.family === family && f.source === `url(/assets/${file})`)!;
 
+// Fake timers throughout: a real idle timer left from one test would fire in a later test file
+// of the same worker, after these globals are gone.
 beforeEach(() => {
+  jest.useFakeTimers();
   added = [];
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
@@ -68,6 +71,8 @@ function loadModules() {
 }
 
 afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   lib?.cleanup();
   delete (globalThis as { FontFace?: unknown }).FontFace;
   delete (globalThis as { document?: unknown }).document;

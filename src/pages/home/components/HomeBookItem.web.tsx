@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { memo, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { ScreenUtils, StyleUtils, relGap, relSize } from '@/ui/scaling';
@@ -24,8 +24,15 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
   const view = useMemo(() => bookCardView(book, Images.StudyImages.homeBookPreviewBookThumb), [book]);
   const cover = useMemo(() => ({ backgroundImage: cssUrl(view.cover) }) as ViewStyle, [view.cover]);
   const lit = litStars(view.rating);
+  const { activeOpacity: _unchanged, onPress: press, ...touch } = cardTouchProps(book, view.title, onPress);
+  const handlers = useCardPress(press);
   return (
-    <TouchableOpacity style={[styles.slot, styles.slotHeight]} {...cardTouchProps(book, view.title, onPress)}>
+    <View
+      {...touch}
+      {...handlers}
+      focusable
+      style={[styles.slot, styles.slotHeight, styles.touch]}
+    >
       {/* One touch target: the parts under the pointer are not hit-tested one by one. */}
       <View style={[styles.cover, cover]} pointerEvents="none" />
       <Text.BoldRound style={styles.title} numberOfLines={1}>
@@ -46,8 +53,39 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
         testID="star-rating"
         accessibilityLabel={`${lit} 颗星`}
       />
-    </TouchableOpacity>
+    </View>
   );
+}
+
+const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
+
+/**
+ * A touchable's keys without its responder: Enter or Space pressed on the card presses it when
+ * the key comes up. The kit's touchable registered the responder system and its hooks for every
+ * card, which a scrolling list mounted again at each window crossing; cards take no long press.
+ */
+function useCardPress(press: () => void): ViewProps {
+  const down = useRef<EventTarget | null>(null);
+  // RNW hands these to the element as they are; React Native's types do not list them.
+  const handlers = {
+    onClick: (e: MouseEvent) => {
+      e.stopPropagation();
+      if (!e.altKey) press();
+    },
+    onKeyDown: (e: KeyboardEvent) => {
+      if (!isPressKey(e.key)) return;
+      down.current = e.target;
+      // A space on a non-native button would scroll the page.
+      if (e.key !== 'Enter') e.preventDefault();
+      e.stopPropagation();
+    },
+    onKeyUp: (e: KeyboardEvent) => {
+      if (!isPressKey(e.key) || down.current !== e.target) return;
+      down.current = null;
+      press();
+    },
+  };
+  return handlers as ViewProps;
 }
 
 /** One book of the home list; draws again only when its book or handler changes. */
@@ -96,6 +134,14 @@ const useHomeBookItemStyles = createSharedStyles((colors) => {
   const strip = { width: relSize(288, 212), height: relSize(70, 56) };
   const frame = cssUrl(Images.HomeImages.homeBookItemBg);
   const sheet = StyleUtils.create({
+    // What the kit's touchable added to its view.
+    touch: {
+      cursor: 'pointer',
+      touchAction: 'manipulation',
+      userSelect: 'none',
+      transitionProperty: 'opacity',
+      transitionDuration: '0s',
+    } as ViewStyle,
     // The frame picture fills the content box: the card below the top padding.
     slot: {
       width: relSize(...SLOT_WIDTH),

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useMemo, type MouseEvent } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/assets';
@@ -25,14 +25,9 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
   const cover = useMemo(() => ({ backgroundImage: cssUrl(view.cover) }) as ViewStyle, [view.cover]);
   const lit = litStars(view.rating);
   const { activeOpacity: _unchanged, onPress: press, ...touch } = cardTouchProps(book, view.title, onPress);
-  const handlers = useCardPress(press);
+  const handlers = cardPress(press);
   return (
-    <View
-      {...touch}
-      {...handlers}
-      focusable
-      style={[styles.slot, styles.slotHeight, styles.touch]}
-    >
+    <View {...touch} {...handlers} focusable style={[styles.slot, styles.slotHeight, styles.touch]}>
       {/* One touch target: the parts under the pointer are not hit-tested one by one. */}
       <View style={[styles.cover, cover]} pointerEvents="none" />
       <Text.BoldRound style={styles.title} numberOfLines={1}>
@@ -57,32 +52,16 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
   );
 }
 
-const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
-
 /**
- * A touchable's keys without its responder: Enter or Space pressed on the card presses it when
- * the key comes up. The kit's touchable registered the responder system and its hooks for every
- * card, which a scrolling list mounted again at each window crossing; cards take no long press.
+ * The card's press without the kit's touchable, whose hooks and responder every card paid for at
+ * each window crossing. The card is a native button, so Enter and Space click it as before.
  */
-function useCardPress(press: () => void): ViewProps {
-  const down = useRef<EventTarget | null>(null);
-  // RNW hands these to the element as they are; React Native's types do not list them.
+function cardPress(press: () => void): ViewProps {
+  // RNW hands the handler to the element as it is; React Native's types do not list it.
   const handlers = {
     onClick: (e: MouseEvent) => {
       e.stopPropagation();
       if (!e.altKey) press();
-    },
-    onKeyDown: (e: KeyboardEvent) => {
-      if (!isPressKey(e.key)) return;
-      down.current = e.target;
-      // A space on a non-native button would scroll the page.
-      if (e.key !== 'Enter') e.preventDefault();
-      e.stopPropagation();
-    },
-    onKeyUp: (e: KeyboardEvent) => {
-      if (!isPressKey(e.key) || down.current !== e.target) return;
-      down.current = null;
-      press();
     },
   };
   return handlers as ViewProps;

@@ -158,7 +158,4 @@ const scrollerStyle = {
   overflowY: 'hidden',
   overscrollBehaviorX: 'contain',
   scrollbarWidth: 'none',
-  // The scrolled cards in one layer of their own: without it the compositor layered the page
-  // anew each step, the cards tested for overlap against the animated clouds and landscape.
-  willChange: 'transform',
 } as const;

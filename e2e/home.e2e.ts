@@ -218,6 +218,19 @@ describe('home screen', () => {
     await page.getByTestId('route-StudyPreview').waitFor();
     await page.goBack();
     await page.getByTestId('home-screen').waitFor();
+
+    // A card is a focusable button that Enter and Space press, as a click does.
+    for (const key of ['Enter', ' ']) {
+      const card = page.locator('[data-testid^="home-book-"]').first();
+      assert.equal(await card.getAttribute('role'), 'button');
+      assert.equal(await card.evaluate((el) => (el as HTMLElement).tabIndex), 0, 'a tab stop');
+      assert.ok(await card.getAttribute('aria-label'), 'the card is named');
+      await card.focus();
+      await page.keyboard.press(key);
+      await page.getByTestId('route-StudyPreview').waitFor();
+      await page.goBack();
+      await page.getByTestId('home-screen').waitFor();
+    }
     app.assertNoErrors();
   });
 

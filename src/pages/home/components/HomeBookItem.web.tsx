@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { memo, useMemo, type MouseEvent } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { ScreenUtils, StyleUtils, relGap, relSize } from '@/ui/scaling';
@@ -24,8 +24,10 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
   const view = useMemo(() => bookCardView(book, Images.StudyImages.homeBookPreviewBookThumb), [book]);
   const cover = useMemo(() => ({ backgroundImage: cssUrl(view.cover) }) as ViewStyle, [view.cover]);
   const lit = litStars(view.rating);
+  const { activeOpacity: _unchanged, onPress: press, ...touch } = cardTouchProps(book, view.title, onPress);
+  const handlers = cardPress(press);
   return (
-    <TouchableOpacity style={[styles.slot, styles.slotHeight]} {...cardTouchProps(book, view.title, onPress)}>
+    <View {...touch} {...handlers} focusable style={[styles.slot, styles.slotHeight, styles.touch]}>
       {/* One touch target: the parts under the pointer are not hit-tested one by one. */}
       <View style={[styles.cover, cover]} pointerEvents="none" />
       <Text.BoldRound style={styles.title} numberOfLines={1}>
@@ -46,8 +48,23 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
         testID="star-rating"
         accessibilityLabel={`${lit} 颗星`}
       />
-    </TouchableOpacity>
+    </View>
   );
+}
+
+/**
+ * The card's press without the kit's touchable, whose hooks and responder every card paid for at
+ * each window crossing. The card is a native button, so Enter and Space click it as before.
+ */
+function cardPress(press: () => void): ViewProps {
+  // RNW hands the handler to the element as it is; React Native's types do not list it.
+  const handlers = {
+    onClick: (e: MouseEvent) => {
+      e.stopPropagation();
+      if (!e.altKey) press();
+    },
+  };
+  return handlers as ViewProps;
 }
 
 /** One book of the home list; draws again only when its book or handler changes. */
@@ -96,6 +113,14 @@ const useHomeBookItemStyles = createSharedStyles((colors) => {
   const strip = { width: relSize(288, 212), height: relSize(70, 56) };
   const frame = cssUrl(Images.HomeImages.homeBookItemBg);
   const sheet = StyleUtils.create({
+    // What the kit's touchable added to its view.
+    touch: {
+      cursor: 'pointer',
+      touchAction: 'manipulation',
+      userSelect: 'none',
+      transitionProperty: 'opacity',
+      transitionDuration: '0s',
+    } as ViewStyle,
     // The frame picture fills the content box: the card below the top padding.
     slot: {
       width: relSize(...SLOT_WIDTH),

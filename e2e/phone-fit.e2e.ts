@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PHONE, TABLET, startHarness, waitForSettled, type AppPage, type Harness } from './harness';
+import { assertPlayLogoClearOfBar } from './readingHelpers';
 
 const MIN_TEXT_PX = 10;
 const MIN_TOUCH_PX = 44;
@@ -94,10 +95,6 @@ async function picturesLoaded(page: Page): Promise<void> {
   );
 }
 
-type Box = { x: number; y: number; width: number; height: number };
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
 describe('phone fit', () => {
   let harness: Harness;
   before(async () => {
@@ -172,26 +169,7 @@ describe('phone fit', () => {
       // Slid up, the bar keeps its arrow strip in view.
       await reading.getByTestId('study-star-toggle').waitFor();
       await look('reading');
-      // The bar's buttons float over the book: the page's play logo stays clear of them. The
-      // right leaf's front is the page on screen (copies elsewhere carry "-copy").
-      const logo = await reading
-        .getByTestId('flipper-leaf-right')
-        .getByTestId(/^study-page-[a-z]+-\d+$/)
-        .getByTestId('hom-text-play')
-        .boundingBox();
-      assert.ok(logo, 'play logo measured');
-      for (const id of [
-        'nav-back',
-        'study-translation-button',
-        'study-word-cards-button',
-        'study-settings-button',
-      ]) {
-        const button = await reading.getByTestId(id).boundingBox();
-        assert.ok(
-          button && !overlaps(logo, button),
-          `play logo ${JSON.stringify(logo)} under ${id} ${JSON.stringify(button)}`,
-        );
-      }
+      await assertPlayLogoClearOfBar(reading);
       const strip = await reading.getByTestId('study-star-toggle').boundingBox();
       assert.ok(
         strip && strip.y + strip.height >= MIN_TOUCH_PX,

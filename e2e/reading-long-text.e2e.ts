@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { PHONE, TABLET, startHarness, type Harness } from './harness';
-import { openLoggedIn, openStudy } from './readingHelpers';
+import { assertPlayLogoClearOfBar, openLoggedIn, openStudy, shownStudyPage } from './readingHelpers';
 
 const BOOK = '10111';
 const THREE_LINES = 'Every morning the yellow school bus stops near our house.';
@@ -25,14 +25,6 @@ async function firstPageText(page: Page, text: string): Promise<void> {
   });
 }
 
-type Box = { x: number; y: number; width: number; height: number };
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** The page on screen: the right leaf's front (copies elsewhere carry "-copy" or "-hidden"). */
-const shownPage = (page: Page): Locator =>
-  page.getByTestId('flipper-leaf-right').getByTestId(/^study-page-speak-\d+$/);
-
 describe('read-aloud pages with long texts', () => {
   let harness: Harness;
   before(async () => {
@@ -52,7 +44,7 @@ describe('read-aloud pages with long texts', () => {
       const { page } = app;
       await firstPageText(page, text);
       await openStudy(page, { targetType: 'speak', pageIndexInType: 0, animate: false }, BOOK);
-      const shown = shownPage(page);
+      const shown = shownStudyPage(page);
       await shown.getByTestId('hom-text-play').waitFor();
       await page.getByTestId('study-settings-button').waitFor();
       const scroll = shown.getByTestId('hom-text-scroll');
@@ -60,20 +52,7 @@ describe('read-aloud pages with long texts', () => {
       if (scrolls) await scroll.waitFor();
       await app.screenshot(`long-text-${text.length}`);
 
-      const logo = await shown.getByTestId('hom-text-play').boundingBox();
-      assert.ok(logo, 'play logo measured');
-      for (const id of [
-        'nav-back',
-        'study-translation-button',
-        'study-word-cards-button',
-        'study-settings-button',
-      ]) {
-        const button = await page.getByTestId(id).boundingBox();
-        assert.ok(
-          button && !overlaps(logo, button),
-          `play logo ${JSON.stringify(logo)} under ${id} ${JSON.stringify(button)}`,
-        );
-      }
+      const logo = await assertPlayLogoClearOfBar(page);
       const mic = await shown.getByTestId('study-recorder-button').boundingBox();
       assert.ok(
         mic && mic.y + mic.height <= size.height + 0.5,

@@ -4,18 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TABLET, startHarness, type Harness } from './harness';
-import { openLoggedIn, openStudy, studyPosition } from './readingHelpers';
+import { openLoggedIn, openStudy, shownStudyPage, studyPosition } from './readingHelpers';
 
-/**
- * The text on the page on screen, without white space (each word is a box of its own): the right
- * leaf's front (copies elsewhere carry "-copy").
- */
+/** The text on the page on screen, without white space (each word is a box of its own). */
 async function shownText(page: Page): Promise<string> {
-  const text = await page
-    .getByTestId('flipper-leaf-right')
-    .getByTestId(/^study-page-listen-\d+$/)
-    .getByTestId('hom-text-box')
-    .innerText();
+  const text = await shownStudyPage(page).getByTestId('hom-text-box').innerText();
   return text.replace(/\s+/g, '');
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { guestLoginThroughApi, type AppPage, type Harness, type WindowSize } from './harness';
 
@@ -167,4 +167,32 @@ export async function waitForRoute(page: Page, name: string, timeout = 60000): P
 export async function backToMain(page: Page): Promise<void> {
   await page.evaluate(() => (globalThis as unknown as { __studyTest: { back(): void } }).__studyTest.back());
   await waitForRoute(page, 'Main');
+}
+
+/** The study page on screen: the right leaf's front (copies elsewhere carry "-copy" or "-hidden"). */
+export function shownStudyPage(scope: Page | Locator): Locator {
+  return scope.getByTestId('flipper-leaf-right').getByTestId(/^study-page-[a-z]+-\d+$/);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The bar's buttons float over the book: the shown page's play logo stays clear of every one. */
+export async function assertPlayLogoClearOfBar(scope: Page | Locator): Promise<Box> {
+  const logo = await shownStudyPage(scope).getByTestId('hom-text-play').boundingBox();
+  assert.ok(logo, 'play logo measured');
+  for (const id of [
+    'nav-back',
+    'study-translation-button',
+    'study-word-cards-button',
+    'study-settings-button',
+  ]) {
+    const button = await scope.getByTestId(id).boundingBox();
+    assert.ok(
+      button && !overlaps(logo, button),
+      `play logo ${JSON.stringify(logo)} under ${id} ${JSON.stringify(button)}`,
+    );
+  }
+  return logo;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { imageStyleFor } from '@/ui/components';
 
 import type { CardPictureFit, CardPictureProps } from './CardPicture.types';
-import { cssUrl } from './pictureUri';
+import { cssUrl } from '@/ui/assets/pictureUri';
 
 const SIZE: Record<CardPictureFit, string> = { stretch: '100% 100%', contain: 'contain', cover: 'cover' };
 

@@ -8,7 +8,7 @@ import { Text } from '@/ui/text';
 import { cardTouchProps } from './cardTouch';
 import type { HomeBookItemProps } from './HomeBookItem.types';
 import { SLOT_GAP, SLOT_WIDTH } from './homeBookSize';
-import { cssUrl, pictureSize } from './pictureUri';
+import { cssUrl, pictureSize } from '@/ui/assets/pictureUri';
 import { createSharedStyles } from './sharedSheet';
 import { containIn, starBoxes } from './starStrip.logic';
 import { bookCardView, litStars } from './widgets.logic';

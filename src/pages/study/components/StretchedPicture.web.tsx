@@ -1,22 +1,9 @@
-import { Asset } from 'expo-asset';
-import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { StretchedPictureProps } from './StretchedPicture';
+import { cssUrl } from '@/ui/assets/pictureUri';
 
-function uriOf(source: ImageSourcePropType): string | null {
-  if (typeof source === 'number') {
-    try {
-      return Asset.fromModule(source).uri || null;
-    } catch {
-      return null;
-    }
-  }
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string') {
-    return source.uri || null;
-  }
-  return null;
-}
+import type { StretchedPictureProps } from './StretchedPicture';
 
 /**
  * The picture as the element's CSS background, over the box its style gives. The web's image view
@@ -25,9 +12,8 @@ function uriOf(source: ImageSourcePropType): string | null {
  * drawn on it.
  */
 export function StretchedPicture({ source, style }: StretchedPictureProps) {
-  const uri = uriOf(source);
   const background = {
-    backgroundImage: uri ? `url(${JSON.stringify(uri)})` : undefined,
+    backgroundImage: cssUrl(source),
     backgroundSize: '100% 100%',
     backgroundRepeat: 'no-repeat',
   } as ViewStyle;

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { useMemo } from 'react';
 import {
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Images } from '@/ui/assets';
+import { pictureSize } from '@/ui/assets/pictureUri';
 import { ScreenUtils, StyleUtils } from '@/ui/scaling';
 
 import { CloudItem, useCloudSwing } from './CloudItem';
@@ -21,15 +21,6 @@ export interface CloudsProps {
   offsetX?: number;
   height?: number | '100%';
   style?: StyleProp<ViewStyle>;
-}
-
-function naturalSize(source: ImageSourcePropType): { width: number; height: number } | undefined {
-  try {
-    const asset = Asset.fromModule(source as number);
-    return asset.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function cloudPictures(isTablet: boolean): ImageSourcePropType[] {
@@ -54,7 +45,7 @@ export function Clouds({ widthMultiplier = 2, offsetX = 0, height = '100%', styl
       windowWidth: windowSize.width,
       availableHeight: available,
       scaleWidth: ScreenUtils.getScale().scaleWidth,
-      naturalSizes: pictures.map(naturalSize),
+      naturalSizes: pictures.map(pictureSize),
       adapt: ScreenUtils.adapt,
       snap: ScreenUtils.roundToNearestPixel,
     });

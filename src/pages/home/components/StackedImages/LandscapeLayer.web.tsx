@@ -1,8 +1,8 @@
-import { Image as CachedImage } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COPIES, LAYER_DEPTHS, type LandscapeLayerProps } from './LandscapeLayer.types';
+import type { LandscapeLayerProps } from './LandscapeLayer.types';
+import { LayerPictures, layerFrame } from './LayerPictures';
 import { OffsetLayer } from './OffsetLayer';
 import { LAYER_RATES, layerWrap } from './parallax.logic';
 
@@ -35,34 +35,8 @@ function TimelineLayer({ index, source, box, tile, scrollTimeline, visible, onLo
     }).motion;
   }, [rate, tile, scrollTimeline]);
   return (
-    <View
-      style={[styles.layer, { left: -tile, width: 3 * tile, zIndex: LAYER_DEPTHS[index] ?? 10 }, motion]}
-      testID={`home-layer-${index}`}
-    >
-      {COPIES.map((copy) => (
-        <CachedImage
-          key={copy}
-          source={source}
-          contentFit="fill"
-          cachePolicy="memory-disk"
-          // A lazy copy off the screen stays watched by the browser's lazy-load observer, which
-          // then measures intersections every frame the landscape or the clouds move.
-          loading="eager"
-          onLoad={() => onLoad(index)}
-          style={{
-            position: 'absolute',
-            left: copy * tile,
-            top: box.top,
-            width: tile,
-            height: box.height,
-            opacity: visible ? 1 : 0,
-          }}
-        />
-      ))}
+    <View style={[...layerFrame(index, tile), motion]} testID={`home-layer-${index}`}>
+      <LayerPictures index={index} source={source} box={box} tile={tile} visible={visible} onLoad={onLoad} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, bottom: 0 },
-});

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import {
   forwardRef,
   memo,
@@ -27,6 +26,7 @@ import HomText from '../HomText/HomText';
 import { scrollTopPadding } from '../HomText/homText.logic';
 import { usePageFlipControl } from './PageFlipContext';
 import { PageNumber } from './PageNumber';
+import { PagePicture } from './PagePicture';
 import { chainFiles, useRecordingChainDeps } from '../shared/chainDeps';
 import { studyBarBottom } from '../styles/useStudyStyles';
 import { centresSpeakText, pagePicture, pageText } from './pageSet.logic';
@@ -321,12 +321,7 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
             style={styles.badge}
           />
           {picture.kind === 'remote' ? (
-            <CachedImage
-              source={{ uri: picture.uri }}
-              style={styles.picture}
-              contentFit="cover"
-              testID="page-picture"
-            />
+            <PagePicture uri={picture.uri} style={styles.picture} testID="page-picture" />
           ) : picture.kind === 'placeholder' ? (
             <Image source={Images.TestImages.testBook} style={styles.picture} resizeMode="cover" />
           ) : null}

@@ -145,4 +145,57 @@ describe('page-curl flipper', () => {
       app.assertNoErrors();
     });
   });
+  describe('pages that take presses', () => {
+    // A drag ends with a click on the element pressed (the gesture handler captures the pointer
+    // there): neither a drag that turns nor one that springs back may press the page. The drags
+    // start on the page itself, away from the tap zones (which lie above the pages).
+    const landscapeMid = (TABLET.height - BAR) / 2;
+    const portraitMid = (PORTRAIT_TABLET.height - BAR) / 2;
+    const cases = [
+      {
+        layout: 'landscape',
+        size: TABLET,
+        turn: [
+          { x: 1000, y: landscapeMid },
+          { x: 60, y: landscapeMid },
+        ],
+        springBack: [
+          { x: 1000, y: landscapeMid },
+          { x: 900, y: landscapeMid },
+        ],
+        press: { x: 800, y: landscapeMid },
+      },
+      {
+        layout: 'portrait',
+        size: PORTRAIT_TABLET,
+        turn: [
+          { x: 560, y: portraitMid },
+          { x: 10, y: portraitMid },
+        ],
+        springBack: [
+          { x: 560, y: portraitMid },
+          { x: 480, y: portraitMid },
+        ],
+        press: { x: PORTRAIT_TABLET.width / 2, y: portraitMid },
+      },
+    ] as const;
+    for (const c of cases) {
+      it(`counts a click on a ${c.layout} page as a press, never a drag's release`, async () => {
+        const app = await harness.open(
+          c.size,
+          `/?testPage=flipper&layout=${c.layout}&pressable=1`,
+          `${c.layout}-presses`,
+        );
+        const { page } = app;
+        await waitForStatus(page, 'index 0 ·');
+        await mouseDrag(page, c.turn[0], c.turn[1]);
+        await waitForStatus(page, 'index 1 · ends 1 · drags 1 · presses 0');
+        await mouseDrag(page, c.springBack[0], c.springBack[1]);
+        await page.mouse.click(c.press.x, c.press.y);
+        // One press, the click's: a drag that had pressed the page would make it two.
+        await waitForStatus(page, 'index 1 · ends 1 · drags 2 · presses 1');
+        app.assertNoErrors();
+      });
+    }
+  });
 });

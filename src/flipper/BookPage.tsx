@@ -23,6 +23,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BookSpine } from './BookSpine';
+import { dropDragClick } from './dropDragClick';
 import { landscapeLeafGeometry } from './geometry';
 import { BackShadow, FrontShadow, PageShadow } from './PageShadows';
 import { runRelease } from './release';
@@ -192,6 +193,8 @@ export const BookPage = memo(
         })
         .onEnd((e) => {
           if (ignored.value) return;
+          // Only a leaf that moved: a drag ignored at the book's end still presses its page.
+          scheduleOnRN(dropDragClick);
           if (!canFlip.value) {
             springBack();
             return;

@@ -12,6 +12,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { dropDragClick } from './dropDragClick';
 import { IPage } from './IPage';
 import { runRelease } from './release';
 import { TURN_TIMING } from './timing';
@@ -104,6 +105,7 @@ export const BookPagePortrait = forwardRef<PortraitPageHandle, BookPagePortraitP
           if (reportsDrag) scheduleOnRN(emit, 'drag');
         })
         .onEnd((e) => {
+          scheduleOnRN(dropDragClick);
           scheduleOnRN(emit, 'dragEnd');
           const plan = planRelease(x.value, e.velocityX, rotateYAsDeg.value, points);
           if (!hasNext && plan.id === 1) {

@@ -5,7 +5,8 @@ import type { PageFlipperHandle } from '@/flipper';
 import { PageFlipperWrapper } from '@/flipper';
 
 // A nine-page sample book for the flipper's browser tests and bench. The address picks the
-// layout (`layout=portrait`) and can switch drags off (`enabled=0`).
+// layout (`layout=portrait`), can switch drags off (`enabled=0`) and can make the pages
+// pressable (`pressable=1`), counting their presses as the reading screen's halves take taps.
 const COLOURS = [
   '#FF6B6B',
   '#FA9326',
@@ -24,14 +25,28 @@ const BAR_HEIGHT = 56;
 
 function readOptions() {
   const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
-  return { portrait: params.get('layout') === 'portrait', enabled: params.get('enabled') !== '0' };
+  return {
+    portrait: params.get('layout') === 'portrait',
+    enabled: params.get('enabled') !== '0',
+    pressable: params.get('pressable') === '1',
+  };
 }
 
-function SamplePageView({ page }: { page: SamplePage }) {
-  return (
-    <View style={[styles.page, { backgroundColor: page.colour }]} testID={`sample-${page.number}`}>
+function SamplePageView({ page, onPress }: { page: SamplePage; onPress?: () => void }) {
+  const content = (
+    <>
       <Text style={styles.number}>{page.number}</Text>
       <Text style={styles.caption}>{`第 ${page.number} 页`}</Text>
+    </>
+  );
+  const style = [styles.page, { backgroundColor: page.colour }];
+  return onPress ? (
+    <Pressable style={style} onPress={onPress} testID={`sample-${page.number}`}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={style} testID={`sample-${page.number}`}>
+      {content}
     </View>
   );
 }
@@ -43,13 +58,19 @@ export default function FlipperTestPage() {
   const [index, setIndex] = useState(0);
   const [ends, setEnds] = useState(0);
   const [drags, setDrags] = useState(0);
+  const [presses, setPresses] = useState(0);
 
   const handleFlippedEnd = useCallback((next: number) => {
     setIndex(next);
     setEnds((n) => n + 1);
   }, []);
   const handleDragStart = useCallback(() => setDrags((n) => n + 1), []);
-  const renderItem = useCallback(({ item }: { item: SamplePage }) => <SamplePageView page={item} />, []);
+  const countPress = useCallback(() => setPresses((n) => n + 1), []);
+  const onPagePress = options.pressable ? countPress : undefined;
+  const renderItem = useCallback(
+    ({ item }: { item: SamplePage }) => <SamplePageView page={item} onPress={onPagePress} />,
+    [onPagePress],
+  );
   const keyExtractor = useCallback((item: SamplePage) => item.id, []);
   const pageSize = useMemo(() => ({ width, height: height - BAR_HEIGHT }), [width, height]);
 
@@ -78,7 +99,7 @@ export default function FlipperTestPage() {
           <Text style={styles.buttonText}>上一页</Text>
         </Pressable>
         <Text testID="flipper-status" style={styles.status}>
-          {`index ${index} · ends ${ends} · drags ${drags}`}
+          {`index ${index} · ends ${ends} · drags ${drags}${options.pressable ? ` · presses ${presses}` : ''}`}
         </Text>
         <Pressable style={styles.button} onPress={() => flipper.current?.nextPage()} testID="flipper-next">
           <Text style={styles.buttonText}>下一页</Text>

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { PHONE, TABLET, startHarness, type Harness } from './harness';
 import {
   openLoggedIn,
@@ -11,6 +13,32 @@ import {
   waitForRoute,
   watchPagesShown,
 } from './readingHelpers';
+
+/**
+ * The address of the page picture on top in the middle of its box, and the width it decodes to;
+ * an empty address when no picture is on top there.
+ */
+function shownPicture(page: Page): Promise<{ url: string; width: number }> {
+  return page.evaluate(async () => {
+    for (const el of document.querySelectorAll('[data-testid="page-picture"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0) continue;
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (!top || !el.contains(top)) continue;
+      // An <img> of its own, or the box's CSS background.
+      const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+      const url = img
+        ? img.currentSrc
+        : (/url\("?(.*?)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? '');
+      if (!url) return { url, width: 0 };
+      const probe = new Image();
+      probe.src = url;
+      await probe.decode();
+      return { url, width: probe.naturalWidth };
+    }
+    return { url: '', width: 0 };
+  });
+}
 
 describe('reading screen', () => {
   let harness: Harness;
@@ -64,5 +92,48 @@ describe('reading screen', () => {
         }),
       );
     assert.deepEqual(picture, badge);
+  });
+
+  it("draws the shown page's own picture, and the next page's once a drag turns to it", async () => {
+    const app = await openLoggedIn(harness, TABLET, 'e2e-study-picture-device-01');
+    const { page } = app;
+    // Turned by hand only.
+    const token = await page.evaluate(() => localStorage.getItem('tokenId') ?? '');
+    const saved = await fetch(`${harness.server.url}/user/config/save`, {
+      method: 'POST',
+      headers: { token, 'content-type': 'application/json' },
+      body: JSON.stringify({ autoFlip: false, autoRecording: false, speechRate: 1, scoringMode: false }),
+    });
+    assert.equal(((await saved.json()) as { success?: boolean }).success, true);
+    await openStudy(page, { targetType: 'listen', pageIndexInType: 0, animate: false });
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label')?.startsWith('0:'),
+    );
+    const first = await shownPicture(page);
+    assert.ok(first.width > 0, `the first page's picture draws: ${JSON.stringify(first)}`);
+
+    const box = await page.getByTestId('study-screen').boundingBox();
+    assert.ok(box, 'the reading screen is laid out');
+    const y = box.y + box.height / 2;
+    const [from, to] = [box.x + box.width - 60, box.x + 100];
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) await page.mouse.move(from + ((to - from) * i) / 20, y);
+    await page.mouse.up();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label')?.startsWith('1:'),
+    );
+    // The leaf may still be settling over the new spread: wait for a picture on top again.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="page-picture"]')].some((el) => {
+        const r = el.getBoundingClientRect();
+        const top = r.width > 0 ? document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) : null;
+        return top !== null && el.contains(top);
+      }),
+    );
+    const second = await shownPicture(page);
+    assert.ok(second.width > 0, `the second page's picture draws: ${JSON.stringify(second)}`);
+    assert.notEqual(second.url, first.url, 'the turn shows the next page, with its own picture');
+    app.assertNoErrors();
   });
 });

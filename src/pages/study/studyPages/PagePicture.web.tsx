@@ -1,6 +1,8 @@
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { cssUrl } from '@/ui/assets/pictureUri';
+
 import type { PagePictureProps } from './PagePicture';
 
 /**
@@ -10,7 +12,7 @@ import type { PagePictureProps } from './PagePicture';
  */
 export function PagePicture({ uri, style, testID }: PagePictureProps) {
   const background = {
-    backgroundImage: `url(${JSON.stringify(uri)})`,
+    backgroundImage: cssUrl({ uri }),
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

@@ -118,7 +118,12 @@ export function HomeBookList({
     };
     const onCrossing = (e: Event) => {
       const { target, relatedTarget } = e as MouseEvent;
-      if (target instanceof Node && relatedTarget instanceof Node && node.contains(target) && node.contains(relatedTarget))
+      if (
+        target instanceof Node &&
+        relatedTarget instanceof Node &&
+        node.contains(target) &&
+        node.contains(relatedTarget)
+      )
         e.stopPropagation();
     };
     const listeners: [string, (e: Event) => void][] = [

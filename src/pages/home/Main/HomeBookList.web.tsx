@@ -14,8 +14,9 @@ import {
 } from './cardWindow.logic';
 import { END_REACHED_THRESHOLD, type HomeBookListHandle, type HomeBookListProps } from './HomeBookList.types';
 
-// Cards enter and leave in pairs: half the commits while scrolling, for the same cards drawn.
-const GROUP = 2;
+// Cards enter and leave four at a time: a quarter of the commits while scrolling, for two more
+// cards drawn than one at a time (each commit's own cost was most of a crossing's).
+const GROUP = 4;
 
 const Cell = memo(function Cell({
   book,

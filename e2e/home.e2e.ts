@@ -234,6 +234,30 @@ describe('home screen', () => {
     app.assertNoErrors();
   });
 
+  it('scrolls under the mouse wheel and opens a card reached that way', async () => {
+    const app = await openAsGuest(harness, TABLET, 'e2e-home-device-wheel-0001');
+    const { page } = app;
+    await page.getByTestId('home-book-10001').waitFor();
+    const box = await page.getByTestId('home-list').boundingBox();
+    assert.ok(box, 'the list is on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Wheel steps until a card far past the first window is drawn: each step's scroll event moves it.
+    const far = page.locator('[data-testid="home-book-900020"]');
+    for (let i = 0; i < 200 && (await far.count()) === 0; i++) await page.mouse.wheel(160, 0);
+    await far.waitFor();
+    assert.equal(await page.getByTestId('home-book-10001').count(), 0, 'the first cards left the window');
+    // The pointer over the moving cards still presses the one under it.
+    await far.hover();
+    await far.click();
+    await page.getByTestId('route-StudyPreview').waitFor();
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    // Controls outside the list take the pointer after it left the cards.
+    await page.getByTestId('home-library-button').click();
+    await page.getByTestId('route-BookLibrary').waitFor();
+    app.assertNoErrors();
+  });
+
   it('opens level selection from the sign and shows level K books on return', async () => {
     for (const [size, name] of [
       [TABLET, 'tablet'],

@@ -14,8 +14,9 @@ import {
 } from './cardWindow.logic';
 import { END_REACHED_THRESHOLD, type HomeBookListHandle, type HomeBookListProps } from './HomeBookList.types';
 
-// Cards enter and leave in pairs: half the commits while scrolling, for the same cards drawn.
-const GROUP = 2;
+// Cards enter and leave four at a time: a quarter of the commits while scrolling, for two more
+// cards drawn than one at a time (each commit's own cost was most of a crossing's).
+const GROUP = 4;
 
 const Cell = memo(function Cell({
   book,
@@ -67,6 +68,8 @@ export function HomeBookList({
 
   // The offset from the last scroll event: reading it again after a commit would lay the page out.
   const lastX = useRef(0);
+  // The window last handed to React.
+  const drawn = useRef(EMPTY_WINDOW);
   const { offset } = scroller;
   const update = useCallback(() => {
     const x = lastX.current;
@@ -80,7 +83,12 @@ export function HomeBookList({
       buffer: l.drawDistance,
       group: GROUP,
     });
-    setWin((held) => (sameWindow(held, next) ? held : next));
+    // Handed over only when the window changes: with an update per scroll event, React's early
+    // bail-out on an unchanged state rarely applied and the list rendered on most scroll events.
+    if (!sameWindow(drawn.current, next)) {
+      drawn.current = next;
+      setWin(next);
+    }
     const near = nearEnd(x, l.viewWidth, l.contentWidth, END_REACHED_THRESHOLD);
     const { ask, next: held } = endAsk(asked.current, near, l.count);
     asked.current = held;
@@ -96,14 +104,40 @@ export function HomeBookList({
       if (box) setViewWidth(box.width);
     });
     observer.observe(node);
-    const onScroll = () => {
+    // Taken at the window, before anyone else: nothing in or above the list listens to its
+    // scrolling or to the pointer passing from card to card under it, yet React's root listener and
+    // react-native-web's responder system each looked for handlers on every such event.
+    const onScroll = (e: Event) => {
+      if (e.target !== node) return;
+      e.stopPropagation();
+      if (e.type !== 'scroll') return;
       lastX.current = node.scrollLeft;
       update();
     };
-    node.addEventListener('scroll', onScroll, { passive: true });
+    const onInside = (e: Event) => {
+      if (e.target instanceof Node && node.contains(e.target)) e.stopPropagation();
+    };
+    const onCrossing = (e: Event) => {
+      const { target, relatedTarget } = e as MouseEvent;
+      if (
+        target instanceof Node &&
+        relatedTarget instanceof Node &&
+        node.contains(target) &&
+        node.contains(relatedTarget)
+      )
+        e.stopPropagation();
+    };
+    const listeners: [string, (e: Event) => void][] = [
+      ['scroll', onScroll],
+      ['scrollend', onScroll],
+      ['wheel', onInside],
+      ...CROSSINGS.map((type) => [type, onCrossing] as [string, (e: Event) => void]),
+    ];
+    for (const [type, listener] of listeners)
+      window.addEventListener(type, listener, { capture: true, passive: true });
     return () => {
       observer.disconnect();
-      node.removeEventListener('scroll', onScroll);
+      for (const [type, listener] of listeners) window.removeEventListener(type, listener, { capture: true });
     };
   }, [update]);
 
@@ -151,6 +185,9 @@ export function HomeBookList({
     </div>
   );
 }
+
+// The pointer's boundary events, sent again after each scroll step as the cards move under it.
+const CROSSINGS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'];
 
 const scrollerStyle = {
   position: 'relative',

@@ -1,9 +1,9 @@
-import { memo, useMemo, type MouseEvent } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { ScreenUtils, StyleUtils, relGap, relSize } from '@/ui/scaling';
-import { Text } from '@/ui/text';
+import { FontNames, textStyleFor } from '@/ui/text';
 
 import { cardTouchProps } from './cardTouch';
 import type { HomeBookItemProps } from './HomeBookItem.types';
@@ -13,58 +13,75 @@ import { createSharedStyles } from './sharedSheet';
 import { containIn, starBoxes } from './starStrip.logic';
 import { bookCardView, litStars } from './widgets.logic';
 
-/**
- * The web's book card: the same drawing as the native one in a third of the elements. The frame
- * is the touch target's own background, the cover one rounded element, the three stars one
- * element with a background layer each; a list that recycles its cards while scrolling renders
- * and lays out each card again whenever it shows another book.
- */
-function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
-  const styles = useHomeBookItemStyles();
-  const view = useMemo(() => bookCardView(book, Images.StudyImages.homeBookPreviewBookThumb), [book]);
-  const cover = useMemo(() => ({ backgroundImage: cssUrl(view.cover) }) as ViewStyle, [view.cover]);
-  const lit = litStars(view.rating);
-  const { activeOpacity: _unchanged, onPress: press, ...touch } = cardTouchProps(book, view.title, onPress);
-  const handlers = cardPress(press);
-  return (
-    <View {...touch} {...handlers} focusable style={[styles.slot, styles.slotHeight, styles.touch]}>
-      {/* One touch target: the parts under the pointer are not hit-tested one by one. */}
-      <View style={[styles.cover, cover]} pointerEvents="none" />
-      <Text.BoldRound style={styles.title} numberOfLines={1}>
-        {view.title}
-      </Text.BoldRound>
-      {view.tags ? (
-        <View style={styles.tags}>
-          {view.tags.map((tag, i) => (
-            <Text.SemiBoldRound key={`${tag}-${i}`} style={styles.tag}>
-              {tag}
-            </Text.SemiBoldRound>
-          ))}
-        </View>
-      ) : null}
-      <View
-        style={[styles.stars, styles.lit[lit]]}
-        pointerEvents="none"
-        testID="star-rating"
-        accessibilityLabel={`${lit} 颗星`}
-      />
-    </View>
-  );
+/** A host element's class names and inline style, as react-native-web would give them. */
+interface HostStyle {
+  className: string;
+  style: CSSProperties | undefined;
+}
+
+// react-native-web's StyleSheet, called, resolves styles to class names and an inline style.
+const resolveStyle = StyleSheet as unknown as (
+  style: StyleProp<ViewStyle | TextStyle>,
+) => [string | undefined, CSSProperties | null | undefined];
+
+function host(style: StyleProp<ViewStyle | TextStyle>): HostStyle {
+  const [className, inline] = resolveStyle(style);
+  return { className: className ?? '', style: inline ?? undefined };
 }
 
 /**
- * The card's press without the kit's touchable, whose hooks and responder every card paid for at
- * each window crossing. The card is a native button, so Enter and Space click it as before.
+ * The web's book card: the same drawing as the native one in a third of the elements, and plain
+ * elements with their styles resolved once per sheet: the kit's views and texts ran hooks, an
+ * effect and a style resolution per element for every card entering the list's window. The frame
+ * is the button's own background, the cover one rounded element, the three stars one element with
+ * a background layer each.
  */
-function cardPress(press: () => void): ViewProps {
-  // RNW hands the handler to the element as it is; React Native's types do not list it.
-  const handlers = {
-    onClick: (e: MouseEvent) => {
+function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
+  const k = useHomeBookItemStyles();
+  const view = useMemo(() => bookCardView(book, Images.StudyImages.homeBookPreviewBookThumb), [book]);
+  const cover = useMemo(() => ({ ...k.cover.style, backgroundImage: cssUrl(view.cover) }), [k, view.cover]);
+  const lit = litStars(view.rating);
+  const touch = cardTouchProps(book, view.title, onPress);
+  const press = touch.onPress;
+  // The card is a native button, so Enter and Space click it as a tap does.
+  const onClick = useCallback(
+    (e: MouseEvent) => {
       e.stopPropagation();
       if (!e.altKey) press();
     },
-  };
-  return handlers as ViewProps;
+    [press],
+  );
+  return (
+    <button
+      type="button"
+      role={touch.accessibilityRole}
+      aria-label={touch.accessibilityLabel}
+      data-testid={touch.testID}
+      className={k.card.className}
+      style={k.card.style}
+      onClick={onClick}
+    >
+      <div className={k.cover.className} style={cover} />
+      <div dir="auto" className={k.title.className} style={k.title.style}>
+        {view.title}
+      </div>
+      {view.tags ? (
+        <div className={k.tags.className} style={k.tags.style}>
+          {view.tags.map((tag, i) => (
+            <div key={`${tag}-${i}`} dir="auto" className={k.tag.className} style={k.tag.style}>
+              {tag}
+            </div>
+          ))}
+        </div>
+      ) : null}
+      <div
+        className={k.stars.className}
+        style={k.lit[lit]}
+        data-testid="star-rating"
+        aria-label={`${lit} 颗星`}
+      />
+    </button>
+  );
 }
 
 /** One book of the home list; draws again only when its book or handler changes. */
@@ -184,5 +201,66 @@ const useHomeBookItemStyles = createSharedStyles((colors) => {
     },
   });
   const lit = starLayers({ width: adapt(strip.width), height: adapt(strip.height) });
-  return { ...sheet, ...laid, lit };
+  // What the kit's Text hands react-native-web for these texts (the web has no API level to ask).
+  const text = (style: TextStyle, family: string) => textStyleFor(style, family, WEB_API_LEVEL);
+  return {
+    card: host([resets.view$raw, sheet.slot, laid.slotHeight, sheet.touch]),
+    cover: host([resets.view$raw, sheet.cover, resets.none]),
+    title: host([resets.text$raw, resets.textOneLine, text(sheet.title, FontNames.BoldRound)]),
+    tags: host([resets.view$raw, sheet.tags]),
+    tag: host([resets.text$raw, text(sheet.tag, FontNames.SemiBoldRound)]),
+    stars: host([resets.view$raw, laid.stars, resets.none]),
+    lit: lit.map((layers) => host(layers).style),
+  };
+});
+
+// The API level the kit's Text draws with when none is known: numeric weights on.
+const WEB_API_LEVEL = 26;
+
+// react-native-web's own base styles of a view and a text, under the same names, so they compile
+// to the same class names as its components use (one rule each in the page's sheet).
+const resets = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as ViewStyle,
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as TextStyle,
+  none: { pointerEvents: 'none' },
 });

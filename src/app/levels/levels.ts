@@ -36,3 +36,8 @@ export function formatLevelDisplay(level: string | null | undefined): string {
   if (level.toLowerCase() === 'aa') return 'aa';
   return level.toUpperCase();
 }
+
+/** A profile's level: a non-empty text, else `fallback`. */
+export function userLevel(level: unknown, fallback: string): string {
+  return typeof level === 'string' && level.trim() !== '' ? level : fallback;
+}

@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { clientApi } from '@/app/api/ClientApi';
+import { homeHeadStartArrived, startHomeHeadStart } from '@/app/api/homeHeadStart';
 import { CONFIG_VERSION } from '@/app/config';
+import { LEVELS, userLevel } from '@/app/levels';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import type { RemoteConfig, UserInfo } from '@/app/records/account';
 import { asRecord } from '@/app/records/fields';
@@ -9,6 +11,9 @@ import { ResultCode } from '@/app/request/ResultCode';
 
 import { MusicUtils } from './MusicUtils';
 import type { RootStore } from './rootStore';
+
+// How long a signed-in start waits past the profile for the home screen's first replies.
+const HOME_HEAD_START_WAIT_MS = 150;
 
 export type InitRouteName = typeof PageEnum.Main | typeof PageEnum.Login;
 export type LoadedRemoteConfig = RemoteConfig & { isOnline: boolean };
@@ -47,7 +52,14 @@ export class AppStore {
       runInAction(() => {
         this.initRouteName = route;
       });
-      if (this.root.authStore.isLoggedIn) await this.refreshUserInfo();
+      if (this.root.authStore.isLoggedIn) {
+        const refresh = this.refreshUserInfo();
+        // The home screen opens next, at the level the login holds (a refresh rarely moves it).
+        startHomeHeadStart(userLevel(this.root.authStore.userInfo?.level, LEVELS[0]));
+        await refresh;
+        // Replies that come with the profile's are drawn in the home screen's first render.
+        await homeHeadStartArrived(HOME_HEAD_START_WAIT_MS);
+      }
       runInAction(() => {
         this.navigationReady = true;
       });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { dropHomeHeadStart } from '@/app/api/homeHeadStart';
 import { loginApi } from '@/app/api/LoginApi';
 import { DEFAULT_LEVEL, userApi } from '@/app/api/UserApi';
 import { getPlatformStableDeviceId } from '@/app/device/stableDeviceId';
@@ -222,6 +223,7 @@ export class AuthStore {
 
   /** Rejects when the token cannot be stored; the callers above turn that into a failed result. */
   async handleLoginSuccess(loginData: LoginRecord): Promise<void> {
+    dropHomeHeadStart();
     await TokenUtils.setToken(loginData.token);
     const user = loginData.userInfo;
     runInAction(() => {
@@ -254,6 +256,7 @@ export class AuthStore {
 
   /** Ends the login locally; the fields are cleared even when the secure store misbehaves. */
   async clearUserInfo(): Promise<AuthResult> {
+    dropHomeHeadStart();
     let storageFailed = false;
     try {
       await TokenUtils.clearToken();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { __homeHeadStartSettledForTests, takeArrivedFirstPage } from '@/app/api/homeHeadStart';
 import { installInterceptors } from '@/app/request/interceptors';
 import { testEnv } from '@/app/testing/envMock';
 import type { LocalServer, Reply, SeenRequest } from '@/app/testing/localServer';
@@ -35,11 +36,18 @@ beforeEach(async () => {
 });
 
 const paths = () => server.requests.map((r) => r.path);
+const seen = (path: string) => server.requests.filter((r) => r.path === path);
+// The home screen's first requests leave beside the profile refresh, so their arrival order varies.
+const HOME_FIRST = ['/index/books', '/index/level-data'];
+const afterRenewal = () => paths().slice(1).sort();
+const bodyOf = (path: string) => JSON.parse(seen(path)[0]?.body ?? 'null');
 const storedRecord = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 async function start(): Promise<RootStore> {
   const root = new RootStore();
   await root.appStore.initialize();
+  // Replies still on their way would land in the next test's requests.
+  await __homeHeadStartSettledForTests();
   return root;
 }
 
@@ -62,7 +70,14 @@ describe('start-up by what is stored', () => {
     expect(__items().get('tokenId')).toBe('renewed-token');
     expect(root.authStore.isLoggedIn).toBe(true);
     expect(root.appStore.initRouteName).toBe('Main');
-    expect(paths()).toEqual(['/login/guest', '/user/me']);
+    expect(paths()[0]).toBe('/login/guest');
+    expect(afterRenewal()).toEqual([...HOME_FIRST, '/user/me']);
+    // Sent with the renewed token, at the renewed login's level (none: the first level).
+    for (const req of [...seen('/index/level-data'), ...seen('/index/books')]) {
+      expect(req.headers.token).toBe('renewed-token');
+    }
+    expect(bodyOf('/index/level-data')).toEqual({ level: 'aa' });
+    expect(bodyOf('/index/books')).toEqual({ pageNum: 1, pageSize: 100, level: 'aa' });
     // The refresh replaces the renewed login's profile, in the store and in its stored record.
     expect(root.authStore.userInfo).toMatchObject({ id: 9, level: 'C' });
     expect(root.appStore.userInfo).toBe(root.authStore.userInfo);
@@ -105,9 +120,34 @@ describe('start-up by what is stored', () => {
     );
     routes['/user/me'] = () => ({ reset: true });
     const root = await start();
-    expect(paths()).toEqual(['/user/me']);
+    expect([...paths()].sort()).toEqual([...HOME_FIRST, '/user/me']);
     expect(root.authStore.userInfo).toEqual({ id: 3, level: 'aa' });
     expect(root.appStore.initRouteName).toBe('Main');
+  });
+
+  it("asks the home screen's first page at the stored profile's level", async () => {
+    __items().set('tokenId', 'account-token');
+    await AsyncStorage.setItem('authStore', JSON.stringify({ isLoggedIn: true, userInfo: STORED_USER }));
+    routes['/user/me'] = () => ok(STORED_USER);
+    await start();
+    expect(bodyOf('/index/level-data')).toEqual({ level: 'b' });
+    expect(bodyOf('/index/books')).toMatchObject({ pageNum: 1, level: 'b' });
+    expect(seen('/index/books')[0]?.headers.token).toBe('account-token');
+  });
+
+  it("opens the first route with the home screen's first page already in", async () => {
+    __items().set('tokenId', 'account-token');
+    await AsyncStorage.setItem('authStore', JSON.stringify({ isLoggedIn: true, userInfo: STORED_USER }));
+    routes['/user/me'] = () => ok(STORED_USER);
+    routes['/index/books'] = () => ok({ content: [{ id: 5 }], last: true });
+    const root = new RootStore();
+    await root.appStore.initialize();
+    expect(root.appStore.navigationReady).toBe(true);
+    expect(takeArrivedFirstPage({ pageNum: 1, pageSize: 100, level: 'b' })?.data).toEqual({
+      content: [{ id: 5 }],
+      last: true,
+    });
+    await __homeHeadStartSettledForTests();
   });
 
   it('replaces a stored profile with a mistyped field by the refreshed one, for good', async () => {

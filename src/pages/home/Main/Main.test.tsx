@@ -6,6 +6,11 @@ import { Text } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
 import { homeApi } from '@/app/api';
+import {
+  __homeHeadStartSettledForTests,
+  dropHomeHeadStart,
+  startHomeHeadStart,
+} from '@/app/api/homeHeadStart';
 import type { LevelSelectionParams } from '@/app/navigation/params';
 import type { ApiResult } from '@/app/request/ApiResult';
 import { PageEnum } from '@/app/navigation/PageEnum';
@@ -70,7 +75,10 @@ beforeEach(() => {
     );
   jest.spyOn(AudioService, 'play').mockResolvedValue('ok');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  dropHomeHeadStart();
+});
 
 it('loads the child level in lower case and shows the sign and card texts from the level data', async () => {
   renderHome();
@@ -83,6 +91,32 @@ it('loads the child level in lower case and shows the sign and card texts from t
   expect(card).toHaveTextContent(/核心词汇：12 个/);
   expect(card).toHaveTextContent(/常用句型：3 个/);
   expect(screen.getByTestId('home-book-7')).toBeTruthy();
+});
+
+it('draws the replies sent ahead at start-up in its first render, asking nothing again', async () => {
+  startHomeHeadStart('B');
+  await __homeHeadStartSettledForTests();
+  books.mockClear();
+  levelData.mockClear();
+  renderHome();
+  expect(screen.getByTestId('home-level-card')).toHaveTextContent(/标题b/);
+  await flush();
+  expect(screen.getByTestId('home-book-7')).toBeTruthy();
+  expect(books).not.toHaveBeenCalled();
+  expect(levelData).not.toHaveBeenCalled();
+});
+
+it('asks again for its own level when the replies sent ahead were for another', async () => {
+  startHomeHeadStart('K');
+  await __homeHeadStartSettledForTests();
+  books.mockClear();
+  levelData.mockClear();
+  renderHome();
+  await flush();
+  expect(books.mock.calls).toEqual([[{ pageNum: 1, pageSize: 100, level: 'b' }]]);
+  expect(levelData.mock.calls).toEqual([[{ level: 'b' }]]);
+  expect(screen.getByTestId('home-book-7')).toBeTruthy();
+  expect(screen.queryByTestId('home-book-31')).toBeNull();
 });
 
 it('a level chosen in level selection becomes the current level and reloads from page 1', async () => {
@@ -172,7 +206,7 @@ describe('a failed first load of the books', () => {
   });
 });
 
-it('fetches the book preview once the cards are drawn, not in the commit that draws them', async () => {
+it('fetches the book preview once the cards are drawn and the page is idle, not before', async () => {
   const preload = jest.fn();
   registerRoutePreload(PageEnum.StudyPreview, preload);
   let frame: FrameRequestCallback | undefined;
@@ -183,8 +217,20 @@ it('fetches the book preview once the cards are drawn, not in the commit that dr
   renderHome();
   await flush();
   expect(screen.getByTestId('home-book-7')).toBeTruthy();
-  expect(preload).not.toHaveBeenCalled();
-  await act(async () => frame?.(0));
-  await turn();
-  expect(preload).toHaveBeenCalledTimes(1);
+  let idle: IdleRequestCallback | undefined;
+  const held = globalThis.requestIdleCallback;
+  globalThis.requestIdleCallback = (callback) => {
+    idle = callback;
+    return 1;
+  };
+  try {
+    expect(preload).not.toHaveBeenCalled();
+    await act(async () => frame?.(0));
+    await turn();
+    expect(preload).not.toHaveBeenCalled();
+    await act(async () => idle?.({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(preload).toHaveBeenCalledTimes(1);
+  } finally {
+    globalThis.requestIdleCallback = held;
+  }
 });

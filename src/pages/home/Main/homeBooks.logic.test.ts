@@ -192,6 +192,40 @@ describe('HomeBooksLoader', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('a first page already in is the state at once; the reset load of that level asks nothing', async () => {
+    const { loader, fetch, states, preload } = setup('B');
+    const seeded = loader.seed(pageOf([1, 2], false));
+    expect(ids(seeded)).toEqual([1, 2]);
+    expect(loader.getState()).toMatchObject({ page: 1, hasMore: true, loading: false });
+    await loader.load(1, true);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(states).toEqual([]);
+    expect(preload).toHaveBeenCalledWith(['http://x/1.png', 'http://x/2.png']);
+  });
+
+  it.each<[string, (loader: HomeBooksLoader) => void, Query]>([
+    ['the level changed', (l) => l.setLevel('K'), { pageNum: 1, pageSize: 100, level: 'k' }],
+    ['its reset already ran', (l) => void l.load(1, true), { pageNum: 1, pageSize: 100, level: 'b' }],
+  ])('after a seeded page, a reset asks again when %s', async (_name, before, query) => {
+    const { loader, calls } = setup('B');
+    loader.seed(pageOf([1], false));
+    before(loader);
+    void loader.load(1, true);
+    expect(calls.map((c) => c.query)).toEqual([query]);
+  });
+
+  it('after a seeded page that is not the last, the list end asks for page 2', async () => {
+    const { loader, calls } = setup('B');
+    loader.seed(pageOf([1], false));
+    await loader.load(1, true);
+    loader.loadMore();
+    expect(calls.map((c) => c.query)).toEqual([{ pageNum: 2, pageSize: 100, level: 'b' }]);
+    calls[0]!.resolve(pageOf([2], true));
+    await flush();
+    expect(ids(loader.getState())).toEqual([1, 2]);
+    expect(loader.getState().hasMore).toBe(false);
+  });
+
   it('after a failed first load the next end report asks for page 1', async () => {
     const { loader, calls } = setup();
     const first = loader.load(1, true);
@@ -269,6 +303,19 @@ describe('LevelDataLoader', () => {
     resolvers[0]!(ok({ level: 'B' }));
     await Promise.all([a, b]);
     expect(onData.mock.calls).toEqual([[{ level: 'K' }]]);
+  });
+
+  it('skips the first load of the level whose data the owner holds, only that one', async () => {
+    const fetch = jest.fn((_q: { level: string }) => Promise.resolve(ok<LevelData>({ level: 'x' })));
+    const onData = jest.fn();
+    const loader = new LevelDataLoader(fetch, onData, 'B');
+    await loader.load('b');
+    expect(fetch).not.toHaveBeenCalled();
+    await loader.load('B');
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([{ level: 'b' }]);
+    const other = new LevelDataLoader(fetch, onData, 'B');
+    await other.load('K');
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([{ level: 'b' }, { level: 'k' }]);
   });
 
   it('ignores failures and rejections', async () => {

@@ -1,10 +1,9 @@
 // The home screen's paged book list, loaded through the app's loader: a late reply for an earlier
 // level or an older reset is dropped, and `loading` ends only when the current load settles.
+import { HOME_PAGE_SIZE } from '@/app/api/homeHeadStart';
 import type { BookSummary, LevelData, PagedBooks } from '@/app/records/book';
 import { Loader } from '@/app/loading';
 import type { ApiResult } from '@/app/request/ApiResult';
-
-export const HOME_PAGE_SIZE = 100;
 
 export interface HomeBooksState {
   books: BookSummary[];
@@ -39,6 +38,8 @@ export class HomeBooksLoader {
   private level: string;
   // Every load supersedes the one before: a reset while a further page loads drops that page.
   private readonly loads = new Loader();
+  // A first page already in when the screen opened: the reset load that would ask it is skipped.
+  private seeded: { level: string; covers: string[] } | undefined;
 
   constructor(
     private readonly fetchBooks: FetchBooks,
@@ -60,10 +61,32 @@ export class HomeBooksLoader {
     this.level = level;
   }
 
+  /** The query of a page of the level held. */
+  query(pageNum: number): { pageNum: number; pageSize: number; level: string } {
+    return { pageNum, pageSize: HOME_PAGE_SIZE, level: this.level.toLowerCase() };
+  }
+
+  /**
+   * Takes a successful first page of the level held that is already in, as a reset load would
+   * have left it, without telling the owner (who draws it from the state it returns).
+   */
+  seed(reply: ApiResult<PagedBooks>): HomeBooksState {
+    const { books, last } = readPage(reply.data);
+    this.state = { books, page: 1, hasMore: !last, loading: false };
+    this.seeded = { level: this.level.toLowerCase(), covers: coverUris(books) };
+    return this.state;
+  }
+
   async load(pageNum: number, reset = false): Promise<void> {
+    const seeded = this.seeded;
+    this.seeded = undefined;
+    if (seeded && reset && pageNum === 1 && seeded.level === this.level.toLowerCase()) {
+      if (seeded.covers.length > 0) this.preload(seeded.covers);
+      return;
+    }
     if (this.loads.loading && !reset) return;
     if (this.loads.isDisposed) return;
-    const query = { pageNum, pageSize: HOME_PAGE_SIZE, level: this.level.toLowerCase() };
+    const query = this.query(pageNum);
     this.update({ loading: true });
     // A superseded load's answer is stale: the load that superseded it owns `loading` now.
     const outcome = await this.loads.run(() => this.fetchBooks(query).catch(() => undefined));
@@ -145,6 +168,12 @@ export function levelCardTexts(
   };
 }
 
+/** What a level data reply gives the screen: its record, when it is one. */
+export function arrivedData(reply: ApiResult<LevelData> | undefined): LevelData | undefined {
+  const data = reply?.success ? reply.data : undefined;
+  return data && typeof data === 'object' ? data : undefined;
+}
+
 /** Level data of the level asked for, dropped once the screen has moved on to another level. */
 export class LevelDataLoader {
   private readonly loads = new Loader();
@@ -152,15 +181,20 @@ export class LevelDataLoader {
   constructor(
     private readonly fetchLevelData: (query: { level: string }) => Promise<ApiResult<LevelData>>,
     private readonly onData: (data: LevelData) => void,
+    /** The level whose data the owner already holds: its first load is skipped. */
+    private seededLevel?: string,
   ) {}
 
   async load(level: string): Promise<void> {
+    const seeded = this.seededLevel;
+    this.seededLevel = undefined;
+    if (seeded !== undefined && seeded.toLowerCase() === level.toLowerCase()) return;
     const outcome = await this.loads.run(() =>
       this.fetchLevelData({ level: level.toLowerCase() }).catch(() => undefined),
     );
-    if (outcome.stale || !outcome.value?.success) return;
-    const data = outcome.value.data;
-    if (data && typeof data === 'object') this.onData(data);
+    if (outcome.stale) return;
+    const data = arrivedData(outcome.value);
+    if (data) this.onData(data);
   }
 
   dispose(): void {
@@ -172,10 +206,7 @@ export class LevelDataLoader {
   }
 }
 
-/** The home user's level: a non-empty text, else the first level. */
-export function userLevel(level: unknown, fallback: string): string {
-  return typeof level === 'string' && level.trim() !== '' ? level : fallback;
-}
+export { userLevel } from '@/app/levels';
 
 /** What a book opens the preview with: its id and its own level, else the level on show; none without an id. */
 export function previewParams(

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
-import { homeApi } from '@/app/api';
+import { fetchLevelData, takeArrivedLevelData } from '@/app/api/homeHeadStart';
 import { LEVELS, formatLevelDisplay } from '@/app/levels';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { preloadRoute } from '@/app/navigation/preloadRoute';
@@ -25,7 +25,14 @@ import { BookListMask } from './BookListMask';
 import { alignedDrawDistance } from './drawDistance.logic';
 import { HomeBookList } from './HomeBookList';
 import type { HomeBookListHandle } from './HomeBookList.types';
-import { LevelDataLoader, bookKeys, levelCardTexts, previewParams, userLevel } from './homeBooks.logic';
+import {
+  LevelDataLoader,
+  arrivedData,
+  bookKeys,
+  levelCardTexts,
+  previewParams,
+  userLevel,
+} from './homeBooks.logic';
 import { listMaskFraction } from './listMask.logic';
 import { lockLandscape } from './orientation';
 import { HOME_GRADIENT, useMainStyles } from './useMainStyles';
@@ -37,6 +44,8 @@ const OVERLAP_FRACTIONS = [0, 0.5, 0, 0.25];
 // The list's own buffer on each side of the window: the least the aligned buffer may be.
 const MIN_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 const OFFSETS = [0, 0, 0, 0];
+// The longest the book preview's code waits for an idle moment once the cards are drawn.
+const PRELOAD_IDLE_WAIT_MS = 500;
 
 function landscapeSources() {
   const h = Images.HomeImages;
@@ -66,14 +75,15 @@ export const Main = observer(function Main() {
   const applyLevel = useCallback((next: string) => {
     setCurrentLevel((held) => (sameLevel(held, next) ? held : next));
   }, []);
-  const [levelData, setLevelData] = useState<LevelData | undefined>(undefined);
+  // Level data sent ahead at start-up and already in is drawn with the first render.
+  const [arrivedLevelData] = useState(() => arrivedData(takeArrivedLevelData(currentLevel.toLowerCase())));
+  const [levelData, setLevelData] = useState<LevelData | undefined>(arrivedLevelData);
   const { state: books, loader } = useHomeBooks(currentLevel);
   const listRef = useRef<HomeBookListHandle>(null);
   const scroller = useOffsetScroller();
 
-  const levelDataLoader = useMemo(
-    () => new LevelDataLoader((query) => homeApi.getLevelData(query), setLevelData),
-    [],
+  const [levelDataLoader] = useState(
+    () => new LevelDataLoader(fetchLevelData, setLevelData, arrivedLevelData ? currentLevel : undefined),
   );
   useEffect(() => {
     levelDataLoader.reopen();
@@ -109,17 +119,25 @@ export const Main = observer(function Main() {
   useHomeMusic();
 
   // Once the cards are on screen, the book preview they open is fetched, so the first tap does not
-  // wait; not before their frame is drawn, which the fetch would hold back.
+  // wait; not before their frame is drawn and the page is idle (the covers and the list's own
+  // measurements come in first), which the fetch and its script would hold back.
   const hasBooks = books.books.length > 0;
   useEffect(() => {
     if (!hasBooks) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    const preload = () => {
+      if (!cancelled) preloadRoute(PageEnum.StudyPreview);
+    };
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => preloadRoute(PageEnum.StudyPreview), 0);
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(preload, { timeout: PRELOAD_IDLE_WAIT_MS });
+        else preload();
+      }, 0);
     });
     return () => {
+      cancelled = true;
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
     };
   }, [hasBooks]);
 

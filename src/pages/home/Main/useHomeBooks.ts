@@ -1,7 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { homeApi } from '@/app/api';
+import { fetchIndexBooks, takeArrivedFirstPage } from '@/app/api/homeHeadStart';
 import { LOAD_FAILED_TOAST, shouldToastLoadFailure } from '@/app/request/loadFailure';
 import { useGetToast } from '@/app/toast/useGetToast';
 
@@ -23,26 +23,30 @@ const INITIAL_SHOWN: HomeBooksShown = { books: INITIAL_HOME_BOOKS.books };
  * home screen right after it mounted, while its first page was on the way.
  */
 export function useHomeBooks(level: string): { state: HomeBooksShown; loader: HomeBooksLoader } {
-  const [state, setState] = useState<HomeBooksShown>(INITIAL_SHOWN);
+  const toast = useGetToast();
+  const [setup] = useState(() => {
+    const made = new HomeBooksLoader(
+      fetchIndexBooks,
+      level,
+      (next) => show(next),
+      preloadCovers,
+      (reply) => {
+        if (shouldToastLoadFailure(reply)) toast.error(LOAD_FAILED_TOAST);
+      },
+    );
+    // A first page sent ahead at start-up and already in is drawn with the screen's first render.
+    const arrived = takeArrivedFirstPage(made.query(1));
+    return { loader: made, first: arrived ? { books: made.seed(arrived).books } : INITIAL_SHOWN };
+  });
+  const [state, setState] = useState<HomeBooksShown>(setup.first);
   const show = useCallback((next: HomeBooksState) => {
     setState((held) => (held.books === next.books ? held : { books: next.books }));
   }, []);
-  const loader = useRef<HomeBooksLoader | null>(null);
-  const toast = useGetToast();
-  loader.current ??= new HomeBooksLoader(
-    (query) => homeApi.getIndexBooks(query),
-    level,
-    show,
-    preloadCovers,
-    (reply) => {
-      if (shouldToastLoadFailure(reply)) toast.error(LOAD_FAILED_TOAST);
-    },
-  );
+  const { loader } = setup;
   // Answers that arrive after the screen went away are dropped by the loader.
   useEffect(() => {
-    const current = loader.current;
-    current?.reopen();
-    return () => current?.dispose();
-  }, []);
-  return { state, loader: loader.current };
+    loader.reopen();
+    return () => loader.dispose();
+  }, [loader]);
+  return { state, loader };
 }

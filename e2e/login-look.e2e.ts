@@ -31,6 +31,28 @@ describe('login screen look', () => {
       await page.waitForFunction(() =>
         Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
       );
+      // Every tile of the backdrop's row draws one of the three pictures, and each has arrived.
+      const tiles = await page.evaluate(() => {
+        const row = document.querySelector('[data-testid="login-backdrop"]')?.firstElementChild;
+        return Array.from(row?.children ?? []).map((tile) =>
+          [tile, ...Array.from(tile.querySelectorAll('*'))]
+            .map((el) => /login_bg\d/.exec(getComputedStyle(el).backgroundImage)?.[0])
+            .find(Boolean),
+        );
+      });
+      assert.ok(tiles.length >= 3, `tiles: ${tiles.length}`);
+      assert.deepEqual(
+        tiles.slice(0, 3).map((name) => name ?? 'none'),
+        ['login_bg1', 'login_bg2', 'login_bg3'],
+      );
+      await page.waitForFunction(() => {
+        const done = performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => /login_bg\d/.test(entry.name) && (entry as PerformanceResourceTiming).responseEnd > 0,
+          );
+        return new Set(done.map((entry) => /login_bg\d/.exec(entry.name)?.[0])).size === 3;
+      });
       const card = await page.getByTestId('login-card').boundingBox();
       assert.ok(card, 'the card has a box');
       assert.ok(

@@ -53,4 +53,32 @@ describe('login by SMS code, then as a guest', () => {
     assert.ok(await page.evaluate(() => localStorage.getItem('deviceIdentifier')), 'a guest login');
     app.assertNoErrors();
   });
+
+  it('plays the click sound on the first tap that clicks, whose task brings the audio code', async () => {
+    const app = await harness.open(PHONE);
+    const { page, context } = app;
+    await context.route('https://www.pellowin.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p id="terms">使用协议</p>' }),
+    );
+    await page.getByTestId('login-screen').waitFor();
+    await page.evaluate(() => {
+      const played: string[] = [];
+      (window as unknown as { played: string[] }).played = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        played.push(this.currentSrc || this.src);
+        return play.call(this);
+      };
+    });
+    // The agreement link opens its page without a sound; the page's back button is the first click.
+    await page.getByText('《使用协议》').click();
+    await page.getByTestId('route-WebViewPage').waitFor();
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { played: string[] }).played), []);
+    await page.getByTestId('nav-back').click();
+    await page.waitForFunction(() =>
+      (window as unknown as { played: string[] }).played.some((src) => /\/button\.[^/]*mp3/.test(src)),
+    );
+    await page.getByTestId('login-screen').waitFor();
+    app.assertNoErrors();
+  });
 });

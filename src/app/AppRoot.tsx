@@ -21,7 +21,7 @@ import { ThemeProvider } from '@/ui/theme';
 import { DisablePhysicalBackButton } from './root/DisablePhysicalBackButton';
 import { lockLandscape } from './root/orientation';
 import { GateStack } from './root/GateStack';
-import { PrivacyPolicyModal } from './root/PrivacyPolicyModal';
+import type * as PrivacyModalModule from './root/PrivacyPolicyModal';
 import { readSafeAreaMetrics } from './root/safeAreaMetrics';
 import {
   DISAGREE_CONFIRMATION,
@@ -69,6 +69,9 @@ function PrivacyDialog(props: {
       cancelButton: { buttonTitle: '取消', buttonAction: () => setAsking(false) },
     });
   }, [alert, exitApp]);
+  // Required where the gate holds: a browser build without it never runs the dialog's module
+  // (nor inserts its sheet's rules) before the first screen.
+  const { PrivacyPolicyModal } = require('./root/PrivacyPolicyModal') as typeof PrivacyModalModule;
   return (
     <PrivacyPolicyModal
       visible={props.visible && !asking}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Component } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenAtFirstDraw } from './lazyScreen';
 import type { ScreenProps } from './withScreenWrapper';
 
 function Reading({ route }: ScreenProps) {
@@ -101,5 +101,22 @@ describe('lazyScreen', () => {
     await act(async () => calls[1]!.resolve({ default: Reading }));
     Screen.preload();
     expect(calls).toHaveLength(2);
+  });
+});
+
+describe('screenAtFirstDraw', () => {
+  it('runs the screen’s code only when it first draws, once for every later mount', () => {
+    const get = jest.fn(() => Reading);
+    const Screen = screenAtFirstDraw(get);
+    expect(get).not.toHaveBeenCalled();
+
+    const first = render(<Screen {...props} />);
+    expect(screen.getByText('reading Study')).toBeTruthy();
+    first.rerender(<Screen {...props} route={{ key: 'r-2', name: 'Main' } as ScreenProps['route']} />);
+    expect(screen.getByText('reading Main')).toBeTruthy();
+    first.unmount();
+    render(<Screen {...props} />);
+    expect(screen.getByText('reading Study')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(1);
   });
 });

@@ -67,3 +67,18 @@ export function lazyScreen(load: () => Promise<Loaded>, exportName = 'default') 
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFF1D1' } });
+
+/**
+ * A screen kept in the first bundle whose modules run when it first draws: a new user's login card
+ * does not wait for the home screen's code (and the audio and vector parts it brings) to run, while
+ * a signed-in child's home still draws in the navigation's first commit.
+ */
+export function screenAtFirstDraw(get: () => Screen): Screen {
+  let screen: Screen | undefined;
+  function FirstDrawScreen(props: ScreenProps) {
+    screen ??= get();
+    const Loaded = screen;
+    return <Loaded {...props} />;
+  }
+  return FirstDrawScreen;
+}

@@ -4,15 +4,16 @@ import type { ComponentType } from 'react';
 import { isProd } from '@/app/config/env';
 import { WebViewPageScreen } from '@/app/webview/WebViewPageScreen';
 import Login from '@/pages/login';
+import type * as HomeMain from '@/pages/home/Main';
 
-import { Main } from '@/pages/home/Main';
-
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenAtFirstDraw } from './lazyScreen';
 import { PageEnum } from './PageEnum';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { registerRoutePreload } from './preloadRoute';
 import type { ScreenProps } from './withScreenWrapper';
 import { withScreenWrapper } from './withScreenWrapper';
+
+const Main = screenAtFirstDraw(() => (require('@/pages/home/Main') as typeof HomeMain).Main);
 
 // Screens past the first ones load on demand.
 const Study = lazyScreen(() => import('@/pages/study/Study'));

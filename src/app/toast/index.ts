@@ -4,7 +4,6 @@ export { ToastItem } from './ToastItem';
 export { useToastModal } from './useToastModal';
 export { useCommonToast } from './useCommonToast';
 export { useGetToast, toastFunctions } from './useGetToast';
-export { BaseModal, InfoModal, SuccessModal, ErrorModal, LoadingModal } from './ModalToastBoxes';
 export { ToastModalType, type ModalToastOptions, type TitleOrOptions } from './modalToastController';
 export type { ToastOptions, ToastPlacement, ToastType } from './toastList';
 export type { ToastHandlers } from './toastTypes';

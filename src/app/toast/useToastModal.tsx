@@ -1,16 +1,30 @@
+import type { ComponentType } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { BaseModal, ErrorModal, InfoModal, LoadingModal, SuccessModal } from './ModalToastBoxes';
+import type * as BoxesModule from './ModalToastBoxes';
+import type { ModalBoxProps } from './ModalToastBoxes';
 import { ModalToastController, ToastModalType, type ModalToastState } from './modalToastController';
 
-const BOXES = {
-  [ToastModalType.info]: InfoModal,
-  [ToastModalType.success]: SuccessModal,
-  [ToastModalType.error]: ErrorModal,
-  [ToastModalType.loading]: LoadingModal,
-  [ToastModalType.none]: BaseModal,
-};
+type Boxes = Record<ToastModalType, ComponentType<ModalBoxProps>>;
+let boxes: Boxes | undefined;
+
+// The boxes (and the vector library their icons need) are required when a modal first shows, not
+// with the first screen; once in, they stay for the fade-out and every later modal.
+function modalBoxes(): Boxes {
+  if (!boxes) {
+    const { BaseModal, ErrorModal, InfoModal, LoadingModal, SuccessModal } =
+      require('./ModalToastBoxes') as typeof BoxesModule;
+    boxes = {
+      [ToastModalType.info]: InfoModal,
+      [ToastModalType.success]: SuccessModal,
+      [ToastModalType.error]: ErrorModal,
+      [ToastModalType.loading]: LoadingModal,
+      [ToastModalType.none]: BaseModal,
+    };
+  }
+  return boxes;
+}
 
 /** One provider's modal toast: its element and its six functions (stable for its life). */
 export function useToastModal() {
@@ -23,11 +37,11 @@ export function useToastModal() {
   const [controller] = useState(() => new ModalToastController(setState));
   useEffect(() => () => controller.dispose(), [controller]);
 
-  const Box = BOXES[state.kind];
+  const Box = state.visible || boxes ? modalBoxes()[state.kind] : undefined;
   const node = (
     <Modal visible={state.visible} transparent animationType="fade" statusBarTranslucent>
       <Pressable style={styles.backdrop} onPress={controller.backdropPress} testID="modal-toast-backdrop">
-        <Box title={state.title} desc={state.desc} />
+        {Box && <Box title={state.title} desc={state.desc} />}
       </Pressable>
     </Modal>
   );

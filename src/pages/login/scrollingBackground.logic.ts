@@ -32,3 +32,7 @@ export function slidePlan(tileCount: number, windowWidth: number, speed: number)
 }
 
 export const DEFAULT_SPEED = 50;
+
+/** The veil's colour at its centre and at its rim. */
+export const VEIL_INNER = { color: '#14264E', opacity: 0.6 } as const;
+export const VEIL_OUTER = { color: '#001033', opacity: 0.9 } as const;

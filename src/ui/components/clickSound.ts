@@ -1,8 +1,10 @@
-import { playButtonSound } from '@/ui/audio/sounds';
+import type * as Sounds from '@/ui/audio/sounds';
 
 type ClickSoundPlayer = () => Promise<void> | void;
 
-let player: ClickSoundPlayer = playButtonSound;
+// The audio service is required on the first click, not with the first screen: the login card
+// never plays a sound before a tap, and the tap's own task loads it in time for its click.
+let player: ClickSoundPlayer = () => (require('@/ui/audio/sounds') as typeof Sounds).playButtonSound();
 
 /** Starts the button click without waiting for it; a failing sound never fails the press. */
 export function playClickSound(): void {

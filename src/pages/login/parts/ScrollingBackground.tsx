@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { Image, useEndlessTiming } from '@/ui/components';
+import { useEndlessTiming } from '@/ui/components';
 
 import { DEFAULT_SPEED, buildTiles, slidePlan } from '../scrollingBackground.logic';
+import { BackdropVeil } from './BackdropVeil';
+import { BackdropTile } from './BackdropTile';
 
 export interface ScrollingBackgroundProps {
   sources: readonly ImageSourcePropType[];
@@ -26,21 +27,10 @@ export default function ScrollingBackground({ sources, speed = DEFAULT_SPEED }: 
     <View style={styles.container} pointerEvents="none" testID="login-backdrop">
       <Animated.View style={[styles.row, { width: tiles.length * width }, rowStyle]}>
         {tiles.map((source, index) => (
-          <Image.CoverImage key={index} source={source} style={[styles.tile, { width: width + 1 }]} />
+          <BackdropTile key={index} source={source} style={[styles.tile, { width: width + 1 }]} />
         ))}
       </Animated.View>
-      {/* Wrapped in a view: on web a bare Svg beside an absolute fill paints beneath it. */}
-      <View style={styles.veil}>
-        <Svg width="100%" height="100%">
-          <Defs>
-            <RadialGradient id="loginVeil" cx="50%" cy="50%" rx="50%" ry="50%" fx="50%" fy="50%">
-              <Stop offset="0" stopColor="#14264E" stopOpacity={0.6} />
-              <Stop offset="1" stopColor="#001033" stopOpacity={0.9} />
-            </RadialGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#loginVeil)" />
-        </Svg>
-      </View>
+      <BackdropVeil style={styles.veil} />
     </View>
   );
 }

@@ -1,0 +1,25 @@
+import type { ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { cssUrl } from '@/ui/assets/pictureUri';
+
+import type { BackdropTileProps } from './BackdropTile';
+
+/**
+ * The picture as the box's own CSS background, drawn in the first commit. The web's image view is
+ * three elements, a resize observer with a forced layout, and a second render once its load starts:
+ * the backdrop's six tiles paid that before the first screen settled. (A contained picture drawn
+ * this way lands on other device pixels than the image view's inner box: the icons keep the view.)
+ */
+export function BackdropTile({ source, style }: BackdropTileProps) {
+  const background = {
+    backgroundImage: cssUrl(source),
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle;
+  return <View style={[styles.root, style as ViewStyle, background]} />;
+}
+
+// The image view's own box: it clips and makes a stacking context.
+const styles = StyleSheet.create({ root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 } });

@@ -29,8 +29,14 @@ const PRELOAD_AFTER_MS = 1500;
 function AppStack({ initialRouteName }: { initialRouteName: PageEnum }) {
   useDevRouteOpener(ROUTE_NAMES, initialRouteName);
   useEffect(() => {
-    const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    let stop: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      stop = preloadScreens();
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      stop?.();
+    };
   }, []);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

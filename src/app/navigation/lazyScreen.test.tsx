@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Component } from 'react';
 import { Text } from 'react-native';
 
+import type * as lazyScreenModule from './lazyScreen';
 import { lazyScreen, screenAtFirstDraw } from './lazyScreen';
 import type { ScreenProps } from './withScreenWrapper';
 
@@ -118,5 +119,64 @@ describe('screenAtFirstDraw', () => {
     render(<Screen {...props} />);
     expect(screen.getByText('reading Study')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadScreens', () => {
+  /** A fresh module (its own list of screens) whose quiet moments the test hands out by hand. */
+  function isolated() {
+    const waits: { task: () => void; cancelled: boolean }[] = [];
+    let mod: typeof lazyScreenModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./whenQuiet', () => ({
+        whenQuiet: (task: () => void) => {
+          const wait = { task, cancelled: false };
+          waits.push(wait);
+          return () => {
+            wait.cancelled = true;
+          };
+        },
+      }));
+      mod = jest.requireActual('./lazyScreen');
+    });
+    return { ...mod!, waits };
+  }
+
+  it('fetches one screen per quiet moment, the next only once the last has settled', async () => {
+    const { lazyScreen: lazy, preloadScreens, waits } = isolated();
+    const first = manualLoad();
+    const second = manualLoad();
+    const third = manualLoad();
+    [first, second, third].forEach((m) => lazy(m.load));
+    preloadScreens();
+    expect(waits).toHaveLength(1);
+    await act(async () => waits[0]!.task());
+    // Still arriving: the next screen waits for it.
+    expect(waits).toHaveLength(1);
+    await act(async () => first.calls[0]!.reject(new Error('offline')));
+    // A failed fetch does not stop the others.
+    expect(waits).toHaveLength(2);
+    await act(async () => waits[1]!.task());
+    await act(async () => second.calls[0]!.resolve({ default: Reading }));
+    expect(waits).toHaveLength(3);
+    await act(async () => waits[2]!.task());
+    await act(async () => third.calls[0]!.resolve({ default: Reading }));
+    expect(waits).toHaveLength(3);
+  });
+
+  it('stops: the wait under way is cancelled and no later screen is fetched', async () => {
+    const { lazyScreen: lazy, preloadScreens, waits } = isolated();
+    const first = manualLoad();
+    const second = manualLoad();
+    [first, second].forEach((m) => lazy(m.load));
+    const stop = preloadScreens();
+    await act(async () => waits[0]!.task());
+    stop();
+    await act(async () => first.calls[0]!.resolve({ default: Reading }));
+    expect(waits).toHaveLength(1);
+
+    const stopWaiting = preloadScreens();
+    stopWaiting();
+    expect(waits[1]!.cancelled).toBe(true);
   });
 });

@@ -4,16 +4,38 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLoader } from '@/app/loading';
 
+import { whenQuiet } from './whenQuiet';
 import type { ScreenProps } from './withScreenWrapper';
 
 type Loaded = Record<string, unknown>;
 type Screen = ComponentType<ScreenProps>;
 
-const preloads: (() => void)[] = [];
+const preloads: (() => Promise<void>)[] = [];
 
-/** Fetches every screen not loaded yet; run once start-up has drawn the first screen. */
-export function preloadScreens(): void {
-  preloads.forEach((preload) => preload());
+// How long no input must come before a screen's code is fetched ahead.
+const QUIET_MS = 1000;
+
+/**
+ * Fetches every screen not loaded yet, one at a time, each once the child has paused and the page
+ * is idle: on the web each screen's code runs in one long task when it arrives. Run once start-up
+ * has drawn the first screen; the result stops what has not started.
+ */
+export function preloadScreens(): () => void {
+  let stopped = false;
+  let cancelWait: (() => void) | undefined;
+  const next = (index: number) => {
+    const preload = preloads[index];
+    if (stopped || !preload) return;
+    cancelWait = whenQuiet(() => {
+      cancelWait = undefined;
+      void preload().then(() => next(index + 1));
+    }, QUIET_MS);
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancelWait?.();
+  };
 }
 
 /**
@@ -59,9 +81,11 @@ export function lazyScreen(load: () => Promise<Loaded>, exportName = 'default') 
     const Loaded = state.screen;
     return Loaded ? <Loaded {...props} /> : <View style={styles.loading} testID="screen-loading" />;
   }
-  LazyScreen.preload = () => {
-    once().catch(() => undefined);
-  };
+  LazyScreen.preload = () =>
+    once().then(
+      () => undefined,
+      () => undefined,
+    );
   preloads.push(LazyScreen.preload);
   return LazyScreen;
 }

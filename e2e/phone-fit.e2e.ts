@@ -16,7 +16,7 @@ const LEVEL = 'Q';
 
 interface Fit {
   texts: { text: string; size: number }[];
-  touchables: { name: string; width: number; height: number }[];
+  touchables: { name: string; width: number; height: number; label: string; lines: number }[];
 }
 
 /** Every shown text and every touchable in the window, with their sizes. */
@@ -64,7 +64,21 @@ function measure(page: Page): Promise<Fit> {
         el.getAttribute('aria-label') ??
         el.getAttribute('placeholder') ??
         ((el.textContent ?? '').trim().slice(0, 20) || el.outerHTML.slice(0, 60));
-      touchables.push({ name, width: r.width, height: r.height });
+      // A short label is meant for one line; a drawn width too narrow for it breaks it.
+      let lines = 0;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!(node.textContent ?? '').trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const bottoms = new Set(
+          Array.from(range.getClientRects())
+            .filter((line) => line.width > 0 && line.height > 0)
+            .map((line) => Math.round(line.bottom)),
+        );
+        lines = Math.max(lines, bottoms.size);
+      }
+      touchables.push({ name, width: r.width, height: r.height, label: (el.textContent ?? '').trim(), lines });
     }
     return { texts, touchables };
   });
@@ -81,7 +95,10 @@ async function misfits(app: AppPage, screen: string, hasText: boolean): Promise<
   const tiny = touchables
     .filter((t) => t.width < MIN_TOUCH_PX - 0.5 || t.height < MIN_TOUCH_PX - 0.5)
     .map((t) => `${screen}: touchable ${t.name} ${t.width.toFixed(1)}x${t.height.toFixed(1)}`);
-  return [...small, ...tiny];
+  const broken = touchables
+    .filter((t) => t.lines > 1 && t.label.length <= 12)
+    .map((t) => `${screen}: label "${t.label}" of ${t.name} on ${t.lines} lines`);
+  return [...small, ...tiny, ...broken];
 }
 
 /** Waits until every picture on the page has loaded, so a screenshot shows what a user sees. */
@@ -120,6 +137,11 @@ describe('phone fit', () => {
 
       await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
       await look('login');
+      await page.getByTestId('login-to-wechat').click();
+      await page.getByTestId('wechat-qr-code').locator('svg').first().waitFor();
+      await look('login-qr');
+      await page.getByTestId('login-other-methods').click();
+      await page.getByTestId('login-phone').waitFor();
 
       await page.getByTestId('login-skip').click();
       await page.locator('[data-testid^="home-book-"]').first().waitFor({ timeout: 20000 });

@@ -111,7 +111,9 @@ export const useLoginStyles = createThemedStyles((colors) => {
     link: { color: '#6D717B' },
     otherButton: {
       alignSelf: 'center',
-      width: ScreenUtils.adapt(136),
+      // Grows with its label: at the phone's scale the drawn width left one character on a second line.
+      minWidth: ScreenUtils.adapt(136),
+      paddingHorizontal: ScreenUtils.adapt(16),
       height: ScreenUtils.adapt(38),
       borderRadius: ScreenUtils.adapt(32),
       marginTop: ScreenUtils.adapt(35),

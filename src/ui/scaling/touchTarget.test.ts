@@ -54,6 +54,19 @@ describe('touchTargetStyle', () => {
         marginBottom: -10,
       },
     ],
+    [
+      'a box of a fixed height whose drawn size is also given still grows to the minimum',
+      { width: 87, height: 24 },
+      { height: 24 },
+      {
+        width: 87,
+        height: 44,
+        paddingTop: 10,
+        paddingBottom: 10,
+        marginTop: -10,
+        marginBottom: -10,
+      },
+    ],
     ['a box of a fingertip or more is left alone', { width: 44, height: 80 }, {}, { width: 44, height: 80 }],
   ])('%s', (_case, style, content, expected) => {
     const out = touchTargetStyle(style, content);

@@ -32,7 +32,8 @@ export function touchTargetStyle(
     const drawn = content ?? size;
     if (typeof drawn !== 'number' || drawn >= min) return;
     const extra = (min - drawn) / 2;
-    if (content === undefined) out[key] = min;
+    // A fixed size holds the padding inside it, so it must grow too.
+    if (content === undefined || typeof size === 'number') out[key] = min;
     for (const side of [first, second]) {
       out[`padding${side}`] = sideValue(flat, 'padding', side) + extra;
       out[`margin${side}`] = sideValue(flat, 'margin', side) - extra;

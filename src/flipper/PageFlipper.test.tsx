@@ -492,6 +492,22 @@ describe('the faces of a landscape spread', () => {
     expect(screen.queryByText('p3 on the right front ahead', all)).toBeNull();
   });
 
+  it('of a spread a turn leaves two behind go once the book has drawn again', async () => {
+    setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
+    const all = { includeHiddenElements: true };
+    drag('flipper-pan-right', [-100], -2000);
+    finishAnimations(mockHeld);
+    await settleGestures();
+    drag('flipper-pan-right', [-100], -2000);
+    finishAnimations(mockHeld);
+    await settleGestures();
+    // At spread 2 the book draws spreads 1 to 3 only: the first spread's copies are gone.
+    expect(screen.getByText('p3 on the right front')).toBeTruthy();
+    expect(screen.getByText('p2 on the right front ahead', all)).toBeTruthy();
+    expect(screen.getByText('p4 on the right front ahead', all)).toBeTruthy();
+    expect(screen.queryByText('p1 on the right front ahead', all)).toBeNull();
+  });
+
   it('lie flat again when a spread left by a turn shows once more', async () => {
     setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
     drag('flipper-pan-right', [-100], -2000);

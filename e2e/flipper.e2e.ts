@@ -73,6 +73,46 @@ describe('page-curl flipper', () => {
       app.assertNoErrors();
     });
 
+    it('shows the spread a released turn comes to ahead of its end, unseen and untouchable', async () => {
+      const app = await harness.open(TABLET, '/?testPage=flipper', 'landscape');
+      const { page } = app;
+      await waitForStatus(page, 'index 0 ·');
+      await mouseDrag(page, { x: 1150, y: mid }, { x: 450, y: mid });
+      // While the leaf still falls, the spread it comes to is laid out but transparent, out of the
+      // hit test and the accessibility tree, its copies still marked hidden.
+      const ahead = await page.waitForFunction(
+        ([x, y]) => {
+          const spread = document.querySelector<HTMLElement>('[data-testid="flipper-spread-ahead"]');
+          if (!spread) return false;
+          const style = getComputedStyle(spread);
+          const on = Array.from(spread.children).filter((part) => getComputedStyle(part).display !== 'none');
+          if (on.length === 0) return false;
+          const hit = document.elementFromPoint(x!, y!);
+          return {
+            opacity: style.opacity,
+            pointerEvents: style.pointerEvents,
+            ariaHidden: spread.getAttribute('aria-hidden'),
+            hitInside: hit !== null && spread.contains(hit),
+            shownCopies: spread.querySelectorAll(
+              '[data-testid^="flipper-leaf-"]:not([data-testid$="-hidden"])',
+            ).length,
+          };
+        },
+        [TABLET.width - 200, mid],
+        { polling: 'raf' },
+      );
+      assert.deepEqual(await ahead.jsonValue(), {
+        opacity: '0',
+        pointerEvents: 'none',
+        ariaHidden: 'true',
+        hitInside: false,
+        shownCopies: 0,
+      });
+      await waitForStatus(page, 'index 1 · ends 1 · drags 1');
+      assert.equal(await page.getByTestId('flipper-spread-ahead').count(), 0);
+      app.assertNoErrors();
+    });
+
     it('turns by the tap zones at the outer edges', async () => {
       const app = await harness.open(TABLET, '/?testPage=flipper', 'landscape');
       const { page } = app;

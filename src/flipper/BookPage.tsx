@@ -136,9 +136,14 @@ export const BookPage = memo(
       if (mounted.current) latest.current.onPageFlip(flipId, false);
     }, []);
 
+    const turnSure = useCallback((flipId: number) => {
+      if (mounted.current) latest.current.onTurnSure?.(flipId);
+    }, []);
+
     const turnPage = useCallback(() => {
       setDragging(true);
       latest.current.setIsAnimating(true);
+      latest.current.onTurnSure?.(id);
       emit('flipStart');
       rotateYAsDeg.value = withTiming(right ? 180 : -180, TURN_TIMING, () => {
         'worklet';
@@ -202,6 +207,7 @@ export const BookPage = memo(
           scheduleOnRN(emit, 'dragEnd');
           const plan = planRelease(x.value, e.velocityX, rotateYAsDeg.value, points);
           x.value = plan.snapTo;
+          if (plan.id !== 0 && plan.duration !== undefined) scheduleOnRN(turnSure, plan.id);
           runRelease(plan, rotateYAsDeg, startAnimating, pageFlip, () => {
             'worklet';
             if (plan.snapTo === 0) lower();
@@ -224,6 +230,7 @@ export const BookPage = memo(
       setDragging,
       startAnimating,
       startX,
+      turnSure,
       turns,
       x,
     ]);

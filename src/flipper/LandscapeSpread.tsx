@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { Activity, memo, startTransition, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BookPage } from './BookPage';
@@ -11,6 +11,8 @@ export type LandscapeSpreadProps = {
   current?: FlipperPage;
   next?: FlipperPage;
   shown: boolean;
+  /** Shown ahead of a turn's end, out of sight: laid out and its effects on, but neither seen nor touched. */
+  ahead?: boolean;
   leafProps: LeafCommonProps;
   leftRef?: Ref<BookPageHandle>;
   rightRef?: Ref<BookPageHandle>;
@@ -22,12 +24,31 @@ function Empty() {
   return <View style={styles.fill} pointerEvents="none" />;
 }
 
+/** The parts of a spread: its left leaf, its right leaf, the halves beneath. */
+const PARTS = 3;
+
+/**
+ * How many parts of a spread shown ahead are on: one more each frame, each in a transition of
+ * its own, so no frame of the turn takes the whole spread's effects, style and layout.
+ */
+function usePartsAhead(ahead: boolean): number {
+  const [parts, setParts] = useState(0);
+  if (!ahead && parts !== 0) setParts(0);
+  useEffect(() => {
+    if (!ahead || parts >= PARTS) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setParts(parts + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [ahead, parts]);
+  return ahead ? parts : 0;
+}
+
 /** Both leaves of one spread and the halves beneath them. */
 export const LandscapeSpread = memo(function LandscapeSpread({
   prev,
   current,
   next,
   shown,
+  ahead = false,
   leafProps,
   leftRef,
   rightRef,
@@ -49,29 +70,42 @@ export const LandscapeSpread = memo(function LandscapeSpread({
   const beneathReady = useDeferredValue(true, false) || leafRaised;
   const beneath = (key: PageKey | undefined) => (beneathReady ? key : undefined);
   const props = { ...leafProps, onRaise, shown };
+  const parts = usePartsAhead(ahead && !shown);
+  const part = (n: number) => (shown || parts >= n ? 'visible' : 'hidden');
   return (
-    <View style={[styles.spread, shown ? null : styles.gone]}>
+    <View
+      style={[styles.spread, shown ? null : ahead ? styles.ahead : styles.gone]}
+      pointerEvents={ahead && !shown ? 'none' : undefined}
+      aria-hidden={ahead && !shown ? true : undefined}
+      testID={ahead && !shown ? 'flipper-spread-ahead' : undefined}
+    >
       {/* At an end of the book the leaf still draws its half of the page (with nothing behind
           it), so that half takes its touches like any other. */}
-      {prev || current?.left !== undefined ? (
-        <BookPage ref={leftRef} right={false} front={current} back={prev} {...props} />
-      ) : (
-        <Empty />
-      )}
-      {next || current?.right !== undefined ? (
-        <BookPage ref={rightRef} right front={current} back={next} {...props} />
-      ) : (
-        <Empty />
-      )}
-      <BookPageBackground
-        left={beneath(prev?.left)}
-        right={beneath(next?.right)}
-        getPageStyle={leafProps.getPageStyle}
-        renderPage={leafProps.renderPage}
-        renderLastPage={renderLastPage}
-        shouldRenderLastPage={shouldRenderLastPage}
-        shown={shown}
-      />
+      <Activity mode={part(1)}>
+        {prev || current?.left !== undefined ? (
+          <BookPage ref={leftRef} right={false} front={current} back={prev} {...props} />
+        ) : (
+          <Empty />
+        )}
+      </Activity>
+      <Activity mode={part(2)}>
+        {next || current?.right !== undefined ? (
+          <BookPage ref={rightRef} right front={current} back={next} {...props} />
+        ) : (
+          <Empty />
+        )}
+      </Activity>
+      <Activity mode={part(3)}>
+        <BookPageBackground
+          left={beneath(prev?.left)}
+          right={beneath(next?.right)}
+          getPageStyle={leafProps.getPageStyle}
+          renderPage={leafProps.renderPage}
+          renderLastPage={renderLastPage}
+          shouldRenderLastPage={shouldRenderLastPage}
+          shown={shown}
+        />
+      </Activity>
     </View>
   );
 });
@@ -80,4 +114,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spread: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   gone: { display: 'none' },
+  // Opacity, not visibility: it is not inherited, so showing the spread restyles only its wrapper.
+  ahead: { opacity: 0 },
 });

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLeafSide } from './LeafSide';
 import { PageFlipper } from './PageFlipper';
 import type { HeldTiming } from './testing';
-import { drag, finishAnimations, tap } from './testing';
+import { drag, finishAnimations, settleGestures, tap } from './testing';
 import type { PageFlipperHandle, PageFlipperProps } from './types';
 
 const mockHeld: HeldTiming[] = [];
@@ -492,10 +492,27 @@ describe('the faces of a landscape spread', () => {
     expect(screen.queryByText('p3 on the right front ahead', all)).toBeNull();
   });
 
-  it('lie flat again when a spread left by a turn shows once more', () => {
+  it('of a spread a turn leaves two behind go once the book has drawn again', async () => {
+    setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
+    const all = { includeHiddenElements: true };
+    drag('flipper-pan-right', [-100], -2000);
+    finishAnimations(mockHeld);
+    await settleGestures();
+    drag('flipper-pan-right', [-100], -2000);
+    finishAnimations(mockHeld);
+    await settleGestures();
+    // At spread 2 the book draws spreads 1 to 3 only: the first spread's copies are gone.
+    expect(screen.getByText('p3 on the right front')).toBeTruthy();
+    expect(screen.getByText('p2 on the right front ahead', all)).toBeTruthy();
+    expect(screen.getByText('p4 on the right front ahead', all)).toBeTruthy();
+    expect(screen.queryByText('p1 on the right front ahead', all)).toBeNull();
+  });
+
+  it('lie flat again when a spread left by a turn shows once more', async () => {
     setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
     drag('flipper-pan-right', [-100], -2000);
     finishAnimations(mockHeld);
+    await settleGestures();
     drag('flipper-pan-left', [100], 2000);
     finishAnimations(mockHeld);
     expect(screen.getByText('p1 on the right front')).toBeTruthy();
@@ -529,18 +546,166 @@ describe('the faces of a landscape spread', () => {
   });
 });
 
+describe("a spread shown ahead of a turn's end", () => {
+  // Effects run only in a spread that shows (a hidden Activity holds them back).
+  const started: string[] = [];
+  function Face({ pageKey }: { pageKey: string }) {
+    const side = useLeafSide();
+    const face = side ? `${side.right ? 'right' : 'left'} ${side.front ? 'front' : 'back'}` : 'beneath';
+    const copy = `${pageKey}${side?.hidden ? ' ahead' : ''}`;
+    useEffect(() => {
+      started.push(copy);
+    }, [copy]);
+    return <Text>{`${pageKey} on the ${face}${side?.hidden ? ' ahead' : ''}`}</Text>;
+  }
+  const all = { includeHiddenElements: true };
+  const startedAhead = () => started.filter((copy) => copy.endsWith(' ahead')).sort();
+  /** Lets the book draw through a few frames; its parts ahead come one a frame. */
+  async function frames(count: number) {
+    for (let i = 0; i < count; i++) {
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    }
+  }
+  function atSpread(index: number, props: Partial<PageFlipperProps> = {}) {
+    const book = setup({
+      singleImageMode: false,
+      renderPage: (key) => <Face pageKey={String(key)} />,
+      ...props,
+    });
+    act(() => book.handle().goToPageWithoutAnimation(index));
+    started.splice(0);
+    return book;
+  }
+  /** The spread ahead is the one at `index`; each spread here draws one key (p1 at 0) on both halves. */
+  async function expectAhead(index: number | undefined) {
+    const ahead = screen.queryByTestId('flipper-spread-ahead', all);
+    if (index === undefined) {
+      expect(ahead).toBeNull();
+      return;
+    }
+    expect(ahead).not.toBeNull();
+    // Laid out but unseen, untouchable and outside the accessibility tree.
+    const style = StyleSheet.flatten(ahead!.props.style);
+    expect(style.display).not.toBe('none');
+    expect(style.opacity).toBe(0);
+    expect(ahead!.props.pointerEvents).toBe('none');
+    expect(ahead!.props['aria-hidden']).toBe(true);
+    const key = `p${index + 1}`;
+    expect(within(ahead!).getByText(`${key} on the right front ahead`, all)).toBeTruthy();
+    expect(screen.queryByText(`${key} on the right front ahead`)).toBeNull();
+    // One part a frame, the left leaf first; then every face's effects have run, each once: what
+    // the turn's end would switch on is on.
+    const copies = (...keys: string[]) => keys.map((k) => `${k} ahead`).sort();
+    await frames(1);
+    expect(startedAhead()).toEqual(copies(`p${index}`, key));
+    await frames(3);
+    expect(startedAhead()).toEqual(
+      copies(`p${index}`, `p${index}`, key, key, `p${index + 2}`, `p${index + 2}`),
+    );
+  }
+
+  it.each([
+    ['a flick of the right leaf', () => drag('flipper-pan-right', [-100], -2000), 3],
+    ['a flick of the left leaf', () => drag('flipper-pan-left', [100], 2000), 1],
+    ['a release past halfway', () => drag('flipper-pan-right', [-300, -700]), 3],
+    ['the next-page command', (h: PageFlipperHandle) => act(() => h.nextPage()), 3],
+    ['the previous-page command', (h: PageFlipperHandle) => act(() => h.previousPage()), 1],
+  ])('comes with %s, and is the spread shown at the end', async (_name, turn, index) => {
+    const { handle, calls } = atSpread(2);
+    turn(handle());
+    await expectAhead(index);
+    // Until the end the spread left is still the one the screen talks to.
+    expect(screen.getByText('p3 on the right front')).toBeTruthy();
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', index]);
+    await expectAhead(undefined);
+    expect(screen.getByText(`p${index + 1} on the right front`)).toBeTruthy();
+    expect(screen.queryByText('p3 on the right front')).toBeNull();
+  });
+
+  it('shows whole at the end when the turn ends before all its parts are on', () => {
+    const { calls } = atSpread(2);
+    drag('flipper-pan-right', [-100], -2000);
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 3]);
+    for (const text of [
+      'p4 on the left front',
+      'p4 on the right front',
+      'p3 on the beneath',
+      'p5 on the beneath',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['a release short of halfway', () => drag('flipper-pan-right', [-200, -400]), true],
+    ['a vetoed drag', () => drag('flipper-pan-right', [-700], -2000), false],
+    ['a command past the spreads beside', (h: PageFlipperHandle) => act(() => h.goToPage(6)), true],
+  ])('does not come with %s', async (_name, turn, allowed) => {
+    const { handle } = atSpread(2, { shouldFlipStart: () => allowed });
+    turn(handle());
+    await expectAhead(undefined);
+    await frames(4);
+    expect(startedAhead()).toEqual([]);
+    finishAnimations(mockHeld);
+    await expectAhead(undefined);
+  });
+
+  it('goes when a jump comes before the turn ends', async () => {
+    const { handle, calls } = atSpread(2);
+    drag('flipper-pan-right', [-100], -2000);
+    await expectAhead(3);
+    act(() => handle().goToPageWithoutAnimation(0));
+    await expectAhead(undefined);
+    expect(screen.getByText('p1 on the right front')).toBeTruthy();
+    // The old leaf's turn, unmounted, moves the book no further.
+    finishAnimations(mockHeld);
+    expect(calls.at(-1)).toEqual(['flippedEnd', 0]);
+    await expectAhead(undefined);
+  });
+
+  it('is not left over for a turn that springs back later from the same spread', async () => {
+    atSpread(2);
+    drag('flipper-pan-right', [-100], -2000);
+    finishAnimations(mockHeld);
+    await settleGestures();
+    drag('flipper-pan-left', [100], 2000);
+    finishAnimations(mockHeld);
+    await settleGestures();
+    expect(screen.getByText('p3 on the right front')).toBeTruthy();
+    started.splice(0);
+    drag('flipper-pan-right', [-200, -400]);
+    await expectAhead(undefined);
+    await frames(4);
+    expect(startedAhead()).toEqual([]);
+  });
+
+  it('comes again part by part when the same spread is ahead once more', async () => {
+    atSpread(2);
+    drag('flipper-pan-right', [-100], -2000);
+    await expectAhead(3);
+    finishAnimations(mockHeld);
+    await settleGestures();
+    started.splice(0);
+    drag('flipper-pan-left', [100], 2000);
+    await expectAhead(2);
+  });
+});
+
 describe('a turn heard once the new spread has painted', () => {
-  function turnedOnce() {
+  async function turnedOnce() {
     mockPaints.hold = true;
     const book = setup();
     drag('flipper-pan-right', [-700], -2000);
     finishAnimations(mockHeld);
+    await settleGestures();
     book.clear();
     return book;
   }
 
-  it('reports the turn after the paint, once', () => {
-    const { names, calls } = turnedOnce();
+  it('reports the turn after the paint, once', async () => {
+    const { names, calls } = await turnedOnce();
     expect(names()).toEqual([]);
     paint();
     expect(calls).toEqual([['flippedEnd', 1]]);
@@ -556,8 +721,8 @@ describe('a turn heard once the new spread has painted', () => {
       (h: PageFlipperHandle) => act(() => h.goToPageWithoutAnimation(4)),
       ['flippedEnd', 'flippedEnd', 'endReached'],
     ],
-  ])('brings the report before %s that comes ahead of the paint', (_name, next, expected) => {
-    const { names, handle } = turnedOnce();
+  ])('brings the report before %s that comes ahead of the paint', async (_name, next, expected) => {
+    const { names, handle } = await turnedOnce();
     next(handle());
     expect(names().slice(0, expected.length)).toEqual(expected);
     const before = names().length;
@@ -565,8 +730,8 @@ describe('a turn heard once the new spread has painted', () => {
     expect(names()).toHaveLength(before);
   });
 
-  it('drops the report of a book that goes before the paint', () => {
-    const { names, view } = turnedOnce();
+  it('drops the report of a book that goes before the paint', async () => {
+    const { names, view } = await turnedOnce();
     view.unmount();
     expect(mockPaints.cancelled).toBeGreaterThan(0);
     paint();

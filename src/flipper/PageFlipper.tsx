@@ -20,6 +20,7 @@ import { afterPaint } from './afterPaint';
 import { BookPagePortrait } from './BookPagePortrait';
 import { LandscapeSpread } from './LandscapeSpread';
 import {
+  aheadTarget,
   commandedTurn,
   commandRefusal,
   flipTarget,
@@ -116,7 +117,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
         pageIndex: index,
         ...recordsAround(pages, index),
         isPortrait: portrait,
-        ...(remountsLeaves ? { isAnimating: false, nextPageIndex: undefined } : null),
+        ...(remountsLeaves ? { isAnimating: false, nextPageIndex: undefined, aheadIndex: undefined } : null),
       });
       const { onInitialized } = latest.current;
       if (typeof onInitialized === 'function') onInitialized({ pages, index });
@@ -198,7 +199,8 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       if (target === undefined || target === s.pageIndex) {
         markAnimating(false);
         restPending.current = undefined;
-        if (target === undefined) setState({ isAnimating: false, nextPageIndex: undefined });
+        if (target === undefined)
+          setState({ isAnimating: false, nextPageIndex: undefined, aheadIndex: undefined });
         else {
           setState(restingAt(s.pages, target));
           settle(target, s.pages.length);
@@ -209,6 +211,16 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       startTransition(() => setState(restingAt(s.pages, target)));
     },
     [markAnimating, setState, settle],
+  );
+
+  // A turn sure to finish shows the spread it comes to ahead of its end, out of sight, so that
+  // spread's effects, style and layout land in frames of the turn, not in the frame that ends it.
+  const onTurnSure = useCallback(
+    (id: number) => {
+      const aheadIndex = aheadTarget(drawn.current, id);
+      if (aheadIndex !== undefined) startTransition(() => setState({ aheadIndex }));
+    },
+    [setState],
   );
 
   const goToPage = useCallback(
@@ -325,6 +337,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       onPageDrag: props.onPageDrag,
       onPageDragEnd: props.onPageDragEnd,
       onPageDragStart,
+      onTurnSure,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
@@ -345,10 +358,11 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       props.onPageDrag,
       props.onPageDragEnd,
       onPageDragStart,
+      onTurnSure,
     ],
   );
 
-  const { prev, current, next, pages } = state;
+  const { prev, current, next, pages, aheadIndex } = state;
   let content: ReactNode = null;
   if (isPortrait) {
     content = (
@@ -377,6 +391,10 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
   } else {
     // The spreads on either side are drawn ahead, out of sight (their effects wait until they
     // show): a turn's end shows one and hides another instead of building six pages at once.
+    const ahead =
+      state.isAnimating && aheadIndex !== undefined && Math.abs(aheadIndex - pageIndex) === 1
+        ? aheadIndex
+        : undefined;
     const lastPageFiller = singleImageMode && Array.isArray(data) && data.length % 2 === 1;
     // An empty book still draws its empty halves.
     const spreads =
@@ -391,10 +409,11 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
           const shown = k === pageIndex;
           const records = shown ? { prev, current, next } : recordsAround(pages, k);
           return (
-            <Activity key={k} mode={shown ? 'visible' : 'hidden'}>
+            <Activity key={k} mode={shown || k === ahead ? 'visible' : 'hidden'}>
               <LandscapeSpread
                 {...records}
                 shown={shown}
+                ahead={k === ahead}
                 leafProps={leafProps}
                 leftRef={shown ? leftLeaf : undefined}
                 rightRef={shown ? rightLeaf : undefined}

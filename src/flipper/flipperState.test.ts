@@ -1,4 +1,11 @@
-import { commandedTurn, commandRefusal, flipTarget, initialFlipperState, restingAt } from './flipperState';
+import {
+  aheadTarget,
+  commandedTurn,
+  commandRefusal,
+  flipTarget,
+  initialFlipperState,
+  restingAt,
+} from './flipperState';
 import { createPages } from './utils';
 
 const pages = createPages({
@@ -74,13 +81,34 @@ describe('restingAt', () => {
     [2, pages[1], pages[2], pages[3]],
     [4, pages[3], pages[4], undefined],
   ])('at %d holds the records around it', (index, prev, current, next) => {
-    expect(restingAt(pages, index)).toEqual({
+    // Strict: coming to rest must clear the target and the spread shown ahead, not leave them out.
+    expect(restingAt(pages, index)).toStrictEqual({
       pageIndex: index,
       isAnimating: false,
       prev,
       current,
       next,
       nextPageIndex: undefined,
+      aheadIndex: undefined,
     });
+  });
+});
+
+describe('aheadTarget', () => {
+  it.each([
+    // pageIndex, nextPageIndex, id, spread shown ahead
+    [1, undefined, 1, 2],
+    [1, undefined, -1, 0],
+    [1, undefined, 0, undefined], // a drag that springs back reaches no other spread
+    [1, 2, 1, 2], // a command to the spread beside
+    [1, 4, 1, undefined], // a command past the spreads drawn ahead: none of them is its end
+    [0, undefined, -1, undefined],
+    [4, undefined, 1, undefined],
+  ])('at %d with target %p, leaf id %d → %p', (pageIndex, nextPageIndex, id, ahead) => {
+    expect(aheadTarget(at(pageIndex, nextPageIndex), id)).toBe(ahead);
+  });
+
+  it('shows nothing ahead in a portrait book, which draws no spreads ahead', () => {
+    expect(aheadTarget({ ...at(1), isPortrait: true }, 1)).toBeUndefined();
   });
 });

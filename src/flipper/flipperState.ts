@@ -10,6 +10,8 @@ export type FlipperState = {
   next: FlipperPage | undefined;
   nextPageIndex: number | undefined;
   isPortrait: boolean;
+  /** The spread beside the shown one that a turn sure to finish is coming to, drawn ahead of it. */
+  aheadIndex: number | undefined;
 };
 
 export function initialFlipperState(portrait: boolean): FlipperState {
@@ -23,6 +25,7 @@ export function initialFlipperState(portrait: boolean): FlipperState {
     next: undefined,
     nextPageIndex: undefined,
     isPortrait: portrait,
+    aheadIndex: undefined,
   };
 }
 
@@ -63,6 +66,7 @@ export function restingAt(pages: readonly FlipperPage[], index: number): Partial
     isAnimating: false,
     ...recordsAround(pages, index),
     nextPageIndex: undefined,
+    aheadIndex: undefined,
   };
 }
 
@@ -70,4 +74,17 @@ export function restingAt(pages: readonly FlipperPage[], index: number): Partial
 export function flipTarget(state: Pick<FlipperState, 'pageIndex' | 'pages' | 'nextPageIndex'>, id: number) {
   const target = state.nextPageIndex ?? state.pageIndex + id;
   return target < 0 || target > state.pages.length - 1 ? undefined : target;
+}
+
+/**
+ * The spread a turn by leaf id is sure to come to, when it is one drawn ahead beside the shown
+ * one (a landscape neighbour); undefined otherwise.
+ */
+export function aheadTarget(
+  state: Pick<FlipperState, 'pageIndex' | 'pages' | 'nextPageIndex' | 'isPortrait'>,
+  id: number,
+): number | undefined {
+  if (state.isPortrait) return undefined;
+  const target = flipTarget(state, id);
+  return target !== undefined && Math.abs(target - state.pageIndex) === 1 ? target : undefined;
 }

@@ -13,6 +13,14 @@ export function finishAnimations(held: HeldTiming[]) {
   });
 }
 
+/**
+ * Lets the gestures take settings changed in the last drawing: a spread shown ahead of a turn's
+ * end keeps its gesture handlers, whose new settings (test ids too) arrive in a microtask.
+ */
+export async function settleGestures() {
+  await act(async () => undefined);
+}
+
 /** A pan on the gesture with the test id: through the given translations, released at the last. */
 export function drag(testId: string, translations: number[], velocityX = 0) {
   const last = translations[translations.length - 1] ?? 0;

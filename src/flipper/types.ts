@@ -66,6 +66,8 @@ export type LeafCommonProps = {
   spineWidth?: number;
   /** A leaf rises (the drag has moved it) or lies down again. */
   onRaise?: (raised: boolean) => void;
+  /** A released or commanded turn of leaf id (+1 forward, -1 back) that will not spring back. */
+  onTurnSure?: (id: number) => void;
 } & Pick<
   PageFlipperCallbacks,
   'onFlipStart' | 'shouldFlipStart' | 'onPageDrag' | 'onPageDragEnd' | 'onPageDragStart'

@@ -78,7 +78,13 @@ function measure(page: Page): Promise<Fit> {
         );
         lines = Math.max(lines, bottoms.size);
       }
-      touchables.push({ name, width: r.width, height: r.height, label: (el.textContent ?? '').trim(), lines });
+      touchables.push({
+        name,
+        width: r.width,
+        height: r.height,
+        label: (el.textContent ?? '').trim(),
+        lines,
+      });
     }
     return { texts, touchables };
   });

@@ -9,6 +9,7 @@ import {
   openStudy,
   pageNow,
   studyPosition,
+  turnByHandOnly,
   waitForPageAudio,
   waitForRoute,
   watchPagesShown,
@@ -98,13 +99,7 @@ describe('reading screen', () => {
     const app = await openLoggedIn(harness, TABLET, 'e2e-study-picture-device-01');
     const { page } = app;
     // Turned by hand only.
-    const token = await page.evaluate(() => localStorage.getItem('tokenId') ?? '');
-    const saved = await fetch(`${harness.server.url}/user/config/save`, {
-      method: 'POST',
-      headers: { token, 'content-type': 'application/json' },
-      body: JSON.stringify({ autoFlip: false, autoRecording: false, speechRate: 1, scoringMode: false }),
-    });
-    assert.equal(((await saved.json()) as { success?: boolean }).success, true);
+    await turnByHandOnly(harness, page);
     await openStudy(page, { targetType: 'listen', pageIndexInType: 0, animate: false });
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="study-position"]')?.getAttribute('aria-label')?.startsWith('0:'),

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TABLET, startHarness, type Harness } from './harness';
-import { openLoggedIn, openStudy, shownStudyPage, studyPosition } from './readingHelpers';
+import { openLoggedIn, openStudy, shownStudyPage, studyPosition, turnByHandOnly } from './readingHelpers';
 
 /** The text on the page on screen, without white space (each word is a box of its own). */
 async function shownText(page: Page): Promise<string> {
@@ -50,13 +50,7 @@ describe('reading screen translation', () => {
     const app = await openLoggedIn(harness, TABLET, 'e2e-study-translation-device-01');
     const { page } = app;
     // Turned by hand only: an automatic turn would race the checks.
-    const token = await page.evaluate(() => localStorage.getItem('tokenId') ?? '');
-    const saved = await fetch(`${harness.server.url}/user/config/save`, {
-      method: 'POST',
-      headers: { token, 'content-type': 'application/json' },
-      body: JSON.stringify({ autoFlip: false, autoRecording: false, speechRate: 1, scoringMode: false }),
-    });
-    assert.equal(((await saved.json()) as { success?: boolean }).success, true);
+    await turnByHandOnly(harness, page);
     await openStudy(page, { targetType: 'listen', pageIndexInType: 0, animate: false });
     await page.waitForFunction(() =>
       document

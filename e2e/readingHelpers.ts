@@ -22,6 +22,17 @@ export async function openLoggedIn(harness: Harness, size: WindowSize, device: s
   return app;
 }
 
+/** Saves the signed-in child's reader settings with automatic turns and recording off. */
+export async function turnByHandOnly(harness: Harness, page: Page): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('tokenId') ?? '');
+  const saved = await fetch(`${harness.server.url}/user/config/save`, {
+    method: 'POST',
+    headers: { token, 'content-type': 'application/json' },
+    body: JSON.stringify({ autoFlip: false, autoRecording: false, speechRate: 1, scoringMode: false }),
+  });
+  assert.equal(((await saved.json()) as { success?: boolean }).success, true, 'reader settings saved');
+}
+
 export async function openStudy(page: Page, pushParams: object, bookId = SAMPLE_BOOK): Promise<void> {
   const opened = await page.evaluate(
     ([id, push]) =>

@@ -1,5 +1,5 @@
 import { getLevelDetail, LEVEL_DETAILS } from './levelDetails';
-import { formatLevelDisplay, LEVELS } from './levels';
+import { formatLevelDisplay, LEVELS, userLevel } from './levels';
 
 describe('level catalogue', () => {
   it('lists 27 levels, "aa" first and "Z" last, each with exactly one detail row', () => {
@@ -57,4 +57,14 @@ describe('level catalogue', () => {
   ])('formatLevelDisplay(%p) is %p', (level, shown) => {
     expect(formatLevelDisplay(level)).toBe(shown);
   });
+});
+
+it.each([
+  ['B', 'B'],
+  ['', 'aa'],
+  ['  ', 'aa'],
+  [undefined, 'aa'],
+  [7, 'aa'],
+])('a profile level %p reads as %p', (level, expected) => {
+  expect(userLevel(level, 'aa')).toBe(expected);
 });

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
 const bundled = new Map<number, { uri: string | null; size?: { width: number; height: number } }>();
 
@@ -37,4 +37,26 @@ export function pictureSize(source: ImageSourcePropType): { width: number; heigh
 export function cssUrl(source: ImageSourcePropType): string | undefined {
   const uri = pictureUri(source);
   return uri ? `url(${JSON.stringify(uri)})` : undefined;
+}
+
+/** How a background picture fills its box. */
+export type PictureFit = 'cover' | 'contain' | 'stretch';
+
+const BACKGROUND_SIZE: Record<PictureFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: '100% 100%',
+};
+
+/**
+ * The picture as a view's own CSS background, centred (web only): one element and no load
+ * state, where the web's image view is three elements, a resize observer and a second render.
+ */
+export function pictureBackground(source: ImageSourcePropType, fit: PictureFit): ViewStyle {
+  return {
+    backgroundImage: cssUrl(source),
+    backgroundSize: BACKGROUND_SIZE[fit],
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle;
 }

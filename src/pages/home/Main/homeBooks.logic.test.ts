@@ -11,7 +11,6 @@ import {
   levelCardTexts,
   previewParams,
   readPage,
-  userLevel,
 } from './homeBooks.logic';
 
 type Query = { pageNum: number; pageSize: number; level: string };
@@ -324,16 +323,6 @@ describe('LevelDataLoader', () => {
     await new LevelDataLoader(() => Promise.reject(new Error('x')), onData).load('A');
     expect(onData).not.toHaveBeenCalled();
   });
-});
-
-it.each([
-  ['B', 'B'],
-  ['', 'aa'],
-  ['  ', 'aa'],
-  [undefined, 'aa'],
-  [7, 'aa'],
-])('user level %p starts the screen at %p', (level, expected) => {
-  expect(userLevel(level, 'aa')).toBe(expected);
 });
 
 it.each<[string, BookSummary, string, ReturnType<typeof previewParams>]>([

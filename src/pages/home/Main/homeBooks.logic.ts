@@ -206,8 +206,6 @@ export class LevelDataLoader {
   }
 }
 
-export { userLevel } from '@/app/levels';
-
 /** What a book opens the preview with: its id and its own level, else the level on show; none without an id. */
 export function previewParams(
   book: BookSummary,

@@ -6,7 +6,7 @@ import { Platform, View, useWindowDimensions, type LayoutChangeEvent, type ViewS
 
 import { rootStore } from '@/app/stores/rootStore';
 import { fetchLevelData, takeArrivedLevelData } from '@/app/api/homeHeadStart';
-import { LEVELS, formatLevelDisplay } from '@/app/levels';
+import { LEVELS, formatLevelDisplay, userLevel } from '@/app/levels';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { preloadRoute } from '@/app/navigation/preloadRoute';
 import type { LevelSelectionParams, StudyPreviewParams } from '@/app/navigation/params';
@@ -25,14 +25,7 @@ import { BookListMask } from './BookListMask';
 import { alignedDrawDistance } from './drawDistance.logic';
 import { HomeBookList } from './HomeBookList';
 import type { HomeBookListHandle } from './HomeBookList.types';
-import {
-  LevelDataLoader,
-  arrivedData,
-  bookKeys,
-  levelCardTexts,
-  previewParams,
-  userLevel,
-} from './homeBooks.logic';
+import { LevelDataLoader, arrivedData, bookKeys, levelCardTexts, previewParams } from './homeBooks.logic';
 import { listMaskFraction } from './listMask.logic';
 import { lockLandscape } from './orientation';
 import { HOME_GRADIENT, useMainStyles } from './useMainStyles';
@@ -124,20 +117,20 @@ export const Main = observer(function Main() {
   const hasBooks = books.books.length > 0;
   useEffect(() => {
     if (!hasBooks) return undefined;
-    let cancelled = false;
-    const preload = () => {
-      if (!cancelled) preloadRoute(PageEnum.StudyPreview);
-    };
+    const preload = () => preloadRoute(PageEnum.StudyPreview);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
     const frame = requestAnimationFrame(() => {
-      setTimeout(() => {
+      timer = setTimeout(() => {
         if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(preload, { timeout: PRELOAD_IDLE_WAIT_MS });
+          idle = requestIdleCallback(preload, { timeout: PRELOAD_IDLE_WAIT_MS });
         else preload();
       }, 0);
     });
     return () => {
-      cancelled = true;
       cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
     };
   }, [hasBooks]);
 

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import type { PictureFit } from '@/ui/assets/pictureUri';
+
 /** The fit modes a book card uses. */
-export type CardPictureFit = 'stretch' | 'contain' | 'cover';
+export type CardPictureFit = PictureFit;
 
 export interface CardPictureProps {
   source: ImageSourcePropType;

@@ -1,12 +1,10 @@
 import type { ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { pictureBackground } from '@/ui/assets/pictureUri';
 import { imageStyleFor } from '@/ui/components';
 
-import type { CardPictureFit, CardPictureProps } from './CardPicture.types';
-import { cssUrl } from '@/ui/assets/pictureUri';
-
-const SIZE: Record<CardPictureFit, string> = { stretch: '100% 100%', contain: 'contain', cover: 'cover' };
+import type { CardPictureProps } from './CardPicture.types';
 
 /**
  * A picture on a book card, drawn as one element's CSS background. The web's image view costs
@@ -14,21 +12,10 @@ const SIZE: Record<CardPictureFit, string> = { stretch: '100% 100%', contain: 'c
  * recycles its cards while scrolling pays on every card that comes into view.
  */
 export function CardPicture({ source, fit, style, width, height }: CardPictureProps) {
-  const background = {
-    backgroundImage: cssUrl(source),
-    backgroundSize: SIZE[fit],
-  } as ViewStyle;
   return (
     <View
       pointerEvents="none"
-      style={[styles.picture, imageStyleFor(style, undefined, width, height) as ViewStyle, background]}
+      style={[imageStyleFor(style, undefined, width, height) as ViewStyle, pictureBackground(source, fit)]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  picture: {
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  } as ViewStyle,
-});

@@ -43,7 +43,8 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
   const lit = litStars(view.rating);
   const touch = cardTouchProps(book, view.title, onPress);
   const press = touch.onPress;
-  // The card is a native button, so Enter and Space click it as a tap does.
+  // The card is a native button, so Enter and Space click it as a tap does; an Alt-click is not
+  // a press, as with the kit's touchables.
   const onClick = useCallback(
     (e: MouseEvent) => {
       e.stopPropagation();

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { cssUrl } from '@/ui/assets/pictureUri';
+import { pictureBackground } from '@/ui/assets/pictureUri';
 
 import type { BackdropTileProps } from './BackdropTile';
 
@@ -12,13 +12,7 @@ import type { BackdropTileProps } from './BackdropTile';
  * this way lands on other device pixels than the image view's inner box: the icons keep the view.)
  */
 export function BackdropTile({ source, style }: BackdropTileProps) {
-  const background = {
-    backgroundImage: cssUrl(source),
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  } as ViewStyle;
-  return <View style={[styles.root, style as ViewStyle, background]} />;
+  return <View style={[styles.root, style as ViewStyle, pictureBackground(source, 'cover')]} />;
 }
 
 // The image view's own box: it clips and makes a stacking context.

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { cssUrl } from '@/ui/assets/pictureUri';
+import { pictureBackground } from '@/ui/assets/pictureUri';
 
 import type { StretchedPictureProps } from './StretchedPicture';
 
@@ -12,12 +12,12 @@ import type { StretchedPictureProps } from './StretchedPicture';
  * drawn on it.
  */
 export function StretchedPicture({ source, style }: StretchedPictureProps) {
-  const background = {
-    backgroundImage: cssUrl(source),
-    backgroundSize: '100% 100%',
-    backgroundRepeat: 'no-repeat',
-  } as ViewStyle;
-  return <View pointerEvents="none" style={[styles.root, style as ViewStyle, background]} />;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.root, style as ViewStyle, pictureBackground(source, 'stretch')]}
+    />
+  );
 }
 
 // The image view's own box: it clips and makes a stacking context.

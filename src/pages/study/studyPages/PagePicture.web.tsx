@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { cssUrl } from '@/ui/assets/pictureUri';
+import { pictureBackground } from '@/ui/assets/pictureUri';
 
 import type { PagePictureProps } from './PagePicture';
 
@@ -11,13 +11,9 @@ import type { PagePictureProps } from './PagePicture';
  * turn showed paid that blocking render for each copy of its pages.
  */
 export function PagePicture({ uri, style, testID }: PagePictureProps) {
-  const background = {
-    backgroundImage: cssUrl({ uri }),
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  } as ViewStyle;
-  return <View style={[styles.root, style as ViewStyle, background]} testID={testID} />;
+  return (
+    <View style={[styles.root, style as ViewStyle, pictureBackground({ uri }, 'cover')]} testID={testID} />
+  );
 }
 
 // The image view's own box clips its picture.

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { TABLET, startHarness, webBuildDir, type Harness } from './harness';
+
+// Script files the page fetched, by name without the content hash.
+function scriptNames(paths: string[]): string[] {
+  return paths
+    .map((p) =>
+      p
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    )
+    .sort();
+}
+
+describe('first load', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('loads one script with the page: code shared by screens comes with those screens', () => {
+    const html = readFileSync(join(webBuildDir(), 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+    assert.deepEqual(scriptNames(scripts), ['index'], `scripts in the page: ${scripts.join(', ')}`);
+  });
+
+  it("draws a new user's login card with the entry script and at most the HTTP client's", async () => {
+    const app = await harness.open(TABLET);
+    await app.page.getByTestId('login-phone').waitFor();
+    const fetched = (await app.page.evaluate(`performance.getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))`)) as string[];
+    const names = scriptNames(fetched).filter((name) => name !== 'httpClient');
+    assert.deepEqual(names, ['index'], `scripts fetched: ${fetched.join(', ')}`);
+    app.assertNoErrors();
+  });
+});

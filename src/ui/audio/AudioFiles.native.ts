@@ -10,6 +10,9 @@ export const AudioFiles: AudioFileLayer = {
     if (!file.exists) throw new Error(`File not found: ${path}`);
     return file.size;
   },
+  async exists(path) {
+    return new File(toFileUri(path)).exists;
+  },
   async moveFile(from, to) {
     const source = new File(toFileUri(from));
     const target = new File(toFileUri(to));

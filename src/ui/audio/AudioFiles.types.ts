@@ -2,6 +2,8 @@
 export type AudioFileLayer = {
   /** Size in bytes; rejects when the file cannot be read. */
   fileSize(path: string): Promise<number>;
+  /** Whether the path can be read; answers false rather than rejecting. */
+  exists(path: string): Promise<boolean>;
   moveFile(from: string, to: string): Promise<void>;
   /** Removes the file; a missing one is no error. */
   deleteFile(path: string): Promise<void>;

@@ -5,10 +5,12 @@ import type { AudioFileLayer } from './AudioFiles.types';
 const blobs = new Map<string, Blob>();
 const objectUrls = new Map<string, string>();
 
+const REMOTE = /^(blob:|https?:|data:)/;
+
 async function blobFor(path: string): Promise<Blob> {
   const held = blobs.get(path);
   if (held) return held;
-  if (/^(blob:|https?:|data:)/.test(path)) {
+  if (REMOTE.test(path)) {
     const response = await fetch(path);
     if (!response.ok) throw new Error(`File not found: ${path}`);
     return response.blob();
@@ -28,6 +30,17 @@ function forget(path: string): void {
 export const AudioFiles: AudioFileLayer = {
   async fileSize(path) {
     return (await blobFor(path)).size;
+  },
+  // Study pages ask this for every copy of a page a turn shows: no error is built for a plain miss.
+  async exists(path) {
+    if (blobs.has(path)) return true;
+    if (!REMOTE.test(path)) return false;
+    try {
+      await blobFor(path);
+      return true;
+    } catch {
+      return false;
+    }
   },
   async moveFile(from, to) {
     if (from === to) return;

@@ -7,14 +7,7 @@ import type { RecordingFileLayer } from './recordingFiles.types';
 export const recordingFiles: RecordingFileLayer = {
   recordingsDir: () => 'recordings/',
   extension: RECORDING_EXTENSION,
-  async exists(path) {
-    try {
-      await AudioFiles.fileSize(path);
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  exists: (path) => AudioFiles.exists(path),
   size: (path) => AudioFiles.fileSize(path),
   async ensureDir() {
     // Blob names need no folders.

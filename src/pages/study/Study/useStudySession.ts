@@ -57,8 +57,10 @@ export function useStudySession() {
   const handles = useRef(new Map<number, RefObject<StudyPageHandle | null>>());
   const sessionRef = useRef<StudySession | null>(null);
 
+  // The screen reads the player's state when it acts: its reports (pause, seek, load) redraw nothing.
   const player = useAudioPlayer({
     progressUpdateInterval: 1000,
+    drawsState: false,
     onPlaybackFinished: () => sessionRef.current?.audio.onPlaybackFinished(),
     onError: () => sessionRef.current?.audio.onPlayerError(),
     onRecordingFinished: (path) => sessionRef.current?.recording.onRecorderFinished(path),

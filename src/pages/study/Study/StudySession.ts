@@ -188,7 +188,7 @@ export class StudySession {
     this.deps.replace('StudyStart', { bookDetail: book, stepIndex });
     const id = book?.id;
     if (id !== undefined && id !== null && id !== '' && id !== 0) {
-      this.deps.api.bookStudyProgressReport(id, type).catch(() => undefined);
+      this.core.api.bookStudyProgressReport(id, type).catch(() => undefined);
     }
   }
 

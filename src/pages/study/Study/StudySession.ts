@@ -10,6 +10,7 @@ import { PageAudio, type AppStateName } from './session/PageAudio';
 import type { StudyParts } from './session/parts';
 import { RecordingSession } from './session/RecordingSession';
 import { SessionCore } from './session/SessionCore';
+import { screenViewOf, type ScreenView } from './studySession.logic';
 import type { StudyDeps, StudyParamsInput } from './studySession.types';
 
 export {
@@ -51,6 +52,12 @@ export class StudySession {
   }
 
   getView = () => this.core.getView();
+  private screenView: ScreenView | undefined;
+  /** The view as the screen's root draws it; the same record across a turn alone. */
+  getScreenView = (): ScreenView => {
+    this.screenView = screenViewOf(this.core.getView(), this.screenView);
+    return this.screenView;
+  };
   subscribe = (listener: () => void) => this.core.subscribe(listener);
 
   get shapeInfo() {

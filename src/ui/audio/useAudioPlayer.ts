@@ -6,7 +6,7 @@ import { AudioNativeModule } from './AudioNativeModule';
 import type { AudioHeaders, AudioSet } from './AudioNativeModule.types';
 import { ensureMicrophonePermission } from './ensureMicrophonePermission';
 import { DEFAULT_AUDIO_SET } from './recordingOptions';
-import { usePlayerRecorderBinding } from './usePlayerRecorderBinding';
+import { usePlayerRecorderBinding, type BindingState } from './usePlayerRecorderBinding';
 
 export type UseAudioPlayerOptions = {
   uri?: string;
@@ -15,6 +15,12 @@ export type UseAudioPlayerOptions = {
   audioSet?: AudioSet;
   meteringEnabled?: boolean;
   autoRequestPermission?: boolean;
+  /**
+   * False for an owner that draws nothing from `state` (playing, positions, recording): the
+   * player's reports and the recorder's polls do not redraw it, and `state` is read when asked.
+   * It is still redrawn when the recorded file changes.
+   */
+  drawsState?: boolean;
   onPlaybackFinished?: () => void;
   onError?: (error: Error) => void;
   onProgress?: (position: number, duration: number) => void;
@@ -65,6 +71,7 @@ export function useAudioPlayer(options: UseAudioPlayerOptions = {}) {
 
   const binding = usePlayerRecorderBinding({
     intervalSeconds: bindingIntervalSeconds(options.progressUpdateInterval ?? 250),
+    drawsState: options.drawsState,
     onProgress: ({ currentPosition, duration }) => {
       memory.lastPosition = currentPosition / 1000;
       latest.current.onProgress?.(currentPosition / 1000, duration / 1000);
@@ -86,6 +93,13 @@ export function useAudioPlayer(options: UseAudioPlayerOptions = {}) {
       LOG.error(line, normalised);
       latest.current.onRecordingError?.(normalised);
       throw normalised;
+    };
+
+    // An owner the player's reports do not redraw still draws the recorded file from `state`.
+    const keepRecordedPath = (path: string | undefined) => {
+      if (memory.recordedPath === path) return;
+      memory.recordedPath = path;
+      if (latest.current.drawsState === false) rerender();
     };
 
     const applySpeed = async (warning: string) => {
@@ -152,7 +166,7 @@ export function useAudioPlayer(options: UseAudioPlayerOptions = {}) {
         }
       },
       async reset() {
-        memory.recordedPath = undefined;
+        keepRecordedPath(undefined);
         memory.recordingPaused = false;
         memory.lastUri = undefined;
         memory.lastHeaders = undefined;
@@ -170,11 +184,11 @@ export function useAudioPlayer(options: UseAudioPlayerOptions = {}) {
           if (autoRequestPermission && !(await ensureMicrophonePermission())) {
             throw new Error('麦克风权限被拒绝，无法开始录音');
           }
-          if (path) memory.recordedPath = path;
+          if (path) keepRecordedPath(path);
           let file = path ?? memory.recordedPath;
           const answered = await bindingRef.current.startRecorder(file, audioSet, meteringEnabled);
           if (answered) file = answered;
-          if (file) memory.recordedPath = file;
+          if (file) keepRecordedPath(file);
           memory.recordingPaused = false;
           return memory.recordedPath;
         } catch (error) {
@@ -202,7 +216,7 @@ export function useAudioPlayer(options: UseAudioPlayerOptions = {}) {
         if (!bindingRef.current.state.isRecording && !memory.recordingPaused) return undefined;
         try {
           const answered = await bindingRef.current.stopRecorder();
-          memory.recordedPath = answered || memory.recordedPath;
+          keepRecordedPath(answered || memory.recordedPath);
           memory.recordingPaused = false;
           const path = memory.recordedPath;
           if (path) latest.current.onRecordingFinished?.(path);
@@ -214,29 +228,38 @@ export function useAudioPlayer(options: UseAudioPlayerOptions = {}) {
     };
   }, [memory]);
 
-  const s = binding.state;
-  const recordingPositionSeconds = s.recordPositionMs / 1000;
-  const currentPosition = s.playPositionMs / 1000;
-  const duration = s.playDurationMs / 1000;
-  const canPlay = Boolean(memory.recordedPath);
-  const state: AudioPlayerState = {
-    isRecording: s.isRecording,
-    isRecordingPaused: memory.recordingPaused,
-    recordingPositionSeconds,
-    recordTimeLabel: AudioNativeModule.formatMinuteSeconds(Math.max(0, Math.floor(recordingPositionSeconds))),
-    recordedFilePath: memory.recordedPath,
-    canResumeRecording: !s.isRecording && recordingPositionSeconds > 0,
-    isPlaying: s.isPlaying,
-    currentPosition,
-    duration,
-    playbackTimeLabel: AudioNativeModule.formatMinuteSeconds(Math.floor(currentPosition)),
-    playbackDurationLabel: AudioNativeModule.formatMinuteSeconds(Math.floor(duration)),
-    canPlay,
-    canResumePlayback: canPlay && !s.isPlaying && memory.lastPosition > 0 && memory.lastPosition < duration,
-    isProcessing: false,
-    lastError: undefined,
-    playbackSpeed: memory.speed,
+  const stateOf = (s: BindingState): AudioPlayerState => {
+    const recordingPositionSeconds = s.recordPositionMs / 1000;
+    const currentPosition = s.playPositionMs / 1000;
+    const duration = s.playDurationMs / 1000;
+    const canPlay = Boolean(memory.recordedPath);
+    return {
+      isRecording: s.isRecording,
+      isRecordingPaused: memory.recordingPaused,
+      recordingPositionSeconds,
+      recordTimeLabel: AudioNativeModule.formatMinuteSeconds(
+        Math.max(0, Math.floor(recordingPositionSeconds)),
+      ),
+      recordedFilePath: memory.recordedPath,
+      canResumeRecording: !s.isRecording && recordingPositionSeconds > 0,
+      isPlaying: s.isPlaying,
+      currentPosition,
+      duration,
+      playbackTimeLabel: AudioNativeModule.formatMinuteSeconds(Math.floor(currentPosition)),
+      playbackDurationLabel: AudioNativeModule.formatMinuteSeconds(Math.floor(duration)),
+      canPlay,
+      canResumePlayback: canPlay && !s.isPlaying && memory.lastPosition > 0 && memory.lastPosition < duration,
+      isProcessing: false,
+      lastError: undefined,
+      playbackSpeed: memory.speed,
+    };
   };
 
-  return { state, ...api };
+  if (options.drawsState !== false) return { state: stateOf(binding.state), ...api };
+  return {
+    get state() {
+      return stateOf(bindingRef.current.state);
+    },
+    ...api,
+  };
 }

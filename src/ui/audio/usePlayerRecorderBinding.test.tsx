@@ -63,3 +63,59 @@ describe('useAudioPlayer over the platform player', () => {
     await expect(left).resolves.toBeUndefined();
   });
 });
+
+describe('an owner that draws nothing from the player state', () => {
+  const playing = { currentTime: 1.5, duration: 4, isLoaded: true, playing: true, didJustFinish: false };
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('drawsState %s: a player report redraws it %s time(s); state reads the report', (draws, redraws) => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useAudioPlayer({ drawsState: draws });
+    });
+    const before = renders;
+    act(() => player.emitStatus(playing));
+    expect(renders - before).toBe(redraws);
+    expect(result.current.state).toMatchObject({ isPlaying: true, currentPosition: 1.5, duration: 4 });
+  });
+
+  it('still hears progress and the end without redrawing', () => {
+    const onProgress = jest.fn();
+    const onPlaybackFinished = jest.fn();
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return useAudioPlayer({ drawsState: false, onProgress, onPlaybackFinished });
+    });
+    const before = renders;
+    act(() => player.emitStatus({ ...playing, currentTime: 4, playing: false, didJustFinish: true }));
+    expect(onProgress).toHaveBeenCalledWith(4, 4);
+    expect(onPlaybackFinished).toHaveBeenCalledTimes(1);
+    expect(renders).toBe(before);
+  });
+
+  it('is redrawn when the recorded file changes, and only then', async () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useAudioPlayer({ drawsState: false, autoRequestPermission: false });
+    });
+    let before = renders;
+    await act(() => result.current.reset());
+    expect(renders).toBe(before);
+
+    await act(async () => {
+      await result.current.startRecording({ path: '/rec/p1.m4a' });
+    });
+    expect(renders).toBeGreaterThan(before);
+    expect(result.current.state.recordedFilePath).toBe('/rec/p1.m4a');
+
+    before = renders;
+    await act(() => result.current.reset());
+    expect(renders).toBeGreaterThan(before);
+    expect(result.current.state.recordedFilePath).toBeUndefined();
+  });
+});

@@ -1,14 +1,10 @@
-import {
-  useAudioPlayer as useExpoAudioPlayer,
-  useAudioPlayerStatus,
-  useAudioRecorder,
-  useAudioRecorderState,
-} from 'expo-audio';
+import { useAudioPlayer as useExpoAudioPlayer, useAudioRecorder } from 'expo-audio';
 import type { AudioStatus } from 'expo-audio';
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import { AudioFiles } from './AudioFiles';
 import type { AudioHeaders, AudioSet, PlayProgressEvent } from './AudioNativeModule.types';
+import { useRecorderStatus } from './recorderStatus';
 import { flattenRecordingOptions, toRecordingOptions } from './recordingOptions';
 import { endPendingStart, resumePlayback, startPlayback } from './startPlayback';
 
@@ -37,17 +33,27 @@ export type PlayerRecorderBinding = {
 
 export type BindingOptions = {
   intervalSeconds: number;
+  /** False: neither the player's reports nor the recorder's polls redraw the owner; `state` reads the latest. */
+  drawsState?: boolean;
   onProgress: (event: PlayProgressEvent) => void;
   onEnd: () => void;
 };
+
+type PlaybackFields = Pick<AudioStatus, 'playing' | 'currentTime' | 'duration'>;
+const NOT_LOADED: PlaybackFields = { playing: false, currentTime: 0, duration: 0 };
+const statusOf = (player: { currentStatus?: AudioStatus }): PlaybackFields =>
+  player.currentStatus ?? NOT_LOADED;
 
 /** A screen's own recorder and player, released with the screen. */
 export function usePlayerRecorderBinding(options: BindingOptions): PlayerRecorderBinding {
   const intervalMs = Math.round(options.intervalSeconds * 1000);
   const player = useExpoAudioPlayer(null, { updateInterval: intervalMs });
-  const status = useAudioPlayerStatus(player);
+  const reported = useRef<{ of: unknown; status: PlaybackFields }>({ of: undefined, status: NOT_LOADED });
+  if (reported.current.of !== player) reported.current = { of: player, status: statusOf(player) };
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const recorder = useAudioRecorder(toRecordingOptions(undefined, true));
-  const recorderState = useAudioRecorderState(recorder, intervalMs);
+  const draws = options.drawsState !== false;
+  const recorderStatus = useRecorderStatus(recorder, intervalMs, draws);
   const handlers = useRef(options);
   handlers.current = options;
   const requestedPath = useRef<string | undefined>(undefined);
@@ -56,6 +62,8 @@ export function usePlayerRecorderBinding(options: BindingOptions): PlayerRecorde
 
   useEffect(() => {
     const subscription = player.addListener('playbackStatusUpdate', (update: AudioStatus) => {
+      reported.current = { of: player, status: update };
+      if (handlers.current.drawsState !== false) redraw();
       handlers.current.onProgress({
         currentPosition: update.currentTime * 1000,
         duration: update.duration * 1000,
@@ -72,13 +80,21 @@ export function usePlayerRecorderBinding(options: BindingOptions): PlayerRecorde
     };
   }, [player]);
 
-  return {
-    state: {
+  const stateNow = (recorderState = recorderStatus.latest()): BindingState => {
+    const status = reported.current.status;
+    return {
       isRecording: recorderState.isRecording,
       isPlaying: status.playing,
       recordPositionMs: recorderState.durationMillis,
       playPositionMs: status.currentTime * 1000,
       playDurationMs: status.duration * 1000,
+    };
+  };
+  const drawn = draws ? stateNow(recorderStatus.drawn) : undefined;
+
+  return {
+    get state() {
+      return drawn ?? stateNow();
     },
     async startRecorder(path, audioSet, metering) {
       await recorder.prepareToRecordAsync(flattenRecordingOptions(toRecordingOptions(audioSet, metering)));

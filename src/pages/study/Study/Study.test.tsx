@@ -174,6 +174,8 @@ describe('page audio and the automatic turn', () => {
     // The turn comes to rest on the next animation frame.
     await advance(1);
     expect(position()).toEqual({ index: 1, type: 'listen' });
+    // The report leaves in a task after the turn's.
+    await advance(0);
     expect(listenReport).toHaveBeenCalledTimes(1);
     expect(listenReport).toHaveBeenCalledWith(1203, 1, expect.any(Number), 6000);
     const listened = listenReport.mock.calls[0]?.[2] as number;

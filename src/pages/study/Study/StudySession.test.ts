@@ -1,3 +1,6 @@
+import type { ScreenView } from './studySession.logic';
+import type { StudySession } from './StudySession';
+import { StudyPageType } from '../studyPages/StudyPageType';
 import { advance, makeSession, mountSession, sampleBook } from './studySession.fixture';
 
 beforeEach(() => {
@@ -155,5 +158,44 @@ describe('unmount', () => {
     expect(deps.replace).not.toHaveBeenCalled();
     expect(api.bookStudyProgressReport).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the screen root's view", () => {
+  it('keeps one record across a turn alone, so the root does not redraw for it', async () => {
+    const { session } = await mount();
+    const before = session.getScreenView();
+    session.core.update({ currentPageIndex: 1 });
+    expect(session.getScreenView()).toBe(before);
+    expect(session.getView().currentPageIndex).toBe(1);
+  });
+
+  it.each<[string, Parameters<StudySession['core']['update']>[0], Partial<ScreenView>]>([
+    [
+      'the swing hint on the page turned to',
+      { currentPageIndex: 2, showSwingAnimation: true },
+      { swingPageIndex: 2 },
+    ],
+    ['a new step', { currentPageIndex: 5, pageType: StudyPageType.STUDY }, { pageType: StudyPageType.STUDY }],
+    ['the translation hidden', { showEnglish: false }, { showEnglish: false }],
+    ['a recording playing', { isPlayingRecording: true }, { isPlayingRecording: true }],
+  ])('is a new record for %s', async (_case, patch, expected) => {
+    const { session } = await mount();
+    const before = session.getScreenView();
+    session.core.update(patch);
+    const after = session.getScreenView();
+    expect(after).not.toBe(before);
+    expect(after).toMatchObject(expected);
+    expect(session.getScreenView()).toBe(after);
+  });
+
+  it('follows the position while the swing hint shows', async () => {
+    const { session } = await mount();
+    session.core.update({ showSwingAnimation: true });
+    expect(session.getScreenView().swingPageIndex).toBe(0);
+    session.core.update({ currentPageIndex: 1 });
+    expect(session.getScreenView().swingPageIndex).toBe(1);
+    session.core.update({ showSwingAnimation: false });
+    expect(session.getScreenView().swingPageIndex).toBe(-1);
   });
 });

@@ -10,6 +10,7 @@ import { PageAudio, type AppStateName } from './session/PageAudio';
 import type { StudyParts } from './session/parts';
 import { RecordingSession } from './session/RecordingSession';
 import { SessionCore } from './session/SessionCore';
+import { screenViewOf, type ScreenView } from './studySession.logic';
 import type { StudyDeps, StudyParamsInput } from './studySession.types';
 
 export {
@@ -51,6 +52,12 @@ export class StudySession {
   }
 
   getView = () => this.core.getView();
+  private screenView: ScreenView | undefined;
+  /** The view as the screen's root draws it; the same record across a turn alone. */
+  getScreenView = (): ScreenView => {
+    this.screenView = screenViewOf(this.core.getView(), this.screenView);
+    return this.screenView;
+  };
   subscribe = (listener: () => void) => this.core.subscribe(listener);
 
   get shapeInfo() {
@@ -188,7 +195,7 @@ export class StudySession {
     this.deps.replace('StudyStart', { bookDetail: book, stepIndex });
     const id = book?.id;
     if (id !== undefined && id !== null && id !== '' && id !== 0) {
-      this.deps.api.bookStudyProgressReport(id, type).catch(() => undefined);
+      this.core.api.bookStudyProgressReport(id, type).catch(() => undefined);
     }
   }
 

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/withScreenWrapper';
@@ -13,6 +21,7 @@ import { StudyPageType } from '../studyPages/StudyPageType';
 import { useStudyStyles } from '../styles/useStudyStyles';
 import { FeedbackModal, StudyStarContainer } from './companions';
 import { isFlipEnabled, studyStars } from './studySession.logic';
+import type { StudySession } from './StudySession';
 import { useStudySession, type FlipItem } from './useStudySession';
 
 const AutoPageTurnContext = createContext<{ autoPageTurnRef: boolean } | null>(null);
@@ -37,14 +46,24 @@ export default function Study(_props: Partial<ScreenProps>) {
   const styles = useStudyStyles();
   const window = useWindowDimensions();
 
-  const { bookDetail, items, positions, session, view, player, flipperRef, handleFor, dialogNodes } =
-    useStudySession();
+  const {
+    bookDetail,
+    items,
+    positions,
+    session,
+    view,
+    player,
+    flipperRef,
+    handleFor,
+    isPageRecording,
+    toast,
+    dialogNodes,
+  } = useStudySession();
   const [contentSize, setContentSize] = useState<{ width: number; height: number } | null>(null);
 
   // One renderer per drawn state: the flipper's faces redraw only when what a page shows changes.
-  const { showEnglish, showSwingAnimation, currentPageIndex, isRecordingButtonDisabled } = view;
   // The position matters to the faces only while the swing hint shows: a turn alone redraws none.
-  const swingPageIndex = showSwingAnimation ? currentPageIndex : -1;
+  const { showEnglish, swingPageIndex, isRecordingButtonDisabled } = view;
   const renderItem = useCallback(
     ({ item }: { item: FlipItem }) => {
       const { page, index } = item;
@@ -159,12 +178,7 @@ export default function Study(_props: Partial<ScreenProps>) {
       onRecordingFinished={session.recording.onRecordingFinished}
     >
       <View style={[styles.container, local.screen]} testID="study-screen">
-        <View
-          pointerEvents="none"
-          style={local.probe}
-          testID="study-position"
-          accessibilityLabel={`${view.currentPageIndex}:${view.pageType}:${view.autoFlip}:${view.autoRecording}:${view.speechSpeed}`}
-        />
+        <StudyPosition session={session} isPageRecording={isPageRecording} toast={toast.info} />
         <Image
           source={ScreenUtils.isTablet() ? detail.studyStickIpad : detail.studyStickIphone}
           style={styles.stickImage}
@@ -217,6 +231,36 @@ export default function Study(_props: Partial<ScreenProps>) {
         </AutoPageTurnContext.Provider>
       </View>
     </PageFlipProvider>
+  );
+}
+
+/**
+ * The position probe, and the page recorder's say over drags, drawn apart from the screen: a turn
+ * alone redraws this, not the screen.
+ */
+function StudyPosition({
+  session,
+  isPageRecording,
+  toast,
+}: {
+  session: StudySession;
+  isPageRecording: (index: number) => boolean;
+  toast: (text: string) => void;
+}) {
+  const view = useSyncExternalStore(session.subscribe, session.getView);
+  // The page's own recorder decides whether drags may start on it.
+  useEffect(() => {
+    const recording = isPageRecording(view.currentPageIndex);
+    if (recording) toast('录音中，无法翻页');
+    session.setPageGestureEnabled(!recording);
+  }, [session, toast, isPageRecording, view.currentPageIndex]);
+  return (
+    <View
+      pointerEvents="none"
+      style={local.probe}
+      testID="study-position"
+      accessibilityLabel={`${view.currentPageIndex}:${view.pageType}:${view.autoFlip}:${view.autoRecording}:${view.speechSpeed}`}
+    />
   );
 }
 

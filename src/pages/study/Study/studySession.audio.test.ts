@@ -116,6 +116,7 @@ describe('listen reports', () => {
     const { session, api } = await mount();
     await advance(after - 200 + 100);
     session.onFlippedEnd(1);
+    await advance(0);
     expect(api.reportListenData).toHaveBeenCalledWith(1203, 1, reported, 6000);
   });
 
@@ -125,6 +126,7 @@ describe('listen reports', () => {
     const { session, api } = await mount({}, book);
     await advance(3000);
     session.onFlippedEnd(1);
+    await advance(0);
     expect(api.reportListenData).not.toHaveBeenCalled();
   });
 

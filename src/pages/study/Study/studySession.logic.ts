@@ -5,7 +5,7 @@ import { starKindsFromScores } from '../components/StudyStarContainer/starBar.lo
 import type { StarKind } from '../constants/score.logic';
 import { StudyPageType } from '../studyPages/StudyPageType';
 
-import type { StudySoundName } from './studySession.types';
+import type { StudySoundName, StudyView } from './studySession.types';
 
 const SOUNDS: Record<FeedbackType, StudySoundName> = {
   perfect: 'evaluatePerfect',
@@ -37,4 +37,20 @@ export function studyStars(
   if (type === StudyPageType.STUDY) return starKindsFromScores(book.wordScores, visitWordScores);
   if (type === StudyPageType.SPEAK) return starKindsFromScores(book.readScores, visitReadScores);
   return [];
+}
+
+/**
+ * What the screen's root draws from the view: all but the position, which it needs only for the
+ * swing hint's page (`swingPageIndex`, -1 without the hint). The pages and the position probe
+ * follow the position themselves, so a turn alone redraws them, not the screen.
+ */
+export type ScreenView = Omit<StudyView, 'currentPageIndex'> & { swingPageIndex: number };
+
+/** The screen's view of `view`: `last` itself while nothing it draws has changed. */
+export function screenViewOf(view: StudyView, last: ScreenView | undefined): ScreenView {
+  const { currentPageIndex, ...rest } = view;
+  const next: ScreenView = { ...rest, swingPageIndex: view.showSwingAnimation ? currentPageIndex : -1 };
+  if (!last) return next;
+  const keys = Object.keys(next) as (keyof ScreenView)[];
+  return keys.every((key) => Object.is(last[key], next[key])) ? last : next;
 }

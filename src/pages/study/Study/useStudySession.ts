@@ -57,8 +57,10 @@ export function useStudySession() {
   const handles = useRef(new Map<number, RefObject<StudyPageHandle | null>>());
   const sessionRef = useRef<StudySession | null>(null);
 
+  // The screen reads the player's state when it acts: its reports (pause, seek, load) redraw nothing.
   const player = useAudioPlayer({
     progressUpdateInterval: 1000,
+    drawsState: false,
     onPlaybackFinished: () => sessionRef.current?.audio.onPlaybackFinished(),
     onError: () => sessionRef.current?.audio.onPlayerError(),
     onRecordingFinished: (path) => sessionRef.current?.recording.onRecorderFinished(path),
@@ -124,7 +126,7 @@ export function useStudySession() {
     sessionRef.current = created;
     return created;
   });
-  const view = useSyncExternalStore(session.subscribe, session.getView);
+  const view = useSyncExternalStore(session.subscribe, session.getScreenView);
 
   useEffect(() => {
     session.start();
@@ -155,12 +157,10 @@ export function useStudySession() {
     });
   }, [navigation, session, view.isRecording]);
 
-  // The page's own recorder decides whether drags may start on it.
-  useEffect(() => {
-    const recording = handles.current.get(view.currentPageIndex)?.current?.getIsRecording() === true;
-    if (recording) toast.info('录音中，无法翻页');
-    session.setPageGestureEnabled(!recording);
-  }, [session, toast, view.currentPageIndex]);
+  const isPageRecording = useCallback(
+    (index: number) => handles.current.get(index)?.current?.getIsRecording() === true,
+    [],
+  );
 
   const handleFor = useCallback((index: number) => {
     let ref = handles.current.get(index);
@@ -183,6 +183,8 @@ export function useStudySession() {
     player,
     flipperRef,
     handleFor,
+    isPageRecording,
+    toast,
     dialogNodes: {
       wordPopup: wordPopup.node,
       listenSettings: listenSettings.node,

@@ -73,7 +73,7 @@ export class DialogsAndSettings {
     let handedOver = false;
     try {
       if (this.refuseWhileRecording()) return;
-      const found = await lookUpWord(token, (word) => this.deps.api.wordDetail(word));
+      const found = await lookUpWord(token, (word) => this.core.api.wordDetail(word));
       if ('toast' in found) {
         this.deps.toast(found.toast);
         return;
@@ -139,7 +139,7 @@ export class DialogsAndSettings {
   private async save(line: string): Promise<void> {
     const { autoFlip, autoRecording, speechSpeed } = this.core.view;
     try {
-      const answer = await this.deps.api.saveUserConfig(
+      const answer = await this.core.api.saveUserConfig(
         userConfigFromSettings({ autoFlip, autoRecording, speechSpeed }),
       );
       if (!answer.success) this.deps.log.error(line, answer.msg);
@@ -176,7 +176,7 @@ export class DialogsAndSettings {
     this.core.update({ isFavorite });
     if (id === undefined || id === null) return true;
     const outcome = await applyFavoriteChange(isFavorite, () =>
-      isFavorite ? this.deps.api.addFavorite(id) : this.deps.api.removeFavorite(id),
+      isFavorite ? this.core.api.addFavorite(id) : this.core.api.removeFavorite(id),
     );
     // A refused change leaves the switch as it was.
     this.core.update({ isFavorite: outcome.isFavorite });
@@ -189,7 +189,7 @@ export class DialogsAndSettings {
     const playSoon = () =>
       core.later(TIMING.STATE_UPDATE_DELAY, () => void this.parts.audio.playCurrentPageAudio());
     try {
-      const answer = await deps.api.getUserConfig({
+      const answer = await this.core.api.getUserConfig({
         autoFlip: false,
         autoRecording: false,
         speechRate: 1,
@@ -207,7 +207,7 @@ export class DialogsAndSettings {
       }
       core.update({ autoFlip: false, autoRecording: false, speechSpeed: 'medium' });
       try {
-        await deps.api.saveUserConfig({ ...DEFAULT_USER_CONFIG });
+        await this.core.api.saveUserConfig({ ...DEFAULT_USER_CONFIG });
       } catch (error) {
         deps.log.error('保存默认配置失败', error);
       }

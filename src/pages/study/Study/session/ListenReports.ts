@@ -24,7 +24,10 @@ export class ListenReports {
     this.timing = false;
   }
 
-  /** Reports page `i` (0-based) while a listen page is shown and timed; always ends the timing. */
+  /**
+   * Reports page `i` (0-based) while a listen page is shown and timed, the request a task later
+   * (`sendSoon`); always ends the timing.
+   */
   stopAndReport(i: number): void {
     const { deps, book } = this.core;
     const start = this.startedAt;
@@ -34,9 +37,11 @@ export class ListenReports {
       const pageDuration = Math.min(deps.now() - start, audioLength);
       const id = book?.id;
       if (id !== undefined && id !== null && id !== '' && id !== 0 && pageDuration > 0) {
-        deps.api
-          .reportListenData(id, i + 1, pageDuration, audioLength)
-          .catch((error) => deps.log.error('上报听音频数据失败', error));
+        this.core.sendSoon(() => {
+          deps.api
+            .reportListenData(id, i + 1, pageDuration, audioLength)
+            .catch((error) => deps.log.error('上报听音频数据失败', error));
+        });
       }
     }
     this.clear();

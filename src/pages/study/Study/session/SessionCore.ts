@@ -3,7 +3,7 @@ import { isFlagSet } from '@/app/records/bookUtils';
 import { categoryBounds, entryIndex, pageSetShape, pageTypeAt } from '../../studyPages/pageSet.logic';
 import type { CategoryPage, PageSetShape } from '../../studyPages/pageSet.logic';
 import type { StudyPageType } from '../../studyPages/StudyPageType';
-import type { StudyDeps, StudyView } from '../studySession.types';
+import type { StudyApis, StudyDeps, StudyView } from '../studySession.types';
 
 /**
  * What every part of the reading screen shares: its dependencies, the page set, the drawn view and
@@ -15,6 +15,8 @@ export class SessionCore {
   private state: StudyView;
   private readonly listeners = new Set<() => void>();
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  private readonly unsent: (() => void)[] = [];
+  private unsentTimer: ReturnType<typeof setTimeout> | undefined;
   private gone = false;
 
   constructor(
@@ -78,7 +80,30 @@ export class SessionCore {
     this.pending.add(handle);
   }
 
+  /**
+   * A report nobody waits for leaves in a task of its own, after the redraw of the moment (a turn's
+   * end); a request made before then, or the screen's end, sends it first, so the server hears the
+   * screen's requests in the order they were made.
+   */
+  sendSoon(send: () => void): void {
+    this.unsent.push(send);
+    this.unsentTimer ??= setTimeout(() => this.sendUnsent(), 0);
+  }
+
+  private sendUnsent(): void {
+    if (this.unsentTimer !== undefined) clearTimeout(this.unsentTimer);
+    this.unsentTimer = undefined;
+    for (const send of this.unsent.splice(0)) send();
+  }
+
+  /** The service, for a request sent now: reports still waiting leave ahead of it. */
+  get api(): StudyApis {
+    this.sendUnsent();
+    return this.deps.api;
+  }
+
   dispose(): void {
+    this.sendUnsent();
     this.gone = true;
     for (const handle of this.pending) clearTimeout(handle);
     this.pending.clear();

@@ -55,8 +55,10 @@ export function useListenAlertDialog(defaults?: ListenAlertDialogConfig): Listen
     phoneticRef.current = config.phonetic;
   }, [config.phonetic]);
 
+  // It lives in the reading screen's root: its reports and polls must not redraw the screen.
   const player = useAudioPlayer({
     uri: config.audioUrl,
+    drawsState: false,
     onProgress: (position, duration) => {
       const index = highlightIndexAt(position, duration, phoneticRef.current);
       if (index !== undefined) setHighlightIndex(index);

@@ -25,7 +25,11 @@ export function useStudyWordCardModal(defaults?: StudyWordCardModalConfig): Stud
   } = useDialogState<StudyWordCardModalConfig | undefined>(defaults, nextWordCardConfig);
   const [selected, setSelected] = useState<CoreWord | null>(null);
 
-  const player = useAudioPlayer({ uri: typeof selected?.audio === 'string' ? selected.audio : undefined });
+  // Asked only when a word is spoken; it lives in the reading screen's root, which it must not redraw.
+  const player = useAudioPlayer({
+    uri: typeof selected?.audio === 'string' ? selected.audio : undefined,
+    drawsState: false,
+  });
 
   const dismiss = useCallback(() => {
     config?.closeAction?.();

@@ -31,7 +31,10 @@ describe('AudioFiles on the web', () => {
     ['a served file', true, true],
     ['a missing one', false, false],
   ])('asks the network for an address: %s', async (_name, ok, expected) => {
-    globalThis.fetch = jest.fn(async () => ({ ok, blob: async () => new Blob(['x']) })) as unknown as typeof fetch;
+    globalThis.fetch = jest.fn(async () => ({
+      ok,
+      blob: async () => new Blob(['x']),
+    })) as unknown as typeof fetch;
     expect(await AudioFiles.exists('https://example.test/x.mp3')).toBe(expected);
   });
 

@@ -115,7 +115,15 @@ function CloudCanvas({ clouds, ampBase }: CloudGroupProps) {
       worker.postMessage({ holdAt: typeof at === 'number' ? at : null } satisfies CloudsMessage);
     };
     box.addEventListener('cloudshold', hold);
+    // Under a screen drawn above it the canvas has no box: CSS animations stopped there, so do the
+    // worker's frames.
+    const layout = new ResizeObserver((entries) => {
+      const rect = entries[entries.length - 1]?.contentRect;
+      if (rect) worker.postMessage({ shown: rect.width > 0 && rect.height > 0 } satisfies CloudsMessage);
+    });
+    layout.observe(box);
     return () => {
+      layout.disconnect();
       box.removeEventListener('cloudshold', hold);
       worker.terminate();
       canvas.remove();

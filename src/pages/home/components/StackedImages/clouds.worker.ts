@@ -1,8 +1,12 @@
 import { type CanvasCloud, type Rect, containRect, swingAt } from './cloudCanvas.logic';
 
-/** What the page sends: the canvas once, then a time to hold the swing at (null: let it run). */
+/**
+ * What the page sends: the canvas once, then whether the canvas is laid out (a screen under
+ * another is not), and a time to hold the swing at (null: let it run).
+ */
 export type CloudsMessage =
   | { canvas: OffscreenCanvas; dpr: number; startMs: number; periodMs: number; clouds: CanvasCloud[] }
+  | { shown: boolean }
   | { holdAt: number | null };
 
 /** What the worker answers: every picture is in and has been drawn. */
@@ -25,6 +29,7 @@ let startMs = 0;
 let periodMs = 1;
 let clouds: Loaded[] = [];
 let holdAt: number | null = null;
+let shown = true;
 let scheduled = false;
 
 // The time origin is the page's: the swing runs from when the page asked for it.
@@ -48,11 +53,12 @@ function draw(): void {
 function frame(): void {
   scheduled = false;
   draw();
-  if (holdAt === null) schedule();
+  schedule();
 }
 
 function schedule(): void {
-  if (scheduled) return;
+  // A held swing or a canvas out of the layout needs no frames.
+  if (scheduled || holdAt !== null || !shown) return;
   scheduled = true;
   if (scope.requestAnimationFrame) scope.requestAnimationFrame(frame);
   else setTimeout(frame, 16);
@@ -95,6 +101,11 @@ scope.onmessage = (event) => {
       scope.postMessage({ drawn: true });
       schedule();
     });
+    return;
+  }
+  if ('shown' in message) {
+    shown = message.shown;
+    schedule();
     return;
   }
   holdAt = message.holdAt;

@@ -263,6 +263,20 @@ describe('home screen', () => {
     drawn.assertNoErrors();
   });
 
+  it('keeps the CSS clouds where the page cannot start a worker', async () => {
+    const app = await openAsGuest(harness, PHONE, 'e2e-home-device-no-worker-01', (page) =>
+      page.addInitScript(() => {
+        window.Worker = function Worker() {
+          throw new DOMException('refused by the page policy', 'SecurityError');
+        } as unknown as typeof Worker;
+      }),
+    );
+    await app.page.getByTestId('home-landscape-shown').waitFor();
+    await app.page.getByTestId('home-cloud').first().waitFor();
+    assert.equal(await app.page.getByTestId('home-clouds').count(), 0, 'no canvas left behind');
+    app.assertNoErrors();
+  });
+
   it('shows the child level with its books, pages at the end, moves the landscape, and opens its routes', async () => {
     const app = await openAsGuest(harness, PHONE, 'e2e-home-device-phone-0001');
     const { page } = app;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { pictureUri } from '@/ui/assets/pictureUri';
@@ -83,7 +83,7 @@ function cloudPlan({ clouds, ampBase }: CloudGroupProps): CloudCanvasPlan | unde
  * had the page restyle and pre-paint each cloud in every frame anything else asked for (a scroll
  * step of the list, above all).
  */
-function CloudCanvas({ clouds, ampBase }: CloudGroupProps) {
+function CloudCanvas({ clouds, ampBase, onFail }: CloudGroupProps & { onFail: () => void }) {
   const plan = useMemo(() => cloudPlan({ clouds, ampBase }), [clouds, ampBase]);
   const holder = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -96,11 +96,21 @@ function CloudCanvas({ clouds, ampBase }: CloudGroupProps) {
     canvas.height = Math.ceil(plan.frame.height * dpr);
     canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%';
     box.appendChild(canvas);
-    const offscreen = canvas.transferControlToOffscreen();
-    const worker = new Worker(new URL('./clouds.worker', import.meta.url));
+    let offscreen: OffscreenCanvas;
+    let worker: Worker;
+    try {
+      offscreen = canvas.transferControlToOffscreen();
+      worker = new Worker(new URL('./clouds.worker', import.meta.url));
+    } catch {
+      // A page whose policy refuses workers keeps the CSS clouds.
+      canvas.remove();
+      onFail();
+      return undefined;
+    }
     worker.onmessage = (event: MessageEvent<CloudsReply>) => {
       if (event.data.drawn) box.dataset.drawn = 'true';
     };
+    worker.onerror = () => onFail();
     const start: CloudsMessage = {
       canvas: offscreen,
       dpr,
@@ -129,7 +139,7 @@ function CloudCanvas({ clouds, ampBase }: CloudGroupProps) {
       canvas.remove();
       delete box.dataset.drawn;
     };
-  }, [plan]);
+  }, [plan, onFail]);
   if (!plan) return null;
   const { frame } = plan;
   return (
@@ -151,7 +161,9 @@ function CloudCanvas({ clouds, ampBase }: CloudGroupProps) {
 
 /** A strip's clouds: drawn by a worker where the browser can, else CSS animations. */
 export function CloudGroup(props: CloudGroupProps) {
-  if (OFF_THREAD) return <CloudCanvas {...props} />;
+  const [failed, setFailed] = useState(false);
+  const fail = useCallback(() => setFailed(true), []);
+  if (OFF_THREAD && !failed) return <CloudCanvas {...props} onFail={fail} />;
   return props.clouds.map(({ c, index }) => (
     <CloudItem key={index} progress={undefined} c={c} index={index} ampBase={props.ampBase} />
   ));

@@ -5,7 +5,7 @@ import { pictureUri } from '@/ui/assets/pictureUri';
 import { Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 
-import { type CloudCanvasPlan, keyframeOffset, planCloudCanvas } from './cloudCanvas.logic';
+import { type CloudCanvasPlan, drawsOffThread, keyframeOffset, planCloudCanvas } from './cloudCanvas.logic';
 import type { CloudGroupProps, CloudItemProps } from './CloudItem.types';
 import { HALF_SWING_MS } from './CloudItem.types';
 import type { CloudsMessage, CloudsReply } from './clouds.worker';
@@ -14,22 +14,6 @@ import { cloudStops } from './parallax.logic';
 // Stops per whole swing: 1/6 s apart, where the eased sine is all but straight between them.
 const STOPS = 48;
 const PERIOD_MS = 2 * HALF_SWING_MS;
-
-/** Whether clouds can be drawn off the page's thread: a worker drawing into a handed-over canvas. */
-export function drawsOffThread(scope: {
-  Worker?: unknown;
-  OffscreenCanvas?: unknown;
-  HTMLCanvasElement?: { prototype: object };
-  createImageBitmap?: unknown;
-}): boolean {
-  return (
-    typeof scope.Worker === 'function' &&
-    typeof scope.OffscreenCanvas === 'function' &&
-    typeof scope.createImageBitmap === 'function' &&
-    !!scope.HTMLCanvasElement &&
-    'transferControlToOffscreen' in scope.HTMLCanvasElement.prototype
-  );
-}
 
 const OFF_THREAD = drawsOffThread(typeof window === 'undefined' ? {} : (window as never));
 

@@ -1,4 +1,4 @@
-import { containRect, keyframeOffset, planCloudCanvas, swingAt } from './cloudCanvas.logic';
+import { containRect, drawsOffThread, keyframeOffset, planCloudCanvas, swingAt } from './cloudCanvas.logic';
 import { cloudStops } from './parallax.logic';
 
 const stops = [
@@ -88,5 +88,26 @@ describe('cloud canvas plan', () => {
 
   it('plans no canvas without clouds', () => {
     expect(planCloudCanvas([])).toBeUndefined();
+  });
+});
+
+describe('drawing off the page thread', () => {
+  const fn = () => undefined;
+  const full = {
+    Worker: fn,
+    OffscreenCanvas: fn,
+    createImageBitmap: fn,
+    HTMLCanvasElement: { prototype: { transferControlToOffscreen: fn } },
+  };
+  it.each([
+    ['everything there', full, true],
+    ['no worker', { ...full, Worker: undefined }, false],
+    ['no offscreen canvas', { ...full, OffscreenCanvas: undefined }, false],
+    ['no bitmaps', { ...full, createImageBitmap: undefined }, false],
+    ['a canvas that cannot hand over', { ...full, HTMLCanvasElement: { prototype: {} } }, false],
+    ['no canvas element', { ...full, HTMLCanvasElement: undefined }, false],
+    ['no browser at all', {}, false],
+  ])('%s: %p', (_, scope, draws) => {
+    expect(drawsOffThread(scope)).toBe(draws);
   });
 });

@@ -1,5 +1,5 @@
-// The clouds' swing drawn in one canvas: where each cloud's picture goes and where the swing puts
-// it at a given time. Pure numbers, shared by the page and the worker that draws.
+// The clouds' swing drawn in one canvas: where each cloud's picture goes, where the swing puts
+// it at a given time, and whether the browser can draw it off its page thread.
 
 import type { CloudStop } from './parallax.logic';
 
@@ -99,4 +99,20 @@ export function swingAt(
 /** A keyframe's offset as the CSS keyframes write it (a percentage to three places). */
 export function keyframeOffset(at: number): number {
   return Number((at * 100).toFixed(3)) / 100;
+}
+
+/** Whether clouds can be drawn off the page's thread: a worker drawing into a handed-over canvas. */
+export function drawsOffThread(scope: {
+  Worker?: unknown;
+  OffscreenCanvas?: unknown;
+  HTMLCanvasElement?: { prototype: object };
+  createImageBitmap?: unknown;
+}): boolean {
+  return (
+    typeof scope.Worker === 'function' &&
+    typeof scope.OffscreenCanvas === 'function' &&
+    typeof scope.createImageBitmap === 'function' &&
+    !!scope.HTMLCanvasElement &&
+    'transferControlToOffscreen' in scope.HTMLCanvasElement.prototype
+  );
 }

@@ -124,6 +124,68 @@ function bookRequests(page: Page): { pageNum: number; level: string }[] {
   return seen;
 }
 
+/** How far two screenshots of one page differ: the largest channel difference, and pixels off by more than 8. */
+function pictureDiff(page: Page, a: Buffer, b: Buffer): Promise<{ max: number; over8: number }> {
+  return page.evaluate(
+    async ([x, y]) => {
+      const read = async (b64: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [p, q] = await Promise.all([read(x), read(y)]);
+      let max = 0;
+      let over8 = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        let d = 0;
+        for (let k = 0; k < 3; k++) d = Math.max(d, Math.abs(p[i + k]! - q[i + k]!));
+        if (d > 8) over8++;
+        max = Math.max(max, d);
+      }
+      return { max, over8 };
+    },
+    [a.toString('base64'), b.toString('base64')] as [string, string],
+  );
+}
+
+// The same clouds at the same time: resampled and filtered on other paths, a few edge pixels differ
+// by up to ~30 levels; a swing a few seconds apart moves them by more than 60 over hundreds.
+const sameClouds = (d: { max: number; over8: number }) => d.max <= 40 && d.over8 <= 150;
+
+/** A screenshot with the CSS clouds held at `ms` into their swing. */
+async function cssCloudsAt(page: Page, ms: number): Promise<Buffer> {
+  await page.evaluate(async (at) => {
+    for (const animation of document.getAnimations()) {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (target?.getAttribute('data-testid') !== 'home-cloud') continue;
+      animation.pause();
+      animation.currentTime = at;
+    }
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, ms);
+  return page.screenshot();
+}
+
+/** Holds the clouds' canvas at `ms` into the swing (null lets it run). */
+function holdCanvasClouds(page: Page, ms: number | null): Promise<void> {
+  return page
+    .getByTestId('home-clouds')
+    .evaluate((el, at) => el.dispatchEvent(new CustomEvent('cloudshold', { detail: at })), ms)
+    .then(() => undefined);
+}
+
+/** Screenshots until one meets `ok` (the worker's frame reaches the screen a frame or two later). */
+async function screenshotUntil(
+  page: Page,
+  ok: (shot: Buffer) => Promise<boolean>,
+  what: () => string,
+): Promise<void> {
+  for (let i = 0; i < 40; i++) if (await ok(await page.screenshot())) return;
+  assert.fail(what());
+}
+
 // expo-audio's web player leaves the promise of HTMLMediaElement.play() unhandled, so a click sound
 // that cuts the home music short surfaces as this page error; the audio layer owns that fix.
 describe('home screen', () => {
@@ -155,6 +217,63 @@ describe('home screen', () => {
       'no scroll-driven animation on the layers',
     );
     await assertLayersFollowList(page);
+    app.assertNoErrors();
+  });
+
+  it('draws the clouds in a worker as the CSS clouds stand at the same time, and lets them swing', async () => {
+    // A browser that cannot hand a canvas to a worker keeps the CSS clouds.
+    const css = await openAsGuest(harness, TABLET, 'e2e-home-device-css-clouds-1', (page) =>
+      page.addInitScript(() => {
+        delete (HTMLCanvasElement.prototype as { transferControlToOffscreen?: unknown })
+          .transferControlToOffscreen;
+      }),
+    );
+    const drawn = await openAsGuest(harness, TABLET, 'e2e-home-device-canvas-cloud');
+    for (const app of [css, drawn]) {
+      await app.page.getByTestId('home-book-10001').waitFor();
+      await app.page.getByTestId('home-landscape-shown').waitFor();
+    }
+    assert.equal(await css.page.getByTestId('home-clouds').count(), 0, 'no canvas without the worker');
+    assert.ok((await css.page.getByTestId('home-cloud').count()) > 0, 'CSS clouds');
+    await drawn.page.locator('[data-testid="home-clouds"][data-drawn="true"]').waitFor();
+    assert.equal(await drawn.page.getByTestId('home-cloud').count(), 0, 'no CSS clouds beside the canvas');
+
+    const expected: Buffer[] = [];
+    for (const ms of [1300, 5000]) {
+      const shot = await cssCloudsAt(css.page, ms);
+      expected.push(shot);
+      await holdCanvasClouds(drawn.page, ms);
+      let last = { max: NaN, over8: NaN };
+      await screenshotUntil(
+        drawn.page,
+        async (got) => sameClouds((last = await pictureDiff(drawn.page, shot, got))),
+        () => `the canvas at ${ms} ms draws the CSS clouds' picture: ${JSON.stringify(last)}`,
+      );
+    }
+    // The two times stand apart, so the comparison above can tell a wrong time.
+    assert.ok(!sameClouds(await pictureDiff(css.page, expected[0]!, expected[1]!)), 'the clouds swing');
+    // Let go, the canvas swings on.
+    await holdCanvasClouds(drawn.page, null);
+    await screenshotUntil(
+      drawn.page,
+      async (got) => !sameClouds(await pictureDiff(drawn.page, expected[1]!, got)),
+      () => 'the clouds move again once let go',
+    );
+    css.assertNoErrors();
+    drawn.assertNoErrors();
+  });
+
+  it('keeps the CSS clouds where the page cannot start a worker', async () => {
+    const app = await openAsGuest(harness, PHONE, 'e2e-home-device-no-worker-01', (page) =>
+      page.addInitScript(() => {
+        window.Worker = function Worker() {
+          throw new DOMException('refused by the page policy', 'SecurityError');
+        } as unknown as typeof Worker;
+      }),
+    );
+    await app.page.getByTestId('home-landscape-shown').waitFor();
+    await app.page.getByTestId('home-cloud').first().waitFor();
+    assert.equal(await app.page.getByTestId('home-clouds').count(), 0, 'no canvas left behind');
     app.assertNoErrors();
   });
 

@@ -11,7 +11,7 @@ import Animated, {
 
 import { Image } from '@/ui/components';
 
-import type { CloudItemProps } from './CloudItem.types';
+import type { CloudGroupProps, CloudItemProps } from './CloudItem.types';
 import { HALF_SWING_MS } from './CloudItem.types';
 import { cloudMotion } from './parallax.logic';
 
@@ -35,6 +35,14 @@ export function CloudItem({ progress, c, index, ampBase }: CloudItemProps) {
       {c.source ? <Image.ContainImage source={c.source} width={c.width} height={c.height} /> : null}
     </Animated.View>
   );
+}
+
+/** A strip's clouds, all following one swing. */
+export function CloudGroup({ clouds, ampBase }: CloudGroupProps) {
+  const progress = useCloudSwing();
+  return clouds.map(({ c, index }) => (
+    <CloudItem key={index} progress={progress} c={c} index={index} ampBase={ampBase} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -17,3 +17,9 @@ export interface CloudItemProps {
   index: number;
   ampBase: number;
 }
+
+/** The clouds of a strip that can show, each with its place in the strip's order. */
+export interface CloudGroupProps {
+  clouds: { c: LaidCloud; index: number }[];
+  ampBase: number;
+}

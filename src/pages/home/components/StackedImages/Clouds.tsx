@@ -12,15 +12,17 @@ import { Images } from '@/ui/assets';
 import { pictureSize } from '@/ui/assets/pictureUri';
 import { ScreenUtils, StyleUtils } from '@/ui/scaling';
 
-import { CloudItem, useCloudSwing } from './CloudItem';
+import { CloudGroup } from './CloudItem';
 import type { LaidCloud } from './CloudItem.types';
-import { cloudLayout } from './parallax.logic';
+import { cloudInView, cloudLayout } from './parallax.logic';
 
 export interface CloudsProps {
   widthMultiplier?: number;
   offsetX?: number;
   height?: number | '100%';
   style?: StyleProp<ViewStyle>;
+  /** Width the strip is clipped to: clouds beyond it are not drawn (nor animated). */
+  visibleWidth?: number;
 }
 
 function cloudPictures(isTablet: boolean): ImageSourcePropType[] {
@@ -32,7 +34,13 @@ function cloudPictures(isTablet: boolean): ImageSourcePropType[] {
 }
 
 /** The strip of clouds behind the landscape layers, bobbing (natively on the UI thread). */
-export function Clouds({ widthMultiplier = 2, offsetX = 0, height = '100%', style }: CloudsProps) {
+export function Clouds({
+  widthMultiplier = 2,
+  offsetX = 0,
+  height = '100%',
+  style,
+  visibleWidth,
+}: CloudsProps) {
   const windowSize = useWindowDimensions();
   const screenWidth = ScreenUtils.getScreenWidth();
   const isTablet = ScreenUtils.isTablet();
@@ -52,19 +60,23 @@ export function Clouds({ widthMultiplier = 2, offsetX = 0, height = '100%', styl
     return boxes.map((box, i) => ({ ...box, source: pictures[i] }));
   }, [isTablet, screenWidth, windowSize.width, available]);
 
-  const progress = useCloudSwing();
-
   const stripWidth = Math.max(1, Math.round(widthMultiplier)) * screenWidth;
   const shift = screenWidth > 0 ? offsetX % screenWidth : 0;
   const ampBase = StyleUtils.adapt(8);
+  // A cloud that never shows would still cost its animation every frame.
+  const shown = useMemo(
+    () =>
+      clouds
+        .map((c, index) => ({ c, index }))
+        .filter(({ c }) => visibleWidth === undefined || cloudInView(c, visibleWidth, shift)),
+    [clouds, visibleWidth, shift],
+  );
   return (
     <View
       pointerEvents="none"
       style={[styles.strip, { width: stripWidth, height, transform: [{ translateX: -shift }] }, style]}
     >
-      {clouds.map((c, i) => (
-        <CloudItem key={i} progress={progress} c={c} index={i} ampBase={ampBase} />
-      ))}
+      <CloudGroup clouds={shown} ampBase={ampBase} />
     </View>
   );
 }

@@ -83,6 +83,7 @@ export function StackedImages({
           widthMultiplier={widthMultiplier}
           height={farBottom}
           style={{ top: 0.05 * measures.shortSide }}
+          visibleWidth={measures.width}
         />
       ) : null}
       {boxes.length > 0 ? (
@@ -96,6 +97,7 @@ export function StackedImages({
               widthMultiplier={widthMultiplier}
               height={farBottom}
               style={{ top: 0.05 * measures.shortSide }}
+              visibleWidth={measures.width}
             />
           </View>
           {layers.map((source, i) => (

@@ -1,6 +1,7 @@
 import {
   LAYER_RATES,
   LayerReveal,
+  cloudInView,
   cloudLayout,
   cloudMotion,
   cloudStops,
@@ -182,6 +183,18 @@ describe('cloud layout', () => {
     });
     expect(boxes[1]!.left).toBe(boxes[0]!.left + boxes[0]!.width);
   });
+});
+
+it.each([
+  [100, 800, 0, true],
+  [799.5, 800, 0, true],
+  [800, 800, 0, false],
+  [1600, 800, 0, false],
+  // The strip shifted left brings a cloud past the edge into view.
+  [900, 800, 150, true],
+  [950, 800, 150, false],
+])('a cloud at left %p, clipped at %p with the strip shifted %p, shows: %p', (left, width, shift, shows) => {
+  expect(cloudInView({ left }, width, shift)).toBe(shows);
 });
 
 it.each([

@@ -121,6 +121,14 @@ export function cloudLayout(input: CloudLayoutInput): CloudBox[] {
   });
 }
 
+/**
+ * Whether a cloud can show: the strip only swings up and down, so a cloud whose left edge lies at
+ * or past the clipping width (after the strip's shift) never comes into view.
+ */
+export function cloudInView(box: Pick<CloudBox, 'left'>, visibleWidth: number, shift: number = 0): boolean {
+  return box.left - shift < visibleWidth;
+}
+
 /** Vertical swing and opacity of the cloud at place `index` for the strip's progress p. */
 export function cloudMotion(p: number, index: number, ampBase: number): { shift: number; opacity: number } {
   'worklet';

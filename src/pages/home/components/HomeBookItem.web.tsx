@@ -10,7 +10,8 @@ import type { HomeBookItemProps } from './HomeBookItem.types';
 import { SLOT_GAP, SLOT_WIDTH } from './homeBookSize';
 import { cssUrl, pictureSize } from '@/ui/assets/pictureUri';
 import { createSharedStyles } from './sharedSheet';
-import { containIn, starBoxes } from './starStrip.logic';
+import { containIn } from './boxFit.logic';
+import { starBoxes } from './starStrip.logic';
 import { bookCardView, litStars } from './widgets.logic';
 
 /** A host element's class names and inline style, as react-native-web would give them. */

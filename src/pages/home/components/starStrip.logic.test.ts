@@ -1,4 +1,4 @@
-import { containIn, starBoxes } from './starStrip.logic';
+import { starBoxes } from './starStrip.logic';
 
 const round = (b: { left: number; top: number; width: number; height: number }) =>
   [b.left, b.top, b.width, b.height].map((x) => Math.round(x * 100) / 100);
@@ -49,22 +49,4 @@ describe('starBoxes', () => {
     expect(l!.left).toBe(-20);
     expect(r!.left + r!.width).toBe(70);
   });
-});
-
-describe('containIn', () => {
-  const box = { left: 10, top: 20, width: 40, height: 40 };
-  it.each([
-    ['wide', { width: 84, height: 76 }, [10, 21.9, 40, 36.19]],
-    ['tall', { width: 20, height: 40 }, [20, 20, 20, 40]],
-    ['square', { width: 5, height: 5 }, [10, 20, 40, 40]],
-  ])('fits a %s picture whole and centred', (_name, natural, expected) => {
-    expect(round(containIn(box, natural))).toEqual(expected);
-  });
-
-  it.each([[undefined], [{ width: 0, height: 10 }], [{ width: Number.NaN, height: 10 }]])(
-    'keeps the box for an unknown size (%p)',
-    (natural) => {
-      expect(containIn(box, natural)).toEqual(box);
-    },
-  );
 });

@@ -1,12 +1,7 @@
 // Where the three stars of a book card land in their strip, for a card drawn as one element
 // with a background layer per star.
 
-export interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
+import type { Box } from './boxFit.logic';
 
 export interface StarRowMeasures {
   /** The strip the row is centred in. */
@@ -43,18 +38,4 @@ export function starBoxes({ strip, side, sideDrop, middle, gap, scale }: StarRow
     place(left + side + gap, top, middle),
     place(left + side + gap + middle + gap, top + sideDrop, side),
   ];
-}
-
-/** A picture of the given natural size fitted whole into the box, centred; the box without one. */
-export function containIn(box: Box, natural?: { width: number; height: number }): Box {
-  if (!natural || !(natural.width > 0) || !(natural.height > 0)) return box;
-  const k = Math.min(box.width / natural.width, box.height / natural.height);
-  const width = natural.width * k;
-  const height = natural.height * k;
-  return {
-    left: box.left + (box.width - width) / 2,
-    top: box.top + (box.height - height) / 2,
-    width,
-    height,
-  };
 }

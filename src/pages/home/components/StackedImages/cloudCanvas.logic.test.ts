@@ -1,4 +1,4 @@
-import { containRect, drawsOffThread, keyframeOffset, planCloudCanvas, swingAt } from './cloudCanvas.logic';
+import { drawsOffThread, keyframeOffset, planCloudCanvas, swingAt } from './cloudCanvas.logic';
 import { cloudStops } from './parallax.logic';
 
 const stops = [
@@ -46,23 +46,6 @@ it.each([
   [47 / 48, 0.97917],
 ])('keyframe offset of %p is %p, as the percentage written to three places', (at, offset) => {
   expect(keyframeOffset(at)).toBeCloseTo(offset, 12);
-});
-
-it.each([
-  // Wider than the box: fills its width, centred in its height.
-  [
-    { width: 420, height: 200 },
-    { left: 10, top: 21.5, width: 42, height: 20 },
-  ],
-  // Taller than the box: fills its height, centred in its width.
-  [
-    { width: 100, height: 310 },
-    { left: 26, top: 16, width: 10, height: 31 },
-  ],
-  [undefined, { left: 10, top: 16, width: 42, height: 31 }],
-])('contains a picture of natural size %j in its box', (natural, rect) => {
-  const r = containRect({ left: 10, top: 16, width: 42, height: 31 }, natural);
-  (['left', 'top', 'width', 'height'] as const).forEach((k) => expect(r[k]).toBeCloseTo(rect[k], 9));
 });
 
 describe('cloud canvas plan', () => {

@@ -1,14 +1,11 @@
 // The clouds' swing drawn in one canvas: where each cloud's picture goes, where the swing puts
 // it at a given time, and whether the browser can draw it off its page thread.
 
+import type { Box } from '../boxFit.logic';
+
 import type { CloudStop } from './parallax.logic';
 
-export interface Rect {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
+export type Rect = Box;
 
 /** One cloud as the canvas draws it: its box in the canvas at rest, and its stops. */
 export interface CanvasCloud {
@@ -29,20 +26,6 @@ export interface PlannedCloud {
   /** The cloud's box in the strip. */
   box: Rect;
   stops: CloudStop[];
-}
-
-/** The picture's rectangle inside a box, as `background-size: contain` centres it. */
-export function containRect(box: Rect, natural: { width: number; height: number } | undefined): Rect {
-  if (!natural || !(natural.width > 0) || !(natural.height > 0)) return box;
-  const scale = Math.min(box.width / natural.width, box.height / natural.height);
-  const width = natural.width * scale;
-  const height = natural.height * scale;
-  return {
-    left: box.left + (box.width - width) / 2,
-    top: box.top + (box.height - height) / 2,
-    width,
-    height,
-  };
 }
 
 /**

@@ -1,4 +1,6 @@
-import { type CanvasCloud, type Rect, containRect, swingAt } from './cloudCanvas.logic';
+import { containIn } from '../boxFit.logic';
+
+import { type CanvasCloud, type Rect, swingAt } from './cloudCanvas.logic';
 
 /**
  * What the page sends: the canvas once, then whether the canvas is laid out (a screen under
@@ -68,7 +70,7 @@ function schedule(): void {
 // frames only move and fade it, as the composited clouds did.
 async function load(cloud: CanvasCloud): Promise<{ bitmap: ImageBitmap; rect: Rect }> {
   const natural = await createImageBitmap(await (await fetch(cloud.url)).blob());
-  const rect = containRect(cloud.box, natural);
+  const rect = containIn(cloud.box, natural);
   const bitmap = await createImageBitmap(natural, {
     resizeWidth: Math.max(1, Math.round(rect.width * dpr)),
     resizeHeight: Math.max(1, Math.round(rect.height * dpr)),

@@ -46,6 +46,19 @@ function paint() {
   });
 }
 
+// How many quiets of the pointer's boundary events are in force.
+const mockQuiet = { held: 0 };
+jest.mock('./quietCrossings', () => ({
+  quietCrossings: () => {
+    mockQuiet.held += 1;
+    let released = false;
+    return () => {
+      if (!released) mockQuiet.held -= 1;
+      released = true;
+    };
+  },
+}));
+
 const NINE = Array.from({ length: 9 }, (_, i) => `p${i + 1}`);
 const SIZE = { width: 1000, height: 600 };
 
@@ -93,6 +106,7 @@ function setup(props: Partial<PageFlipperProps> = {}) {
 beforeEach(() => {
   mockHeld.splice(0);
   Object.assign(mockPaints, { hold: false, runs: [], cancelled: 0 });
+  mockQuiet.held = 0;
 });
 
 describe('building the records', () => {
@@ -736,5 +750,33 @@ describe('a turn heard once the new spread has painted', () => {
     expect(mockPaints.cancelled).toBeGreaterThan(0);
     paint();
     expect(names()).toEqual([]);
+  });
+});
+
+describe("the pointer's boundary events", () => {
+  it.each([
+    ['a turn by a drag', () => drag('flipper-pan-right', [-100], -2000)],
+    ['a drag sprung back', () => drag('flipper-pan-right', [-200])],
+    ['a commanded turn', (handle: () => PageFlipperHandle) => act(() => handle().nextPage())],
+  ])('are quiet while %s runs and heard again once it ends', (_name, start) => {
+    const { handle } = setup();
+    start(handle);
+    expect(mockQuiet.held).toBe(1);
+    finishAnimations(mockHeld);
+    expect(mockQuiet.held).toBe(0);
+  });
+
+  it('are heard again when a jump drops a running turn', () => {
+    const { handle } = setup();
+    act(() => handle().nextPage());
+    act(() => handle().goToPageWithoutAnimation(3));
+    expect(mockQuiet.held).toBe(0);
+  });
+
+  it('are heard again when the book goes away during a turn', () => {
+    const { handle, view } = setup();
+    act(() => handle().nextPage());
+    view.unmount();
+    expect(mockQuiet.held).toBe(0);
   });
 });

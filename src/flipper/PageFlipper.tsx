@@ -19,6 +19,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { afterPaint } from './afterPaint';
 import { BookPagePortrait } from './BookPagePortrait';
 import { LandscapeSpread } from './LandscapeSpread';
+import { quietCrossings } from './quietCrossings';
 import {
   aheadTarget,
   commandedTurn,
@@ -77,12 +78,26 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
   const isAnimatingRef = useRef(false);
   // The same flag for the gestures, which run as worklets.
   const animating = useSharedValue(false);
+  const root = useRef<View>(null);
+  const unquiet = useRef<(() => void) | undefined>(undefined);
   const markAnimating = useCallback(
     (flag: boolean) => {
       isAnimatingRef.current = flag;
       animating.value = flag;
+      if (flag && unquiet.current === undefined) unquiet.current = quietCrossings(root.current);
+      else if (!flag) {
+        unquiet.current?.();
+        unquiet.current = undefined;
+      }
     },
     [animating],
+  );
+  useEffect(
+    () => () => {
+      unquiet.current?.();
+      unquiet.current = undefined;
+    },
+    [],
   );
   // The spread a finished turn is coming to rest at, until that drawing commits.
   const restPending = useRef<number | undefined>(undefined);
@@ -428,7 +443,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
   }
 
   return (
-    <View style={[styles.fill, containerStyle]} onLayout={handleLayout} testID="page-flipper">
+    <View ref={root} style={[styles.fill, containerStyle]} onLayout={handleLayout} testID="page-flipper">
       {state.initialized ? (
         <View style={[styles.row, { width: W, height: H }, contentContainerStyle]}>
           <Container>{content}</Container>

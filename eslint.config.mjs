@@ -57,7 +57,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.web.{ts,tsx}'],
+    // A web file's test runs only in Jest: no native bundle reaches it.
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.web.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', ...WEB_ONLY_GLOBALS],
       'no-restricted-properties': [

@@ -1,8 +1,6 @@
 /**
  * @jest-environment jsdom
  */
-// Lint's browser-only names skip `.web.ts` files, not their tests; this one runs under jsdom.
-/* eslint-disable no-restricted-globals */
 import { quietCrossings } from './quietCrossings.web';
 
 // A book with two leaves, and a button outside it.

@@ -42,4 +42,18 @@ describe('first load', () => {
     assert.deepEqual(names, ['index'], `scripts fetched: ${fetched.join(', ')}`);
     app.assertNoErrors();
   });
+
+  it('runs the animation library only once a part that animates is drawn', async () => {
+    // Reanimated's components module adds this sheet when it runs.
+    const sheet = () => document.getElementById('ReanimatedPredefinedWebAnimationsStyle') !== null;
+    const app = await harness.open(TABLET);
+    const { page } = app;
+    await page.getByTestId('login-phone').waitFor();
+    assert.equal(await page.evaluate(sheet), false, 'Reanimated ran before the login card');
+    // The QR panel's spinner needs it: it must come with the panel.
+    await page.getByTestId('login-to-wechat').click();
+    await page.getByTestId('wechat-qr-panel').waitFor();
+    await page.waitForFunction(sheet);
+    app.assertNoErrors();
+  });
 });

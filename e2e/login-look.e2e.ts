@@ -101,4 +101,27 @@ describe('login screen look', () => {
       app.assertNoErrors();
     });
   }
+
+  it('rests the backdrop where a run ends when less motion is asked for', async () => {
+    const app = await harness.open(TABLET);
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await page.getByTestId('login-phone').waitFor();
+    const lastTile = await page.evaluate(() => {
+      const row = document.querySelector('[data-testid="login-backdrop"]')?.firstElementChild;
+      return -((row?.children.length ?? 0) - 1) * window.innerWidth;
+    });
+    assert.ok(lastTile < 0, 'the row holds tiles');
+    await page.waitForFunction((end) => {
+      const row = document.querySelector('[data-testid="login-backdrop"]')?.firstElementChild;
+      return row ? new DOMMatrix(getComputedStyle(row).transform).m41 === end : false;
+    }, lastTile);
+    const running = await page.evaluate(
+      () =>
+        document.querySelector('[data-testid="login-backdrop"]')?.firstElementChild?.getAnimations().length,
+    );
+    assert.equal(running, 0);
+    app.assertNoErrors();
+  });
 });

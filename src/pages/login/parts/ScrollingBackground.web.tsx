@@ -18,6 +18,10 @@ export default function ScrollingBackground({ sources, speed = DEFAULT_SPEED }: 
   const duration = plan?.duration;
   const slide = useMemo(() => {
     if (end === undefined || duration === undefined) return undefined;
+    // Asked for less motion, the row rests where a run ends (as Reanimated's timing did).
+    if (matchMedia('(prefers-reduced-motion: reduce)').matches) {
+      return { transform: [{ translateX: end }] };
+    }
     return StyleSheet.create({
       slide: {
         animationKeyframes: [

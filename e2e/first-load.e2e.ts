@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { TABLET, startHarness, webBuildDir, type Harness } from './harness';
 
 // Script files the page fetched, by name without the content hash.
@@ -42,4 +44,32 @@ describe('first load', () => {
     assert.deepEqual(names, ['index'], `scripts fetched: ${fetched.join(', ')}`);
     app.assertNoErrors();
   });
+
+  // Parts of the login screen that animate, drawn only when asked for: Reanimated must come with them.
+  const animatedParts: [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
+    [
+      'the QR panel',
+      (page) => page.getByTestId('login-to-wechat').click(),
+      (page) => page.getByTestId('wechat-qr-panel'),
+    ],
+    [
+      'a toast',
+      (page) => page.getByText('发送验证码').click(),
+      (page) => page.getByText('请输入正确的手机号码'),
+    ],
+  ];
+  for (const [part, ask, shown] of animatedParts) {
+    it(`runs the animation library only once ${part} is drawn`, async () => {
+      // Reanimated's components module adds this sheet when it runs.
+      const sheet = () => document.getElementById('ReanimatedPredefinedWebAnimationsStyle') !== null;
+      const app = await harness.open(TABLET);
+      const { page } = app;
+      await page.getByTestId('login-phone').waitFor();
+      assert.equal(await page.evaluate(sheet), false, 'Reanimated ran before the login card');
+      await ask(page);
+      await shown(page).waitFor();
+      await page.waitForFunction(sheet);
+      app.assertNoErrors();
+    });
+  }
 });

@@ -64,6 +64,29 @@ describe('login screen look', () => {
       assert.equal(await page.getByText('国内首款新课标英语分级阅读APP').isVisible(), tablet);
 
       await app.screenshot('login');
+      // The row slides at 50 px a second, without end, each run ending on the last tile whole.
+      const slide = await page.evaluate(() => {
+        const row = document.querySelector('[data-testid="login-backdrop"]')?.firstElementChild;
+        return (row?.getAnimations() ?? []).map((animation) => {
+          const effect = animation.effect as KeyframeEffect;
+          const keyframes = effect.getKeyframes();
+          return {
+            iterations: effect.getComputedTiming().iterations,
+            duration: Number(effect.getComputedTiming().duration),
+            start: new DOMMatrix(String(keyframes[0]?.transform)).m41,
+            end: new DOMMatrix(String(keyframes[keyframes.length - 1]?.transform)).m41,
+            tiles: row?.children.length ?? 0,
+            width: window.innerWidth,
+          };
+        });
+      });
+      assert.equal(slide.length, 1, `animations on the row: ${JSON.stringify(slide)}`);
+      const run = slide[0]!;
+      assert.equal(run.iterations, Infinity);
+      assert.equal(run.start, 0);
+      assert.equal(run.end, -(run.tiles - 1) * run.width);
+      const pace = (run.tiles * run.width) / (run.duration / 1000);
+      assert.ok(Math.abs(pace - 50) < 0.5, `pace ${pace} px/s`);
       const first = await page.evaluate(rowShift);
       await page.waitForFunction((start) => {
         const backdrop = document.querySelector('[data-testid="login-backdrop"]');
@@ -78,4 +101,27 @@ describe('login screen look', () => {
       app.assertNoErrors();
     });
   }
+
+  it('rests the backdrop where a run ends when less motion is asked for', async () => {
+    const app = await harness.open(TABLET);
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await page.getByTestId('login-phone').waitFor();
+    const lastTile = await page.evaluate(() => {
+      const row = document.querySelector('[data-testid="login-backdrop"]')?.firstElementChild;
+      return -((row?.children.length ?? 0) - 1) * window.innerWidth;
+    });
+    assert.ok(lastTile < 0, 'the row holds tiles');
+    await page.waitForFunction((end) => {
+      const row = document.querySelector('[data-testid="login-backdrop"]')?.firstElementChild;
+      return row ? new DOMMatrix(getComputedStyle(row).transform).m41 === end : false;
+    }, lastTile);
+    const running = await page.evaluate(
+      () =>
+        document.querySelector('[data-testid="login-backdrop"]')?.firstElementChild?.getAnimations().length,
+    );
+    assert.equal(running, 0);
+    app.assertNoErrors();
+  });
 });

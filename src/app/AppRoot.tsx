@@ -7,7 +7,6 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertProvider, useAlertService } from '@/app/alert';
@@ -19,6 +18,7 @@ import { FontGate } from '@/ui/text';
 import { ThemeProvider } from '@/ui/theme';
 
 import { DisablePhysicalBackButton } from './root/DisablePhysicalBackButton';
+import { GestureRoot } from './root/GestureRoot';
 import { lockLandscape } from './root/orientation';
 import { GateStack } from './root/GateStack';
 import type * as PrivacyModalModule from './root/PrivacyPolicyModal';
@@ -166,7 +166,7 @@ export function AppRoot({
   });
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StatusBar hidden />
       <ToastProvider>
         <ThemeProvider>
@@ -190,7 +190,7 @@ export function AppRoot({
           </AlertProvider>
         </ThemeProvider>
       </ToastProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

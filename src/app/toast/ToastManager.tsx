@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyleUtils } from '@/ui/scaling';
 
-import { ToastItem } from './ToastItem';
+import type * as ToastItemModule from './ToastItem';
 import { addToast, removeToast, type ShownToast, type ToastOptions, type ToastPlacement } from './toastList';
 
 export interface ToastManagerValue {
@@ -19,6 +19,14 @@ export function useToastManager(): ToastManagerValue | null {
 }
 
 const PLACEMENTS: ToastPlacement[] = ['top', 'center', 'bottom'];
+
+// Required when a toast first shows: its slide runs Reanimated (about 300 modules), which the
+// first screen does not otherwise need.
+let ToastItem: typeof ToastItemModule.ToastItem | undefined;
+function loadToastItem(): typeof ToastItemModule.ToastItem {
+  ToastItem ??= (require('./ToastItem') as typeof ToastItemModule).ToastItem;
+  return ToastItem;
+}
 
 export function ToastManager({ children }: { children?: ReactNode }) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
@@ -44,10 +52,11 @@ export function ToastManager({ children }: { children?: ReactNode }) {
         {PLACEMENTS.map((placement) => {
           const column = toasts.filter((t) => t.placement === placement);
           if (column.length === 0) return null;
+          const Item = loadToastItem();
           return (
             <View key={placement} style={[styles.column, columnStyles[placement]]} pointerEvents="box-none">
               {column.map((toast) => (
-                <ToastItem
+                <Item
                   key={toast.id}
                   id={toast.id}
                   message={toast.message}

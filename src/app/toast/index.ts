@@ -1,6 +1,5 @@
 export { ToastProvider, Toast } from './ToastProvider';
 export { ToastManager, ToastManagerContext, useToastManager } from './ToastManager';
-export { ToastItem } from './ToastItem';
 export { useToastModal } from './useToastModal';
 export { useCommonToast } from './useCommonToast';
 export { useGetToast, toastFunctions } from './useGetToast';

@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureRoot } from '@/app/root/GestureRoot';
 
 import type { TestPageLoader } from './TestPageGate.types';
 
@@ -10,13 +11,13 @@ export function makeTestPageRoot(load: TestPageLoader): ComponentType {
   const Page = lazy(load);
   return function TestPageRoot() {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <Suspense fallback={null}>
             <Page />
           </Suspense>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   };
 }

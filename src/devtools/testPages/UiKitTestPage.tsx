@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { BookSpine } from '@/flipper/BookSpine';
-import { BaseView, Button, Image, SwingAnimation } from '@/ui/components';
+import { BaseView, Button, Image } from '@/ui/components';
+import { SwingAnimation } from '@/ui/components/SwingAnimation';
 import { ScreenUtils } from '@/ui/scaling';
 import { ThemeProvider } from '@/ui/theme';
 import type { FontVariant } from '@/ui/text';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useLoader } from '@/app/loading';
@@ -28,8 +28,16 @@ import { CardTopTab } from './parts/CardTopTab';
 import { KeyboardSpacer } from './parts/KeyboardSpacer';
 import ScrollingBackground from './parts/ScrollingBackground';
 import { SmsLoginForm } from './parts/SmsLoginForm';
-import { WechatQRLogin } from './parts/WechatQRLogin';
+import type * as WechatQrModule from './parts/WechatQRLogin';
 import { useLoginStyles } from './useLoginStyles';
+
+// Required when the QR panel is first drawn: the card opens on the SMS form, and the panel's
+// spinner would run Reanimated (about 300 modules) with the first screen's script.
+let WechatQRLogin: typeof WechatQrModule.WechatQRLogin | undefined;
+function WechatQrPanel(props: ComponentProps<typeof WechatQrModule.WechatQRLogin>) {
+  WechatQRLogin ??= (require('./parts/WechatQRLogin') as typeof WechatQrModule).WechatQRLogin;
+  return <WechatQRLogin {...props} />;
+}
 
 const BACKDROP = [Images.LoginImages.loginBg1, Images.LoginImages.loginBg2, Images.LoginImages.loginBg3];
 
@@ -117,7 +125,7 @@ const LoginBody = observer(function LoginBody({ navigation }: ScreenProps) {
                   onSwitchMethod={switchToWechatQR}
                 />
               ) : (
-                <WechatQRLogin onLoginSuccess={handleLoginSuccess} />
+                <WechatQrPanel onLoginSuccess={handleLoginSuccess} />
               )}
             </View>
             {method === LoginMethod.SMS ? (

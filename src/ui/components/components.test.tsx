@@ -13,9 +13,9 @@ import {
   Image,
   ImageBackground,
   NavigationBar,
-  SwingAnimation,
   setClickSoundPlayer,
 } from '@/ui/components';
+import { SwingAnimation } from '@/ui/components/SwingAnimation';
 import { adapt } from '@/ui/scaling';
 import { PHONE, setDevice } from '@/ui/testing/device';
 

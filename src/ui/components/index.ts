@@ -19,10 +19,8 @@ export { Button } from './Button';
 export type { ButtonProps, LinearGradientButtonProps, OutlineButtonProps } from './Button';
 export { playClickSound, setClickSoundPlayer } from './clickSound';
 export { useBackAction } from './backAction';
-export { SwingAnimation } from './SwingAnimation';
-export { Spinner } from './Spinner';
-export { useEndlessTiming } from './useEndlessTiming';
-export type { SpinnerProps } from './Spinner';
+// Not here: SwingAnimation, Spinner and useEndlessTiming (import them from their own modules).
+// They run Reanimated, and every module this index names runs with the first screen.
 export { Gradient } from './Gradient';
 export { TouchArea, splitFaceStyle } from './TouchArea';
 export type { TouchAreaProps } from './TouchArea';

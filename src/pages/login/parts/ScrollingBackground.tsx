@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useEndlessTiming } from '@/ui/components';
+import { useEndlessTiming } from '@/ui/components/useEndlessTiming';
 
 import { DEFAULT_SPEED, buildTiles, slidePlan } from '../scrollingBackground.logic';
 import { BackdropVeil } from './BackdropVeil';

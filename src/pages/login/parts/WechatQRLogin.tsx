@@ -5,7 +5,8 @@ import type * as QRCodeModule from 'react-native-qrcode-svg';
 import { loginApi } from '@/app/api/LoginApi';
 import { useGetToast } from '@/app/toast';
 import { Images } from '@/ui/assets';
-import { Image, Spinner } from '@/ui/components';
+import { Image } from '@/ui/components';
+import { Spinner } from '@/ui/components/Spinner';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 

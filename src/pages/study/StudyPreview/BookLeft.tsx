@@ -4,7 +4,8 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 
 import type { BookDetail } from '@/app/records/book';
 import { Images } from '@/ui/assets';
-import { Image, ImageBackground, SwingAnimation } from '@/ui/components';
+import { Image, ImageBackground } from '@/ui/components';
+import { SwingAnimation } from '@/ui/components/SwingAnimation';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 

@@ -18,7 +18,7 @@ import { BookSpine } from '@/flipper/BookSpine';
 import { useLeafSide } from '@/flipper/LeafSide';
 import { Images } from '@/ui/assets';
 import { AudioRecorderButton, type AudioRecorderButtonHandle } from '@/ui/audio/AudioRecorderButton';
-import { SwingAnimation } from '@/ui/components';
+import { SwingAnimation } from '@/ui/components/SwingAnimation';
 import { ScreenUtils } from '@/ui/scaling';
 import { Theme } from '@/ui/theme';
 

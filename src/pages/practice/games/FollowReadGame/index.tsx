@@ -12,7 +12,7 @@ import {
 } from '@/pages/study/shared';
 import { AudioRecorderButton } from '@/ui/audio/AudioRecorderButton';
 import { useAudioPlayer } from '@/ui/audio/useAudioPlayer';
-import { SwingAnimation } from '@/ui/components';
+import { SwingAnimation } from '@/ui/components/SwingAnimation';
 import { ScreenUtils } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 

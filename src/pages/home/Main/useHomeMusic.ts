@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { afterPaint } from '@/flipper/afterPaint';
 import { Audios } from '@/ui/assets';
 import { AudioPriority, AudioService, resolveLocalAudioUri, safeStopAudio } from '@/ui/audio';
 
@@ -31,8 +32,12 @@ export function useHomeMusic(): void {
   useFocusEffect(
     useCallback(() => {
       const music = controller.current!;
-      music.start();
-      return () => music.stop();
+      // After the screen's frame: the player's set-up would hold back the first cards' paint.
+      const cancel = afterPaint(() => music.start());
+      return () => {
+        cancel();
+        music.stop();
+      };
     }, []),
   );
   useEffect(() => () => controller.current?.stop(), []);

@@ -7,10 +7,10 @@ import { AudioService } from '@/ui/audio';
 
 import { useHomeMusic } from './useHomeMusic';
 
-// Frames are run by hand: the music must wait for the one that shows the screen.
+// Frames are run by hand: the music must wait for the screen's first ones.
 const frames: { run: () => void; cancelled: boolean }[] = [];
-jest.mock('@/flipper/afterPaint', () => ({
-  afterPaint: (run: () => void) => {
+jest.mock('../components/afterFirstFrames', () => ({
+  afterFirstFrames: (run: () => void) => {
     const frame = { run, cancelled: false };
     frames.push(frame);
     return () => {

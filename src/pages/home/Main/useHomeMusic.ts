@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { afterPaint } from '@/flipper/afterPaint';
 import { Audios } from '@/ui/assets';
 import { AudioPriority, AudioService, resolveLocalAudioUri, safeStopAudio } from '@/ui/audio';
 
+import { afterFirstFrames } from '../components/afterFirstFrames';
 import { HomeMusicController } from './homeMusic.logic';
 
 function createController(): HomeMusicController {
@@ -32,8 +32,8 @@ export function useHomeMusic(): void {
   useFocusEffect(
     useCallback(() => {
       const music = controller.current!;
-      // After the screen's frame: the player's set-up would hold back the first cards' paint.
-      const cancel = afterPaint(() => music.start());
+      // After the screen's first frames: the player's set-up held back the first cards' paint.
+      const cancel = afterFirstFrames(() => music.start());
       return () => {
         cancel();
         music.stop();

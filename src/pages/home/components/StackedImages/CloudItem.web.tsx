@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { afterPaint } from '@/flipper/afterPaint';
+import { afterFirstFrames } from '../afterFirstFrames';
 import { pictureUri } from '@/ui/assets/pictureUri';
 import { Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
@@ -132,10 +132,10 @@ function CloudCanvas({ clouds, ampBase, onFail }: CloudGroupProps & { onFail: ()
   useEffect(() => {
     const box = holder.current;
     if (!box || !plan) return undefined;
-    // The worker draws nothing before its pictures are in: set up after the screen's first frame,
-    // not in the task that paints it.
+    // The worker draws nothing before its pictures are in: set up once the screen's first frames
+    // are drawn, not in the task that paints them.
     let teardown: (() => void) | undefined;
-    const cancel = afterPaint(() => {
+    const cancel = afterFirstFrames(() => {
       teardown = startCanvas(box, plan, onFail);
     });
     return () => {

@@ -61,11 +61,13 @@ export const AppContent = observer(function AppContent() {
     [appStore],
   );
 
-  const { navigationReady, initRouteName } = appStore;
-  if (!navigationReady || !initRouteName) return <LaunchScreen />;
+  // The route is read only once navigation is ready: choosing it earlier (mid start-up, before
+  // the profile request left) drew the launch screen again for nothing.
+  const initRouteName = appStore.navigationReady ? appStore.initRouteName : undefined;
+  if (!initRouteName) return <LaunchScreen />;
   return (
     <SafeAreaProvider>
-      <Navigation init={navigationReady} initialRouteName={initRouteName} />
+      <Navigation init initialRouteName={initRouteName} />
     </SafeAreaProvider>
   );
 });

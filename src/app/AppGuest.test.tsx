@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import type * as MockReact from 'react';
 
 import { LOG } from '@/app/logger';
 import { testEnv } from '@/app/testing/envMock';
@@ -8,10 +9,25 @@ import { ok, startLocalServer } from '@/app/testing/localServer';
 import { __items, __reset } from '@/app/testing/secureStoreMock';
 
 import App from './App';
+import type * as MockLaunchModule from './LaunchScreen';
 
 jest.mock('expo-secure-store', () => require('@/app/testing/secureStoreMock'));
 jest.mock('@/app/config/env', () => require('@/app/testing/envMock').envModuleMock());
 jest.mock('@/app/logger/fileTransport', () => require('@/app/logger/fileTransport.web'));
+// The most draws one launch picture had: each draw is main-thread work on the start-up's path.
+const mockLaunch = { mostDraws: 0 };
+jest.mock('./LaunchScreen', () => {
+  const { useRef } = jest.requireActual<typeof MockReact>('react');
+  const actual = jest.requireActual<typeof MockLaunchModule>('./LaunchScreen');
+  return {
+    LaunchScreen() {
+      const draws = useRef(0);
+      draws.current += 1;
+      mockLaunch.mostDraws = Math.max(mockLaunch.mostDraws, draws.current);
+      return actual.LaunchScreen();
+    },
+  };
+});
 
 let server: LocalServer;
 
@@ -47,5 +63,7 @@ describe('App start-up with a stored guest login', () => {
     await waitFor(async () => expect(await LOG.readFile()).toContain('App启动 - userId: 9, accountId: 0'));
     const lines = (await LOG.readFile()).split('\n').filter((line) => line.includes('App启动'));
     expect(lines).toHaveLength(1);
+    // Choosing the route mid start-up does not draw the launch picture again.
+    expect(mockLaunch.mostDraws).toBe(1);
   });
 });

@@ -2,6 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import type * as MockReact from 'react';
+import type { Ref } from 'react';
 import { Text } from 'react-native';
 
 import { rootStore } from '@/app/stores/rootStore';
@@ -19,7 +21,30 @@ import { createDefaultToastHandlers } from '@/app/toast/ToastStore';
 import { AudioService } from '@/ui/audio';
 
 import { homeBookPitch } from '../components/homeBookSize';
+import type * as MockListModule from './HomeBookList';
+import type { HomeBookListHandle, HomeBookListProps } from './HomeBookList.types';
 import { Main } from './index';
+
+type MockListHandle = HomeBookListHandle;
+type MockListProps = HomeBookListProps & { ref?: Ref<MockListHandle> };
+// The offsets the screen hands its list, the list itself as it is.
+const mockScrolls: number[] = [];
+jest.mock('./HomeBookList', () => {
+  const { useImperativeHandle, useRef } = jest.requireActual<typeof MockReact>('react');
+  const actual = jest.requireActual<typeof MockListModule>('./HomeBookList');
+  return {
+    HomeBookList({ ref, ...props }: MockListProps) {
+      const inner = useRef<MockListHandle>(null);
+      useImperativeHandle(ref, () => ({
+        scrollToOffset(x: number) {
+          mockScrolls.push(x);
+          inner.current?.scrollToOffset(x);
+        },
+      }));
+      return <actual.HomeBookList ref={inner} {...props} />;
+    },
+  };
+});
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -59,6 +84,7 @@ let levelData: jest.SpyInstance;
 
 beforeEach(() => {
   opened.length = 0;
+  mockScrolls.length = 0;
   rootStore.navigationStore.clearContext();
   rootStore.authStore.userInfo = { id: 1, accountId: 0, level: 'B', nickname: '小明' } as never;
   rootStore.appStore.setShouldRefreshHome(false);
@@ -130,10 +156,13 @@ it('a level chosen in level selection becomes the current level and reloads from
   await act(async () => params.onLevelChange?.('K'));
   await flush();
   expect(books).toHaveBeenCalledWith({ pageNum: 1, pageSize: 100, level: 'k' });
+  // The new level's list starts at its beginning; the first one was not moved at mount.
+  expect(mockScrolls).toEqual([0]);
   // The same level again changes nothing.
   books.mockClear();
   await act(async () => params.onLevelChange?.('k'));
   expect(books).not.toHaveBeenCalled();
+  expect(mockScrolls).toEqual([0]);
 });
 
 it('reloads page 1 once when it regains focus with shouldRefreshHome set, and lowers the flag', async () => {

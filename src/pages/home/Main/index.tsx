@@ -88,11 +88,15 @@ export const Main = observer(function Main() {
     if (userInfo && typeof userInfo.level === 'string' && userInfo.level !== '') applyLevel(userInfo.level);
   }, [userInfo, applyLevel]);
 
+  // The level the list last showed: a new list starts at its beginning, and setting its offset
+  // there at mount laid the page out once more before the first frame.
+  const listLevel = useRef(currentLevel);
   useEffect(() => {
     void levelDataLoader.load(currentLevel);
     loader.setLevel(currentLevel);
     void loader.load(1, true);
-    listRef.current?.scrollToOffset(0);
+    if (listLevel.current !== currentLevel) listRef.current?.scrollToOffset(0);
+    listLevel.current = currentLevel;
   }, [currentLevel, levelDataLoader, loader]);
 
   // A focus listener, not `useIsFocused`: that redraws the whole list each time a screen opens over it.

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { Audios } from '@/ui/assets';
 import { AudioPriority, AudioService, resolveLocalAudioUri, safeStopAudio } from '@/ui/audio';
 
+import { afterFirstFrames } from '../components/afterFirstFrames';
 import { HomeMusicController } from './homeMusic.logic';
 
 function createController(): HomeMusicController {
@@ -31,8 +32,12 @@ export function useHomeMusic(): void {
   useFocusEffect(
     useCallback(() => {
       const music = controller.current!;
-      music.start();
-      return () => music.stop();
+      // After the screen's first frames: the player's set-up held back the first cards' paint.
+      const cancel = afterFirstFrames(() => music.start());
+      return () => {
+        cancel();
+        music.stop();
+      };
     }, []),
   );
   useEffect(() => () => controller.current?.stop(), []);

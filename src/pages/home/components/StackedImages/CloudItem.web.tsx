@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { afterFirstFrames } from '../afterFirstFrames';
 import { pictureUri } from '@/ui/assets/pictureUri';
 import { Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
@@ -62,6 +63,64 @@ function cloudPlan({ clouds, ampBase }: CloudGroupProps): CloudCanvasPlan | unde
   return planCloudCanvas(planned);
 }
 
+/** Hands `box` a canvas drawn by a worker; gives back its teardown, or none where no worker runs. */
+function startCanvas(
+  box: HTMLDivElement,
+  plan: CloudCanvasPlan,
+  onFail: () => void,
+): (() => void) | undefined {
+  // A canvas hands its drawing over once: a new one for each plan (and each mount).
+  const canvas = document.createElement('canvas');
+  const dpr = window.devicePixelRatio || 1;
+  canvas.width = Math.ceil(plan.frame.width * dpr);
+  canvas.height = Math.ceil(plan.frame.height * dpr);
+  canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%';
+  box.appendChild(canvas);
+  let offscreen: OffscreenCanvas;
+  let worker: Worker;
+  try {
+    offscreen = canvas.transferControlToOffscreen();
+    worker = new Worker(new URL('./clouds.worker', import.meta.url));
+  } catch {
+    // A page whose policy refuses workers keeps the CSS clouds.
+    canvas.remove();
+    onFail();
+    return undefined;
+  }
+  worker.onmessage = (event: MessageEvent<CloudsReply>) => {
+    if (event.data.drawn) box.dataset.drawn = 'true';
+  };
+  worker.onerror = () => onFail();
+  const start: CloudsMessage = {
+    canvas: offscreen,
+    dpr,
+    startMs: performance.timeOrigin + performance.now(),
+    periodMs: PERIOD_MS,
+    clouds: plan.clouds,
+  };
+  worker.postMessage(start, [offscreen]);
+  // Screenshots and tests hold the swing at a given time (null lets it run again).
+  const hold = (event: Event) => {
+    const at = (event as CustomEvent<number | null>).detail;
+    worker.postMessage({ holdAt: typeof at === 'number' ? at : null } satisfies CloudsMessage);
+  };
+  box.addEventListener('cloudshold', hold);
+  // Under a screen drawn above it the canvas has no box: CSS animations stopped there, so do the
+  // worker's frames.
+  const layout = new ResizeObserver((entries) => {
+    const rect = entries[entries.length - 1]?.contentRect;
+    if (rect) worker.postMessage({ shown: rect.width > 0 && rect.height > 0 } satisfies CloudsMessage);
+  });
+  layout.observe(box);
+  return () => {
+    layout.disconnect();
+    box.removeEventListener('cloudshold', hold);
+    worker.terminate();
+    canvas.remove();
+    delete box.dataset.drawn;
+  };
+}
+
 /**
  * The clouds of a strip in one canvas that a worker draws: CSS animations, even composited ones,
  * had the page restyle and pre-paint each cloud in every frame anything else asked for (a scroll
@@ -73,55 +132,15 @@ function CloudCanvas({ clouds, ampBase, onFail }: CloudGroupProps & { onFail: ()
   useEffect(() => {
     const box = holder.current;
     if (!box || !plan) return undefined;
-    // A canvas hands its drawing over once: a new one for each plan (and each mount).
-    const canvas = document.createElement('canvas');
-    const dpr = window.devicePixelRatio || 1;
-    canvas.width = Math.ceil(plan.frame.width * dpr);
-    canvas.height = Math.ceil(plan.frame.height * dpr);
-    canvas.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%';
-    box.appendChild(canvas);
-    let offscreen: OffscreenCanvas;
-    let worker: Worker;
-    try {
-      offscreen = canvas.transferControlToOffscreen();
-      worker = new Worker(new URL('./clouds.worker', import.meta.url));
-    } catch {
-      // A page whose policy refuses workers keeps the CSS clouds.
-      canvas.remove();
-      onFail();
-      return undefined;
-    }
-    worker.onmessage = (event: MessageEvent<CloudsReply>) => {
-      if (event.data.drawn) box.dataset.drawn = 'true';
-    };
-    worker.onerror = () => onFail();
-    const start: CloudsMessage = {
-      canvas: offscreen,
-      dpr,
-      startMs: performance.timeOrigin + performance.now(),
-      periodMs: PERIOD_MS,
-      clouds: plan.clouds,
-    };
-    worker.postMessage(start, [offscreen]);
-    // Screenshots and tests hold the swing at a given time (null lets it run again).
-    const hold = (event: Event) => {
-      const at = (event as CustomEvent<number | null>).detail;
-      worker.postMessage({ holdAt: typeof at === 'number' ? at : null } satisfies CloudsMessage);
-    };
-    box.addEventListener('cloudshold', hold);
-    // Under a screen drawn above it the canvas has no box: CSS animations stopped there, so do the
-    // worker's frames.
-    const layout = new ResizeObserver((entries) => {
-      const rect = entries[entries.length - 1]?.contentRect;
-      if (rect) worker.postMessage({ shown: rect.width > 0 && rect.height > 0 } satisfies CloudsMessage);
+    // The worker draws nothing before its pictures are in: set up once the screen's first frames
+    // are drawn, not in the task that paints them.
+    let teardown: (() => void) | undefined;
+    const cancel = afterFirstFrames(() => {
+      teardown = startCanvas(box, plan, onFail);
     });
-    layout.observe(box);
     return () => {
-      layout.disconnect();
-      box.removeEventListener('cloudshold', hold);
-      worker.terminate();
-      canvas.remove();
-      delete box.dataset.drawn;
+      cancel();
+      teardown?.();
     };
   }, [plan, onFail]);
   if (!plan) return null;

@@ -28,7 +28,7 @@ const mockPaints: { hold: boolean; runs: (() => void)[]; cancelled: number } = {
   runs: [],
   cancelled: 0,
 };
-jest.mock('./afterPaint', () => ({
+jest.mock('@/ui/frames/afterPaint', () => ({
   afterPaint: (run: () => void) => {
     if (!mockPaints.hold) {
       run();

@@ -16,7 +16,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@/ui/frames/afterPaint';
+
 import { BookPagePortrait } from './BookPagePortrait';
 import { LandscapeSpread } from './LandscapeSpread';
 import { quietCrossings } from './quietCrossings';

@@ -9,7 +9,7 @@ import { useHomeMusic } from './useHomeMusic';
 
 // Frames are run by hand: the music must wait for the screen's first ones.
 const frames: { run: () => void; cancelled: boolean }[] = [];
-jest.mock('../components/afterFirstFrames', () => ({
+jest.mock('@/ui/frames/afterFirstFrames', () => ({
   afterFirstFrames: (run: () => void) => {
     const frame = { run, cancelled: false };
     frames.push(frame);

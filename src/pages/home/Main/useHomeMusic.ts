@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { Audios } from '@/ui/assets';
 import { AudioPriority, AudioService, resolveLocalAudioUri, safeStopAudio } from '@/ui/audio';
 
-import { afterFirstFrames } from '../components/afterFirstFrames';
+import { afterFirstFrames } from '@/ui/frames/afterFirstFrames';
 import { HomeMusicController } from './homeMusic.logic';
 
 function createController(): HomeMusicController {

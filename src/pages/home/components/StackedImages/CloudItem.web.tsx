@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { afterFirstFrames } from '../afterFirstFrames';
+import { afterFirstFrames } from '@/ui/frames/afterFirstFrames';
 import { pictureUri } from '@/ui/assets/pictureUri';
 import { Image } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';

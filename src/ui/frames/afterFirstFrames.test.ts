@@ -2,7 +2,7 @@ import { afterFirstFrames } from './afterFirstFrames';
 
 // Paints run by hand, in order.
 const paints: { run: () => void; cancelled: boolean }[] = [];
-jest.mock('@/flipper/afterPaint', () => ({
+jest.mock('./afterPaint', () => ({
   afterPaint: (run: () => void) => {
     const paint = { run, cancelled: false };
     paints.push(paint);

@@ -1,4 +1,4 @@
-import { afterPaint } from '@/flipper/afterPaint';
+import { afterPaint } from './afterPaint';
 
 /**
  * Runs `run` once the screen's first frame and the one after it are drawn; gives back a cancel.

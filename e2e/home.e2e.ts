@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { LAYER_RATES, layerShift } from '../src/pages/home/components/StackedImages/parallax.logic';
+import { DRAWN_FONT_FAMILY, FontNames, weightOfFamily } from '../src/ui/text/FontNames';
 import {
   PHONE,
   TABLET,
@@ -16,6 +17,11 @@ import {
 
 // More books at the guest's level than one page of 100 holds, so the list pages at its end.
 const EXTRA_AA_BOOKS = 130;
+
+/** A request for a page of the home list's books (its query names the page). */
+function isBookPageUrl(url: URL): boolean {
+  return url.pathname.endsWith('/index/books');
+}
 
 /** Opens the app as a guest who has logged in before: the start lands on "Main". */
 async function openAsGuest(
@@ -374,6 +380,69 @@ describe('home screen', () => {
     // Controls outside the list take the pointer after it left the cards.
     await page.getByTestId('home-library-button').click();
     await page.getByTestId('route-BookLibrary').waitFor();
+    app.assertNoErrors();
+  });
+
+  it("draws each card's stars for its rating, and its title and tags in the app's font", async () => {
+    // The first books' ratings rewritten: the demo books are all rated four or more.
+    const ratings = [0, 1, 2, 3];
+    const app = await openAsGuest(harness, PHONE, 'e2e-home-device-stars-0001', (page) =>
+      page.route(isBookPageUrl, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data?: { content?: { star?: number }[] } };
+        body.data?.content?.forEach((book, i) => {
+          if (i < ratings.length) book.star = ratings[i];
+        });
+        await route.fulfill({ response, json: body });
+      }),
+    );
+    const { page } = app;
+    const cards = page.locator('[data-testid^="home-book-"]');
+    await cards.nth(ratings.length - 1).waitFor();
+    for (const [i, rating] of ratings.entries()) {
+      const stars = await cards
+        .nth(i)
+        .getByTestId('star-rating')
+        .evaluate((el) => ({
+          label: el.getAttribute('aria-label'),
+          image: getComputedStyle(el).backgroundImage,
+        }));
+      assert.equal(stars.label, `${rating} 颗星`);
+      const pictures = stars.image.match(/component_star_(selected|unSelect)_(left|middle|right)/g) ?? [];
+      assert.deepEqual(
+        pictures,
+        ['left', 'middle', 'right'].map(
+          (side, s) => `component_star_${s < rating ? 'selected' : 'unSelect'}_${side}`,
+        ),
+        `stars of a card rated ${rating}`,
+      );
+    }
+    const texts = await cards.first().evaluate((card) =>
+      Array.from(card.querySelectorAll('[dir="auto"]')).map((el) => {
+        const cs = getComputedStyle(el);
+        return {
+          family: cs.fontFamily,
+          weight: cs.fontWeight,
+          size: parseFloat(cs.fontSize),
+          color: cs.color,
+        };
+      }),
+    );
+    const [title, ...tags] = texts;
+    assert.ok(title && tags.length > 0, 'a title and tags');
+    for (const [text, family] of [
+      [title, FontNames.BoldRound],
+      ...tags.map((tag) => [tag, FontNames.SemiBoldRound] as const),
+    ] as const) {
+      assert.equal(text.family, DRAWN_FONT_FAMILY);
+      assert.equal(text.weight, String(weightOfFamily(family)));
+    }
+    // White words on the yellow pills, not the text reset's black.
+    for (const tag of tags) assert.equal(tag.color, 'rgb(255, 255, 255)');
+    assert.ok(
+      title.size > tags[0]!.size,
+      `the title (${title.size}px) above the tags' size (${tags[0]!.size}px)`,
+    );
     app.assertNoErrors();
   });
 

@@ -77,8 +77,8 @@ function HomeBookItemView({ book, onPress }: HomeBookItemProps) {
         </div>
       ) : null}
       <div
-        className={k.stars.className}
-        style={k.lit[lit]}
+        className={k.stars[lit]!.className}
+        style={k.stars[lit]!.style}
         data-testid="star-rating"
         aria-label={`${lit} 颗星`}
       />
@@ -205,14 +205,24 @@ const useHomeBookItemStyles = createSharedStyles((colors) => {
   const lit = starLayers({ width: adapt(strip.width), height: adapt(strip.height) });
   // What the kit's Text hands react-native-web for these texts (the web has no API level to ask).
   const text = (style: TextStyle, family: string) => textStyleFor(style, family, WEB_API_LEVEL);
+  // Compiled to class rules once: as inline styles, each card entering the window set some forty
+  // properties one by one, and its texts could not share a computed style with the other cards'.
+  const drawn = StyleSheet.create({
+    title: text(sheet.title, FontNames.BoldRound),
+    tag: text(sheet.tag, FontNames.SemiBoldRound),
+    lit0: lit[0]!,
+    lit1: lit[1]!,
+    lit2: lit[2]!,
+    lit3: lit[3]!,
+  });
+  const litStyles = [drawn.lit0, drawn.lit1, drawn.lit2, drawn.lit3];
   return {
     card: host([resets.view$raw, sheet.slot, laid.slotHeight, sheet.touch]),
     cover: host([resets.view$raw, sheet.cover, resets.none]),
-    title: host([resets.text$raw, resets.textOneLine, text(sheet.title, FontNames.BoldRound)]),
+    title: host([resets.text$raw, resets.textOneLine, drawn.title]),
     tags: host([resets.view$raw, sheet.tags]),
-    tag: host([resets.text$raw, text(sheet.tag, FontNames.SemiBoldRound)]),
-    stars: host([resets.view$raw, laid.stars, resets.none]),
-    lit: lit.map((layers) => host(layers).style),
+    tag: host([resets.text$raw, drawn.tag]),
+    stars: litStyles.map((layers) => host([resets.view$raw, laid.stars, resets.none, layers])),
   };
 });
 

@@ -33,7 +33,9 @@ async function flipperDrag(browser: Browser, server: DemoServer): Promise<Measur
   const page = await throttledPage(browser);
   await page.goto(`${server.url}?testPage=flipper`);
   await page.getByTestId('flipper-status').filter({ hasText: 'index 0 ·' }).waitFor({ timeout: 60_000 });
-  return measureFrames(page, () => dragTurns(page, 10));
+  const measured = await measureFrames(page, () => dragTurns(page, 10));
+  await page.context().close();
+  return measured;
 }
 
 // The same wheel steps over plain HTML cards of the home card's size: the floor of this measure.
@@ -71,8 +73,9 @@ async function run(): Promise<void> {
     await idlePage.context().close();
 
     const { intervals: flipper } = await flipperDrag(browser, server);
-    const strip = await staticStrip(browser);
-    const floor = strip.intervals;
+    // The floor is measured before and after the list, and averaged: this machine's speed drifts
+    // within a run, and a floor taken on one side only reads that drift as the list's cost.
+    const stripBefore = await staticStrip(browser);
 
     const page = await openHome(browser, server, 'bench-home-scroll-device-01');
     const list = await page.getByTestId('home-list').boundingBox();
@@ -92,11 +95,20 @@ async function run(): Promise<void> {
       );
       return scroller ? scroller.scrollLeft : 0;
     });
+    // Closed first: its clouds and landscape would go on drawing beside the floor's second half.
+    await page.context().close();
+    const stripAfter = await staticStrip(browser);
+    const strip: Measured = {
+      intervals: [...stripBefore.intervals, ...stripAfter.intervals],
+      busyMs: (stripBefore.busyMs + stripAfter.busyMs) / 2,
+    };
+    const floor = strip.intervals;
 
     console.log(
       `home list of ${BOOKS_AT_LEVEL}+ books at 4× CPU throttling: ${WHEEL_STEPS} wheel steps, ${scrolling.length} frames, ` +
         `scrolled ${Math.round(reached)} px, pages asked ${JSON.stringify(pagesAsked)}; ` +
-        `flipper ${flipper.length} frames; idle ${idle.length} frames`,
+        `flipper ${flipper.length} frames; idle ${idle.length} frames; static strip ` +
+        `${(stripBefore.busyMs / WHEEL_STEPS).toFixed(1)} ms per step before, ${(stripAfter.busyMs / WHEEL_STEPS).toFixed(1)} after`,
     );
     const p95 = percentile(scrolling, 95);
     printRatio(

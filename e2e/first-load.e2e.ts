@@ -5,7 +5,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { TABLET, startHarness, webBuildDir, type Harness } from './harness';
+import { TABLET, guestLoginThroughApi, startHarness, webBuildDir, type Harness } from './harness';
+
+// Reanimated's components module adds this sheet when it runs.
+const reanimatedRan = () => document.getElementById('ReanimatedPredefinedWebAnimationsStyle') !== null;
 
 // Script files the page fetched, by name without the content hash.
 function scriptNames(paths: string[]): string[] {
@@ -60,8 +63,7 @@ describe('first load', () => {
   ];
   for (const [part, ask, shown] of animatedParts) {
     it(`runs the animation library only once ${part} is drawn`, async () => {
-      // Reanimated's components module adds this sheet when it runs.
-      const sheet = () => document.getElementById('ReanimatedPredefinedWebAnimationsStyle') !== null;
+      const sheet = reanimatedRan;
       const app = await harness.open(TABLET);
       const { page } = app;
       await page.getByTestId('login-phone').waitFor();
@@ -69,6 +71,44 @@ describe('first load', () => {
       await ask(page);
       await shown(page).waitFor();
       await page.waitForFunction(sheet);
+      app.assertNoErrors();
+    });
+  }
+
+  // Where the browser has no scroll timelines the layers are moved from script, by Reanimated.
+  const homeStarts: [string, boolean][] = [
+    ['a browser that follows scroll timelines', false],
+    ['a browser without scroll timelines', true],
+  ];
+  for (const [browser, runs] of homeStarts) {
+    it(`draws a signed-in child's home in ${browser} ${runs ? 'with' : 'without'} the animation library`, async () => {
+      const device = `e2e-first-load-home-${runs ? 'no-timeline' : 'timeline'}`;
+      const token = await guestLoginThroughApi(harness.server.url, device);
+      const app = await harness.open(TABLET);
+      const { page } = app;
+      if (runs)
+        await page.addInitScript(() => {
+          const supports = CSS.supports.bind(CSS);
+          CSS.supports = ((...args: [string, string?]) =>
+            String(args[0]).includes('animation-timeline')
+              ? false
+              : supports(...(args as [string, string]))) as typeof CSS.supports;
+        });
+      await page.evaluate(
+        ([t, d]: [string, string]) => {
+          localStorage.setItem('tokenId', t);
+          localStorage.setItem('deviceIdentifier', d);
+        },
+        [token, device] as [string, string],
+      );
+      await page.reload();
+      await page.locator('[data-testid^="home-book-"]').first().waitFor();
+      await page.getByTestId('home-landscape-shown').waitFor();
+      assert.equal(
+        await page.evaluate(reanimatedRan),
+        runs,
+        `Reanimated ${runs ? 'did not run' : 'ran'} for home`,
+      );
       app.assertNoErrors();
     });
   }

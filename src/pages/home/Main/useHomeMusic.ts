@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { Audios } from '@/ui/assets';
-import { AudioPriority, AudioService, resolveLocalAudioUri, safeStopAudio } from '@/ui/audio';
+// From their own modules: the audio index also names the recorder button, which runs Reanimated.
+import { AudioPriority } from '@/ui/audio/AudioPriority';
+import { AudioService } from '@/ui/audio/AudioService';
+import { resolveLocalAudioUri } from '@/ui/audio/resolveLocalAudioUri';
+import { safeStopAudio } from '@/ui/audio/sounds';
 
 import { afterFirstFrames } from '@/ui/frames/afterFirstFrames';
 import { HomeMusicController } from './homeMusic.logic';

@@ -12,7 +12,7 @@ export interface LandscapeLayerProps {
   box: LayerBox;
   tile: number;
   /** The list's offset on the UI thread (phones and tablets; browsers without scroll timelines). */
-  offsetX: SharedValue<number>;
+  offsetX: SharedValue<number> | undefined;
   /** The list's CSS scroll timeline (web, where the browser has them); the offset is then unused. */
   scrollTimeline?: string;
   visible: boolean;

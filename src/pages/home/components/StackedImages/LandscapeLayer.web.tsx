@@ -3,12 +3,21 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LandscapeLayerProps } from './LandscapeLayer.types';
 import { LayerPictures, layerFrame } from './LayerPictures';
-import { OffsetLayer } from './OffsetLayer';
+import type * as OffsetLayerModule from './OffsetLayer';
 import { LAYER_RATES, layerWrap } from './parallax.logic';
+
+// Required when first drawn: it runs the animation library, which the timeline's layers do without.
+let OffsetLayer: typeof OffsetLayerModule.OffsetLayer | undefined;
+function loadOffsetLayer(): typeof OffsetLayerModule.OffsetLayer {
+  OffsetLayer ??= (require('./OffsetLayer') as typeof OffsetLayerModule).OffsetLayer;
+  return OffsetLayer;
+}
 
 /** One picture layer of the landscape; without a scroll timeline it follows the list's offset. */
 export function LandscapeLayer(props: LandscapeLayerProps) {
-  return props.scrollTimeline ? <TimelineLayer {...props} /> : <OffsetLayer {...props} />;
+  if (props.scrollTimeline) return <TimelineLayer {...props} />;
+  const Layer = loadOffsetLayer();
+  return <Layer {...props} />;
 }
 
 /**

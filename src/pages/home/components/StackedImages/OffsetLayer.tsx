@@ -8,7 +8,7 @@ import { LAYER_RATES, layerShift } from './parallax.logic';
 export function OffsetLayer({ index, source, box, tile, offsetX, visible, onLoad }: LandscapeLayerProps) {
   const rate = LAYER_RATES[index] ?? 1;
   const moving = useAnimatedStyle(() => ({
-    transform: [{ translateX: -layerShift(offsetX.value, rate, tile) }],
+    transform: [{ translateX: -layerShift(offsetX ? offsetX.value : 0, rate, tile) }],
   }));
   return (
     <Animated.View style={[...layerFrame(index, tile), moving]} testID={`home-layer-${index}`}>

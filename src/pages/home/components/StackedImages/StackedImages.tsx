@@ -7,12 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { ScreenUtils } from '@/ui/scaling';
 
 import { Clouds } from './Clouds';
 import { LandscapeLayer } from './LandscapeLayer';
+import { useLandscapeOffset } from './useLandscapeOffset';
 import { LayerReveal, landscapeMeasures, layerBoxes } from './parallax.logic';
 
 export interface StackedImagesProps {
@@ -53,12 +54,7 @@ export function StackedImages({
   );
   const layers = sources.slice(0, boxes.length);
 
-  const internal = useSharedValue(typeof offsetX === 'number' ? offsetX : 0);
-  const numberOffset = typeof offsetX === 'number' ? offsetX : undefined;
-  useEffect(() => {
-    if (numberOffset !== undefined) internal.value = numberOffset;
-  }, [numberOffset, internal]);
-  const scroll = typeof offsetX === 'object' && offsetX !== null ? offsetX : internal;
+  const scroll = useLandscapeOffset(offsetX, scrollTimeline);
 
   // A fresh count whenever the number of layers or the screen size changes.
   const reveal = useMemo(

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useEndlessTiming } from '@/ui/components/useEndlessTiming';
 
 import { DEFAULT_SPEED, buildTiles, slidePlan } from '../scrollingBackground.logic';
+import { backdropStyles as styles } from './backdropStyles';
 import { BackdropVeil } from './BackdropVeil';
 import { BackdropTile } from './BackdropTile';
 
@@ -34,11 +35,3 @@ export default function ScrollingBackground({ sources, speed = DEFAULT_SPEED }: 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  row: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  // Each tile reaches one point under the next: at a fractional offset their edges would leave a seam.
-  tile: { height: '100%', marginRight: -1 },
-  veil: { ...StyleSheet.absoluteFill, opacity: 0.95 },
-});

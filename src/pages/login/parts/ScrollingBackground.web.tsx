@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { DEFAULT_SPEED, buildTiles, slidePlan } from '../scrollingBackground.logic';
+import { backdropStyles as styles } from './backdropStyles';
 import { BackdropVeil } from './BackdropVeil';
 import { BackdropTile } from './BackdropTile';
 import type { ScrollingBackgroundProps } from './ScrollingBackground';
@@ -45,11 +46,3 @@ export default function ScrollingBackground({ sources, speed = DEFAULT_SPEED }: 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  row: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  // Each tile reaches one point under the next: at a fractional offset their edges would leave a seam.
-  tile: { height: '100%', marginRight: -1 },
-  veil: { ...StyleSheet.absoluteFill, opacity: 0.95 },
-});

@@ -8,8 +8,8 @@ import { AudioPriority } from '@/ui/audio/AudioPriority';
 import { AudioService } from '@/ui/audio/AudioService';
 import { resolveLocalAudioUri } from '@/ui/audio/resolveLocalAudioUri';
 import { safeStopAudio } from '@/ui/audio/sounds';
-
 import { afterFirstFrames } from '@/ui/frames/afterFirstFrames';
+
 import { HomeMusicController } from './homeMusic.logic';
 
 function createController(): HomeMusicController {

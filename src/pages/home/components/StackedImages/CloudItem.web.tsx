@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { afterFirstFrames } from '@/ui/frames/afterFirstFrames';
 import { pictureUri } from '@/ui/assets/pictureUri';
 import { Image } from '@/ui/components';
+import { afterFirstFrames } from '@/ui/frames/afterFirstFrames';
 import { ScreenUtils } from '@/ui/scaling';
 
 import { type CloudCanvasPlan, drawsOffThread, keyframeOffset, planCloudCanvas } from './cloudCanvas.logic';

@@ -283,6 +283,28 @@ describe('home screen', () => {
     app.assertNoErrors();
   });
 
+  it('shows the landscape again once the window changes size', async () => {
+    const app = await openAsGuest(harness, TABLET, 'e2e-home-device-resized-001');
+    const { page } = app;
+    await page.getByTestId('home-landscape-shown').waitFor();
+    // A new size counts the layers' loads afresh: the landscape hides, then must come back.
+    await page.evaluate(() => {
+      const seen = window as unknown as { landscapeHid?: boolean };
+      new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-landscape-shown"]')) seen.landscapeHid = true;
+      }).observe(document.getElementById('root')!, { subtree: true, childList: true, attributes: true });
+    });
+    await page.setViewportSize({ width: TABLET.width - 80, height: TABLET.height - 20 });
+    await page.waitForFunction(() => (window as unknown as { landscapeHid?: boolean }).landscapeHid === true);
+    await page.getByTestId('home-landscape-shown').waitFor();
+    const opacities = await page
+      .locator('[data-testid^="home-layer-"] > div')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).opacity));
+    assert.equal(opacities.length, 12, 'three copies of four layers');
+    assert.deepEqual([...new Set(opacities)], ['1'], 'every copy drawn');
+    app.assertNoErrors();
+  });
+
   it('shows the child level with its books, pages at the end, moves the landscape, and opens its routes', async () => {
     const app = await openAsGuest(harness, PHONE, 'e2e-home-device-phone-0001');
     const { page } = app;

@@ -1,6 +1,8 @@
 export { LoginDesign } from './LoginDesign';
 export { Image, BaseImage, imageStyleFor } from './Image';
 export type { ImageProps } from './Image';
+export { Picture } from './picture';
+export type { PictureFit, PictureProps } from './picture.types';
 export { ImageBackground, BaseBgImage } from './ImageBackground';
 export type { ImageBackgroundProps } from './ImageBackground';
 export type { ResizeMode } from './imageView.types';

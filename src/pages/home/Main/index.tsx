@@ -13,7 +13,7 @@ import type { LevelSelectionParams, StudyPreviewParams } from '@/app/navigation/
 import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { BookSummary, LevelData } from '@/app/records/book';
 import { Images } from '@/ui/assets';
-import { Button, Image } from '@/ui/components';
+import { Button, Picture } from '@/ui/components';
 import { ScreenUtils } from '@/ui/scaling';
 
 import { HeadBadge } from '../components/HeadBadge';
@@ -245,7 +245,7 @@ export const Main = observer(function Main() {
             testID="home-radio-button"
           />
         </View>
-        <Image.StretchImage source={Images.HomeImages.homeBgTree} style={styles.tree} />
+        <Picture source={Images.HomeImages.homeBgTree} fit="stretch" style={styles.tree} />
       </>
     ),
     [styles, push],

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Images } from '@/ui/assets';
-import { Image } from '@/ui/components';
+import { Picture } from '@/ui/components';
 import { ScreenUtils, StyleUtils, relSize } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 import { createThemedStyles } from '@/ui/theme';
@@ -37,20 +37,21 @@ function HeadBadgeView({ style, avatarSource, name, size = 88, onPress }: HeadBa
   const content = (
     <>
       <View style={{ width: outer, height: outer, alignItems: 'center', justifyContent: 'center' }}>
-        <Image.StretchImage source={Images.HomeImages.homeHeadBgOne} style={styles.fill} />
-        <Image.StretchImage
+        <Picture source={Images.HomeImages.homeHeadBgOne} fit="stretch" style={styles.fill} />
+        <Picture
           source={Images.HomeImages.homeHeadBgTwo}
+          fit="stretch"
           style={{ position: 'absolute', width: inner, height: inner }}
         />
         <View
           style={{ width: d, height: d, borderRadius: d / 2, overflow: 'hidden' }}
           testID="head-badge-avatar"
         >
-          <Image.CoverImage source={source} style={styles.fill} />
+          <Picture source={source} fit="cover" style={styles.fill} />
         </View>
       </View>
       <View style={[styles.plate, plate]}>
-        <Image.StretchImage source={Images.HomeImages.homeNameBg} style={styles.fill} />
+        <Picture source={Images.HomeImages.homeNameBg} fit="stretch" style={styles.fill} />
         {name ? (
           <Text.BoldRound style={[styles.name, { width: plate.width * 0.8 }]} numberOfLines={1}>
             {name}

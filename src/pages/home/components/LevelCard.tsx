@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/assets';
-import { Image } from '@/ui/components';
+import { Picture } from '@/ui/components';
 import { StyleUtils, relSize } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 import { createThemedStyles } from '@/ui/theme';
@@ -24,7 +24,7 @@ export function LevelCard({
   const styles = useLevelCardStyles();
   return (
     <View style={[styles.card, style]} pointerEvents="none" testID="home-level-card">
-      <Image.StretchImage source={Images.HomeImages.homeCard} style={styles.picture} />
+      <Picture source={Images.HomeImages.homeCard} fit="stretch" style={styles.picture} />
       <View style={styles.badge}>
         <Text.BoldRound style={styles.level}>{level}</Text.BoldRound>
       </View>

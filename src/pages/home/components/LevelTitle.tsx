@@ -1,7 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/assets';
-import { Image } from '@/ui/components';
+import { Picture } from '@/ui/components';
 import { StyleUtils, relSize } from '@/ui/scaling';
 import { Text } from '@/ui/text';
 import { createThemedStyles } from '@/ui/theme';
@@ -24,10 +24,10 @@ export function LevelTitle({ style, level = 'A', onPress }: LevelTitleProps) {
       accessibilityLabel={`${level}，切换等级`}
       testID="home-level-sign"
     >
-      <Image.StretchImage source={Images.HomeImages.homeTitle} style={styles.picture} />
+      <Picture source={Images.HomeImages.homeTitle} fit="stretch" style={styles.picture} />
       <View style={styles.row}>
         <Text.BoldRound style={styles.level}>{level}</Text.BoldRound>
-        <Image.ContainImage source={Images.HomeImages.homeMoreLevel} style={styles.arrow} />
+        <Picture source={Images.HomeImages.homeMoreLevel} fit="contain" style={styles.arrow} />
       </View>
     </TouchableOpacity>
   );

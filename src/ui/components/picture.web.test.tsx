@@ -4,7 +4,11 @@
 // The web's drawn-once picture must land on the pixels the web's image view draws: the same two
 // boxes with the same classes and inline styles, the picture on the inner one. Jest's
 // `react-native` is the native one, so the web's is put in its place here.
+import type * as ReactModule from 'react';
 import type { ImageStyle } from 'react-native';
+
+import type * as ImageModule from './Image';
+import type * as PictureModule from './picture.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@/ui/scaling', () => ({ ScreenUtils: { adapt: (n: number) => n * 2 } }));
@@ -42,7 +46,7 @@ jest.mock('expo-asset', () => ({
 type Rendered = { outer: ReturnType<typeof box>; inner: ReturnType<typeof box>; images: number };
 
 async function draw(element: React.ReactElement): Promise<Rendered> {
-  const { act } = require('react') as typeof import('react');
+  const { act } = require('react') as typeof ReactModule;
   const { createRoot } = require('react-dom/client') as {
     createRoot(host: Element): { render(element: React.ReactElement): void; unmount(): void };
   };
@@ -72,8 +76,8 @@ const REMOTE = { uri: 'https://example.test/avatar.png' };
 const STYLE: ImageStyle = { position: 'absolute', left: 3, top: 4, width: 50, height: 60, borderRadius: 6 };
 
 describe('Picture on the web', () => {
-  const { BaseImage } = require('./Image') as typeof import('./Image');
-  const { Picture } = require('./picture.web') as typeof import('./picture.web');
+  const { BaseImage } = require('./Image') as typeof ImageModule;
+  const { Picture } = require('./picture.web') as typeof PictureModule;
 
   it.each([
     ['stretch', 'a built-in picture', BUILT_IN, STYLE],

@@ -23,6 +23,8 @@ export interface HomeBookListProps {
   pitch: number;
   /** Width drawn beyond each side of the view. */
   drawDistance: number;
+  /** The list's width as its screen lays it out, before the list is measured (web). */
+  initialWidth?: number;
   style?: ViewStyle;
   testID?: string;
 }

@@ -50,14 +50,25 @@ export function HomeBookList({
   leadWidth,
   pitch,
   drawDistance,
+  initialWidth,
   style,
   testID,
   ref,
 }: HomeBookListProps & { ref?: Ref<HomeBookListHandle> }) {
   const nodeRef = useRef<HTMLDivElement>(null);
-  const [viewWidth, setViewWidth] = useState(0);
-  const [win, setWin] = useState<CardWindow>(EMPTY_WINDOW);
+  // With the width known, the first commit holds the cards: measured after it, they came in a
+  // second render and commit, and the page was laid out again for them before the first frame.
+  const [viewWidth, setViewWidth] = useState(() =>
+    initialWidth !== undefined && initialWidth > 0 ? initialWidth : 0,
+  );
+  const knownAtMount = useRef(viewWidth > 0);
   const count = books.length;
+  // A new list stands at its start.
+  const [win, setWin] = useState<CardWindow>(() =>
+    viewWidth > 0
+      ? cardWindow(0, count, { lead: leadWidth, pitch, viewWidth, buffer: drawDistance, group: GROUP })
+      : EMPTY_WINDOW,
+  );
   const contentWidth = leadWidth + count * pitch;
 
   // The latest inputs for the scroll listener, which is attached once.
@@ -69,7 +80,7 @@ export function HomeBookList({
   // The offset from the last scroll event: reading it again after a commit would lay the page out.
   const lastX = useRef(0);
   // The window last handed to React.
-  const drawn = useRef(EMPTY_WINDOW);
+  const drawn = useRef(win);
   const { offset } = scroller;
   const update = useCallback(() => {
     const x = lastX.current;
@@ -98,7 +109,8 @@ export function HomeBookList({
   useLayoutEffect(() => {
     const node = nodeRef.current;
     if (!node) return undefined;
-    setViewWidth(node.clientWidth);
+    // A width handed in wrong is corrected by the observer's first report, a render later.
+    if (!knownAtMount.current) setViewWidth(node.clientWidth);
     const observer = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.contentRect;
       if (box) setViewWidth(box.width);

@@ -52,6 +52,10 @@ function timelineScope(timeline: string | undefined) {
   return timeline ? ({ timelineScope: timeline } as ViewStyle) : undefined;
 }
 
+function bandWidth(screenWidth: number, left: unknown): number {
+  return screenWidth - (typeof left === 'number' ? left : 0);
+}
+
 function sameLevel(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
 }
@@ -156,7 +160,12 @@ export const Main = observer(function Main() {
 
   const handleEndReached = useCallback(() => loader.loadMore(), [loader]);
 
-  const [listWidth, setListWidth] = useState(0);
+  // The band spans the screen from its left gap: on the web its width is known before its first
+  // layout, so the list draws its cards in its first commit.
+  const [firstListWidth] = useState(() =>
+    Platform.OS === 'web' ? bandWidth(windowSize.width, styles.band.left) : 0,
+  );
+  const [listWidth, setListWidth] = useState(firstListWidth);
   const handleBandLayout = useCallback(
     (e: LayoutChangeEvent) => setListWidth(e.nativeEvent.layout.width),
     [],
@@ -209,6 +218,7 @@ export const Main = observer(function Main() {
           leadWidth={leadWidth}
           pitch={pitch}
           drawDistance={drawDistance}
+          initialWidth={firstListWidth}
           testID="home-list"
         />
       </BookListMask>
@@ -224,6 +234,7 @@ export const Main = observer(function Main() {
       scroller,
       pitch,
       drawDistance,
+      firstListWidth,
     ],
   );
   const buttons = useMemo(

@@ -1,16 +1,12 @@
-import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 
 import { fetchIndexBooks, takeArrivedFirstPage } from '@/app/api/homeHeadStart';
 import { LOAD_FAILED_TOAST, shouldToastLoadFailure } from '@/app/request/loadFailure';
 import { useGetToast } from '@/app/toast/useGetToast';
 
+import { prefetchCovers } from './coverPrefetch';
 import type { HomeBooksState } from './homeBooks.logic';
 import { HomeBooksLoader, INITIAL_HOME_BOOKS } from './homeBooks.logic';
-
-function preloadCovers(uris: string[]): void {
-  CachedImage.prefetch(uris).catch(() => undefined);
-}
 
 /** What the screen draws of the list; the loader keeps paging and its loading flag to itself. */
 export type HomeBooksShown = Pick<HomeBooksState, 'books'>;
@@ -29,7 +25,7 @@ export function useHomeBooks(level: string): { state: HomeBooksShown; loader: Ho
       fetchIndexBooks,
       level,
       (next) => show(next),
-      preloadCovers,
+      prefetchCovers,
       (reply) => {
         if (shouldToastLoadFailure(reply)) toast.error(LOAD_FAILED_TOAST);
       },

@@ -8,7 +8,7 @@ import { COPIES, type LandscapeLayerProps } from './LandscapeLayer.types';
 export { layerFrame } from './layerFrame';
 
 /**
- * The layer's picture, once per tile copy, as each copy's CSS background: the image view was four
+ * The layer's picture, once per tile copy, as each copy's CSS background: the image view was three
  * elements and a load-state render per copy, twelve of them in the home screen's first render.
  * One probe per layer tells when the picture is in, for the reveal.
  */

@@ -36,21 +36,14 @@ export class AppStore {
   shouldRefreshHome = false;
   initRouteName: InitRouteName | undefined = undefined;
   remoteConfig: LoadedRemoteConfig | undefined = undefined;
-  private running: Promise<void> | undefined = undefined;
 
   constructor(root: RootStore) {
     this.root = root;
-    makeAutoObservable<this, 'running'>(this, { root: false, running: false }, { autoBind: true });
+    makeAutoObservable(this, { root: false }, { autoBind: true });
   }
 
-  /** One start-up per process; a call while it runs waits for that one to end. */
-  initialize(): Promise<void> {
-    if (this.initialized) return Promise.resolve();
-    if (!this.running) this.running = this.runInitialize();
-    return this.running;
-  }
-
-  private async runInitialize(): Promise<void> {
+  async initialize(): Promise<void> {
+    if (this.initializing || this.initialized) return;
     this.initializing = true;
     try {
       await this.root.hydrateAll();

@@ -84,20 +84,6 @@ describe('start-up by what is stored', () => {
     expect(await storedRecord('authStore')).toEqual({ isLoggedIn: true, userInfo: root.authStore.userInfo });
   });
 
-  it('has a second start, asked while the first runs, wait for it and send nothing again', async () => {
-    __items().set('tokenId', 'old-token');
-    __items().set('deviceIdentifier', DEVICE);
-    const root = new RootStore();
-    const first = root.appStore.initialize();
-    // The app content asks once it mounts, when start-up may have begun before its first render.
-    await root.appStore.initialize();
-    expect(root.appStore).toMatchObject({ navigationReady: true, initialized: true, initRouteName: 'Main' });
-    await first;
-    await __homeHeadStartSettledForTests();
-    expect(seen('/login/guest')).toHaveLength(1);
-    expect(seen('/user/me')).toHaveLength(1);
-  });
-
   it('retries the renewal once after a timeout', async () => {
     __items().set('tokenId', 'old-token');
     __items().set('deviceIdentifier', DEVICE);

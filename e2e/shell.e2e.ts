@@ -28,9 +28,32 @@ describe('app shell', () => {
       },
       [token, deviceIdentifier] as [string, string],
     );
+    const sent: string[] = [];
+    app.page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      sent.push(`${request.method()} ${pathname}`);
+    });
     await app.page.reload();
     await app.page.getByTestId('home-screen').waitFor();
     const url = app.page.url();
+
+    // The renewal goes first, the profile and the home screen's first requests after it; the
+    // network state is the browser's own flag, with no reachability request to the page's server.
+    const api = sent.filter((line) => /^(GET|POST) \/(login|user|index)\//.test(line));
+    assert.equal(api[0], 'POST /login/guest');
+    for (const path of ['/user/me', '/index/level-data', '/index/books']) {
+      assert.ok(
+        api.slice(1).some((line) => line.endsWith(` ${path}`)),
+        `${path} after the renewal`,
+      );
+    }
+    assert.deepEqual(
+      sent.filter((line) => line.startsWith('HEAD ')),
+      [],
+      'no reachability check',
+    );
+    // The remote config is asked once the network state says connected.
+    assert.ok(sent.includes('GET /sys/config'), 'the remote config asked');
 
     // The browser's back button is the hardware back key of the web build.
     await app.page.goBack();

@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NetInfo } from '@/app/device/netInfo';
 import { Loader } from '@/app/loading';
 import { LOG } from '@/app/logger';
 import { Navigation } from '@/app/navigation/Navigation';

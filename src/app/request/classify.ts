@@ -1,7 +1,6 @@
 // What a request's outcome means: a reply's body (expired login, maintenance, source limit) or a
 // failure (timeout, network, anything else), each turned into the one `ApiResult`.
-import NetInfo from '@react-native-community/netinfo';
-
+import { NetInfo } from '@/app/device/netInfo';
 import { NavigationUtils } from '@/app/navigation/NavigationUtils';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { TokenUtils } from '@/app/stores/TokenUtils';

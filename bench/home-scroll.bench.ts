@@ -20,8 +20,31 @@ const BOOKS_AT_LEVEL = 500;
 const WHEEL_STEPS = 240;
 const IDLE_MS = 4000;
 
+// Script chunks that arrive or run while the list scrolls (screens fetched ahead, the preview's
+// code) land in the scroll's task time; the run says so when they did. Long animation frames name
+// a chunk's own evaluation and its load handler, where Metro runs the chunk's modules.
+const WATCH_CHUNKS = `(() => {
+  window.__chunkRuns = [];
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries())
+      for (const s of frame.scripts || [])
+        if (s.invokerType === 'classic-script' || String(s.invoker).startsWith('SCRIPT['))
+          window.__chunkRuns.push({ what: String(s.invoker), start: s.startTime, ms: s.duration });
+  }).observe({ type: 'long-animation-frame', buffered: true });
+})()`;
+
+const CHUNKS_SINCE = `((since) => [
+  ...performance.getEntriesByType('resource')
+    .filter((e) => e.initiatorType === 'script' && e.responseEnd >= since)
+    .map((e) => 'arrived ' + e.name.split('/').pop()),
+  ...window.__chunkRuns
+    .filter((r) => r.start >= since)
+    .map((r) => 'ran ' + r.what.split('/').pop().replace('"].onload', ' onload') + ' ' + Math.round(r.ms) + ' ms'),
+])`;
+
 async function openHome(browser: Browser, server: DemoServer, device: string): Promise<Page> {
   const page = await throttledPage(browser);
+  await page.addInitScript({ content: WATCH_CHUNKS });
   await page.goto(server.url);
   await storeGuestLogin(page, server.url, device);
   await page.getByTestId('home-landscape-shown').waitFor({ timeout: 60_000 });
@@ -86,9 +109,11 @@ async function run(): Promise<void> {
       if (r.url().includes('/index/books'))
         pagesAsked.push((JSON.parse(r.postData() ?? '{}') as { pageNum: number }).pageNum);
     });
+    const scrollFrom = (await page.evaluate('performance.now()')) as number;
     const { intervals: scrolling, busyMs } = await measureFrames(page, async () => {
       for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
     });
+    const chunksDuring = (await page.evaluate(`${CHUNKS_SINCE}(${scrollFrom})`)) as string[];
     const reached = await page.getByTestId('home-list').evaluate((el) => {
       const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
         (d) => d.scrollWidth > d.clientWidth + 1,
@@ -109,6 +134,9 @@ async function run(): Promise<void> {
         `scrolled ${Math.round(reached)} px, pages asked ${JSON.stringify(pagesAsked)}; ` +
         `flipper ${flipper.length} frames; idle ${idle.length} frames; static strip ` +
         `${(stripBefore.busyMs / WHEEL_STEPS).toFixed(1)} ms per step before, ${(stripAfter.busyMs / WHEEL_STEPS).toFixed(1)} after`,
+    );
+    console.log(
+      `  script chunks during the scroll: ${chunksDuring.length ? chunksDuring.join(', ') : 'none'}`,
     );
     const p95 = percentile(scrolling, 95);
     printRatio(

@@ -101,11 +101,22 @@ describe('first load', () => {
         },
         [token, device] as [string, string],
       );
+      // Read in the commit that draws the first card: once home is up, the preview's code fetched
+      // ahead brings Reanimated in on its own, sooner or later depending on the machine.
+      await page.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid^="home-book-"]')) return;
+          seen.disconnect();
+          (window as unknown as { reanimatedAtCards: boolean }).reanimatedAtCards =
+            document.getElementById('ReanimatedPredefinedWebAnimationsStyle') !== null;
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      });
       await page.reload();
       await page.locator('[data-testid^="home-book-"]').first().waitFor();
       await page.getByTestId('home-landscape-shown').waitFor();
       assert.equal(
-        await page.evaluate(reanimatedRan),
+        await page.evaluate(() => (window as unknown as { reanimatedAtCards?: boolean }).reanimatedAtCards),
         runs,
         `Reanimated ${runs ? 'did not run' : 'ran'} for home`,
       );

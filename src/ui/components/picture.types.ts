@@ -1,7 +1,8 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-/** The fits a drawn-once picture takes. */
-export type PictureFit = 'stretch' | 'contain' | 'cover';
+import type { PictureFit } from '@/ui/assets/pictureUri';
+
+export type { PictureFit };
 
 export interface PictureProps {
   source: ImageSourcePropType;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { pictureSize, pictureUri } from '@/ui/assets/pictureUri';
+import { cssUrl, pictureSize } from '@/ui/assets/pictureUri';
 
 import { imageStyleFor } from './Image';
 import type { PictureFit, PictureProps } from './picture.types';
@@ -11,7 +11,7 @@ import type { PictureFit, PictureProps } from './picture.types';
  * image, the load state and its second render, the size observer.
  */
 export function Picture({ source, fit, style, size, width, height }: PictureProps) {
-  const uri = pictureUri(source);
+  const url = cssUrl(source);
   const natural = pictureSize(source);
   return (
     <View
@@ -22,9 +22,7 @@ export function Picture({ source, fit, style, size, width, height }: PictureProp
         imageStyleFor(style, size, width, height) as ViewStyle,
       ]}
     >
-      <View
-        style={[styles.image, FITS[fit], uri ? ({ backgroundImage: `url("${uri}")` } as ViewStyle) : null]}
-      />
+      <View style={[styles.image, FITS[fit], url ? ({ backgroundImage: url } as ViewStyle) : null]} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 
 import { COPIES, type LandscapeLayerProps } from './LandscapeLayer.types';
+import { tileCopyStyle } from './layerFrame';
 
 export { layerFrame } from './layerFrame';
 
@@ -20,14 +21,7 @@ export function LayerPictures({
       contentFit="fill"
       cachePolicy="memory-disk"
       onLoad={() => onLoad(index)}
-      style={{
-        position: 'absolute',
-        left: copy * tile,
-        top: box.top,
-        width: tile,
-        height: box.height,
-        opacity: visible ? 1 : 0,
-      }}
+      style={tileCopyStyle(copy, tile, box, visible)}
     />
   ));
 }

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pictureBackground, pictureUri } from '@/ui/assets/pictureUri';
 
 import { COPIES, type LandscapeLayerProps } from './LandscapeLayer.types';
+import { tileCopyStyle } from './layerFrame';
 
 export { layerFrame } from './layerFrame';
 
@@ -32,20 +33,7 @@ export function LayerPictures({
   }, [uri, index, onLoad]);
   const picture = pictureBackground(source, 'stretch');
   return COPIES.map((copy) => (
-    <View
-      key={copy}
-      style={[
-        styles.copy,
-        picture,
-        {
-          left: copy * tile,
-          top: box.top,
-          width: tile,
-          height: box.height,
-          opacity: visible ? 1 : 0,
-        } as ViewStyle,
-      ]}
-    />
+    <View key={copy} style={[styles.copy, picture, tileCopyStyle(copy, tile, box, visible)]} />
   ));
 }
 

@@ -47,6 +47,10 @@ describe('app font subset on the web', () => {
       `subset fetched once: ${fontsBeforeCard.join(', ')}`,
     );
 
+    // The full face joins once the page is idle after the first screen, and is fetched then.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\.ttf(\?|$)/.test(entry.name)),
+    );
     // The same character in the app's family and in a family holding only the full font file.
     const widths = await page.evaluate(
       async ({ family, text }) => {
@@ -58,7 +62,7 @@ describe('app font subset on the web', () => {
           return el;
         };
         const app = span(family);
-        // What a text outside the subset waits for: the full face, fetched for it if not yet there.
+        // What a text outside the subset waits for: the full face, loaded.
         await document.fonts.load(`40px "${family}"`, text);
         const fullUrl = performance
           .getEntriesByType('resource')

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetInfo } from '@/app/device/netInfo';
 import { Loader } from '@/app/loading';
@@ -65,11 +64,9 @@ export const AppContent = observer(function AppContent() {
   // the profile request left) drew the launch screen again for nothing.
   const initRouteName = appStore.navigationReady ? appStore.initRouteName : undefined;
   if (!initRouteName) return <LaunchScreen />;
-  return (
-    <SafeAreaProvider>
-      <Navigation init initialRouteName={initRouteName} />
-    </SafeAreaProvider>
-  );
+  // The app root's safe-area provider holds the navigation: one of its own here measured the
+  // insets again on the web (a forced style pass) in the commit that draws the first screen.
+  return <Navigation init initialRouteName={initRouteName} />;
 });
 
 /** Test seam: the start-up line is once per process. */

@@ -56,7 +56,17 @@ beforeEach(() => {
   added = [];
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
-    document: { fonts: { add: (f: FakeFace) => added.push(f) } },
+    // A set in the order faces went in, as the browser's font face set keeps them.
+    document: {
+      fonts: {
+        add: (f: FakeFace) => {
+          added = [...added.filter((x) => x !== f), f];
+        },
+        delete: (f: FakeFace) => {
+          added = added.filter((x) => x !== f);
+        },
+      },
+    },
   });
 });
 
@@ -89,7 +99,7 @@ function renderGate({ loaded = false } = {}) {
 }
 
 describe('web FontGate', () => {
-  it('adds the full face before the subset, the drawn family at once and the others when idle', () => {
+  it('draws from the subset alone at first, and adds the full face behind it when idle', () => {
     jest.useFakeTimers();
     try {
       renderGate();
@@ -98,9 +108,11 @@ describe('web FontGate', () => {
         `${family} url(/assets/subset.woff2)`,
       ];
       const listed = () => added.map((f) => `${f.family} ${f.source}`);
-      expect(listed()).toEqual(pair(DRAWN_FONT_FAMILY));
+      // A first screen's text outside the subset must not fetch 1.5 MB before its first frame.
+      expect(listed()).toEqual([`${DRAWN_FONT_FAMILY} url(/assets/subset.woff2)`]);
       lib.act(() => jest.runOnlyPendingTimers());
       const others = Object.values(FontNames).filter((family) => family !== DRAWN_FONT_FAMILY);
+      // The browser takes the last face added first: the subset stays ahead of the full face.
       expect(listed()).toEqual([...pair(DRAWN_FONT_FAMILY), ...others.flatMap(pair)]);
     } finally {
       jest.useRealTimers();
@@ -112,13 +124,16 @@ describe('web FontGate', () => {
     try {
       renderGate();
       const subset = face(DRAWN_FONT_FAMILY, 'subset.woff2');
-      const full = face(DRAWN_FONT_FAMILY, 'full.ttf');
       expect(lib.screen.getByText('launch')).toBeTruthy();
       await subset.settle(true);
       expect(lib.screen.getByText('screen')).toBeTruthy();
-      expect(full.load).not.toHaveBeenCalled();
+      expect(face(DRAWN_FONT_FAMILY, 'full.ttf')).toBeUndefined();
       lib.act(() => jest.runOnlyPendingTimers());
+      const full = face(DRAWN_FONT_FAMILY, 'full.ttf');
       expect(full.load).toHaveBeenCalledTimes(1);
+      // The subset, loaded, is the same face it was: it went back in, not fetched again.
+      expect(face(DRAWN_FONT_FAMILY, 'subset.woff2')).toBe(subset);
+      expect(subset.load).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -25,7 +25,7 @@ function open(): void {
 }
 
 // At most this long after the first screen may draw: the full face is 1.5 MB to fetch and decode,
-// so it waits for the first idle moment (a text that needs it fetches it at once anyway).
+// so it waits for the first idle moment.
 const FULL_FACE_WAIT_MS = 2000;
 
 function whenIdle(run: () => void): void {
@@ -33,31 +33,33 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, FULL_FACE_WAIT_MS);
 }
 
-function loadFullFaceWhenIdle(face: FontFace): void {
+function loadFullFaceWhenIdle(face: () => FontFace): void {
   whenIdle(() => {
-    face.load().catch((error: unknown) => LOG.error('[Fonts] Failed to load the app font:', error));
+    face()
+      .load()
+      .catch((error: unknown) => LOG.error('[Fonts] Failed to load the app font:', error));
   });
 }
 
-function addFaces(
-  family: string,
-  fullSource: string,
-  subsetSource: string,
-): { full: FontFace; subset: FontFace } {
-  const full = new FontFace(family, fullSource, { display: 'swap' });
-  const subset = new FontFace(family, subsetSource, { display: 'swap' });
-  document.fonts.add(full);
-  document.fonts.add(subset);
-  return { full, subset };
+function addFace(family: string, source: string): FontFace {
+  const face = new FontFace(family, source, { display: 'swap' });
+  document.fonts.add(face);
+  return face;
+}
+
+/** The full face, then the subset, under `family`: the browser checks the last added face first. */
+function addFaces(family: string, fullSource: string, subsetSource: string): void {
+  addFace(family, fullSource);
+  addFace(family, subsetSource);
 }
 
 /**
- * Registers both faces under every family: the full one first, then the subset, which the
- * browser checks first for each character; what the subset lacks (a book title from the server)
- * falls through to the full face, which the browser fetches then and redraws the text with.
- * The first screen waits only for the subset; the full face follows once the page is idle.
- * Texts draw with one family, so the other names (kept for styles that name them) are
- * registered once the page is idle, off the first screen's script.
+ * The drawn family starts with the subset alone, so the first screen neither waits for the full
+ * face nor fetches and decodes 1.5 MB before its first frame when one of its texts (a book title
+ * from the server) holds a character the subset lacks: such a character draws in the system's
+ * font until the full face arrives, as it would while the full face loads. Once the page is idle
+ * the full face joins under every family, behind the subset, and loads; the other names (kept for
+ * styles that name them) are registered then too, off the first screen's script.
  */
 function start(): void {
   if (started) return;
@@ -68,21 +70,30 @@ function start(): void {
   }
   const fullSource = `url(${Asset.fromModule(FONT_FILE).uri})`;
   const subsetSource = `url(${Asset.fromModule(SUBSET_FILE).uri})`;
-  const drawn = addFaces(DRAWN_FONT_FAMILY, fullSource, subsetSource);
+  const subset = addFace(DRAWN_FONT_FAMILY, subsetSource);
+  let full: FontFace | undefined;
+  // Added behind the subset: the subset goes out of the set and back in after the full face.
+  const addFull = (): FontFace => {
+    if (full) return full;
+    full = addFace(DRAWN_FONT_FAMILY, fullSource);
+    document.fonts.delete(subset);
+    document.fonts.add(subset);
+    return full;
+  };
   whenIdle(() => {
+    addFull();
     for (const family of Object.values(FontNames)) {
       if (family !== DRAWN_FONT_FAMILY) addFaces(family, fullSource, subsetSource);
     }
   });
-  const { full, subset } = drawn;
   subset.load().then(
     () => {
       open();
-      loadFullFaceWhenIdle(full);
+      loadFullFaceWhenIdle(addFull);
     },
     (error: unknown) => {
       LOG.error('[Fonts] Failed to load the app font subset:', error);
-      full
+      addFull()
         .load()
         .catch((fullError: unknown) => LOG.error('[Fonts] Failed to load the app font:', fullError))
         .finally(open);

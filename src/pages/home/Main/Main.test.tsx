@@ -17,6 +17,7 @@ import type { LevelSelectionParams } from '@/app/navigation/params';
 import type { ApiResult } from '@/app/request/ApiResult';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { registerRoutePreload } from '@/app/navigation/preloadRoute';
+import { whenQuiet } from '@/app/navigation/whenQuiet';
 import { createDefaultToastHandlers } from '@/app/toast/ToastStore';
 import { AudioService } from '@/ui/audio';
 
@@ -29,6 +30,12 @@ type MockListHandle = HomeBookListHandle;
 type MockListProps = HomeBookListProps & { ref?: Ref<MockListHandle> };
 // The offsets the screen hands its list, the list itself as it is.
 const mockScrolls: number[] = [];
+jest.mock('@/app/navigation/whenQuiet', () => ({
+  whenQuiet: jest.fn((task: () => void) => {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }),
+}));
 jest.mock('./HomeBookList', () => {
   const { useImperativeHandle, useRef } = jest.requireActual<typeof MockReact>('react');
   const actual = jest.requireActual<typeof MockListModule>('./HomeBookList');
@@ -235,13 +242,19 @@ describe('a failed first load of the books', () => {
   });
 });
 
-it('fetches the book preview once the cards are drawn and the page is idle, not before', async () => {
+it('fetches the book preview once the cards are drawn, the page is idle and input paused, not before', async () => {
   const preload = jest.fn();
   registerRoutePreload(PageEnum.StudyPreview, preload);
   let frame: FrameRequestCallback | undefined;
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
     frame = callback;
     return 1;
+  });
+  // The wait for a pause in the child's input is whenQuiet's own (tested beside it).
+  const quiet: { task: () => void; ms: number }[] = [];
+  jest.mocked(whenQuiet).mockImplementationOnce((task, ms) => {
+    quiet.push({ task, ms });
+    return () => undefined;
   });
   renderHome();
   await flush();
@@ -256,9 +269,41 @@ it('fetches the book preview once the cards are drawn and the page is idle, not 
     expect(preload).not.toHaveBeenCalled();
     await act(async () => frame?.(0));
     await turn();
-    expect(preload).not.toHaveBeenCalled();
+    expect(quiet).toHaveLength(0);
     await act(async () => idle?.({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(preload).not.toHaveBeenCalled();
+    expect(quiet).toEqual([{ task: expect.any(Function), ms: expect.any(Number) }]);
+    expect(quiet[0]!.ms).toBeGreaterThan(0);
+    await act(async () => quiet[0]!.task());
     expect(preload).toHaveBeenCalledTimes(1);
+  } finally {
+    globalThis.requestIdleCallback = held;
+  }
+});
+
+it('stops waiting for a pause in the input when home goes away', async () => {
+  const cancel = jest.fn();
+  jest.mocked(whenQuiet).mockImplementationOnce(() => cancel);
+  let frame: FrameRequestCallback | undefined;
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frame = callback;
+    return 1;
+  });
+  const held = globalThis.requestIdleCallback;
+  let idle: IdleRequestCallback | undefined;
+  globalThis.requestIdleCallback = (callback) => {
+    idle = callback;
+    return 1;
+  };
+  try {
+    const view = renderHome();
+    await flush();
+    await act(async () => frame?.(0));
+    await turn();
+    await act(async () => idle?.({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(cancel).not.toHaveBeenCalled();
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
   } finally {
     globalThis.requestIdleCallback = held;
   }

@@ -9,6 +9,7 @@ import { fetchLevelData, takeArrivedLevelData } from '@/app/api/homeHeadStart';
 import { LEVELS, formatLevelDisplay, userLevel } from '@/app/levels';
 import { PageEnum } from '@/app/navigation/PageEnum';
 import { preloadRoute } from '@/app/navigation/preloadRoute';
+import { whenQuiet } from '@/app/navigation/whenQuiet';
 import type { LevelSelectionParams, StudyPreviewParams } from '@/app/navigation/params';
 import { useGetNavigatorContext } from '@/app/navigation/useGetNavigatorContext';
 import type { BookSummary, LevelData } from '@/app/records/book';
@@ -39,6 +40,9 @@ const MIN_DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 const OFFSETS = [0, 0, 0, 0];
 // The longest the book preview's code waits for an idle moment once the cards are drawn.
 const PRELOAD_IDLE_WAIT_MS = 500;
+// How long no input must come before that code is fetched (on the web it runs in one long task
+// when it arrives: a child who starts swiping at once would feel it mid-scroll).
+const PRELOAD_QUIET_MS = 500;
 
 function landscapeSources() {
   const h = Images.HomeImages;
@@ -121,11 +125,15 @@ export const Main = observer(function Main() {
 
   // Once the cards are on screen, the book preview they open is fetched, so the first tap does not
   // wait; not before their frame is drawn and the page is idle (the covers and the list's own
-  // measurements come in first), which the fetch and its script would hold back.
+  // measurements come in first), which the fetch and its script would hold back, nor while the
+  // child is scrolling.
   const hasBooks = books.books.length > 0;
   useEffect(() => {
     if (!hasBooks) return undefined;
-    const preload = () => preloadRoute(PageEnum.StudyPreview);
+    let cancelQuiet: (() => void) | undefined;
+    const preload = () => {
+      cancelQuiet = whenQuiet(() => preloadRoute(PageEnum.StudyPreview), PRELOAD_QUIET_MS);
+    };
     let timer: ReturnType<typeof setTimeout> | undefined;
     let idle: number | undefined;
     const frame = requestAnimationFrame(() => {
@@ -139,6 +147,7 @@ export const Main = observer(function Main() {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
       if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      cancelQuiet?.();
     };
   }, [hasBooks]);
 

@@ -81,6 +81,52 @@ async function staticStrip(browser: Browser): Promise<Measured> {
   return measured;
 }
 
+interface Round {
+  /** Task time and frames of the list's wheel steps. */
+  list: Measured;
+  /** The strip's task time per run, averaged over the runs just before and after the list's. */
+  floorMs: number;
+  chunks: string[];
+  pagesAsked: number[];
+  reached: number;
+}
+
+/** One scroll of the home list, on a fresh page. */
+async function scrollHome(
+  browser: Browser,
+  server: DemoServer,
+  round: number,
+): Promise<Omit<Round, 'floorMs'>> {
+  const page = await openHome(browser, server, `bench-home-scroll-device-0${round + 1}`);
+  const list = await page.getByTestId('home-list').boundingBox();
+  if (!list) throw new Error('no book list on the home screen');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const pagesAsked: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/index/books'))
+      pagesAsked.push((JSON.parse(r.postData() ?? '{}') as { pageNum: number }).pageNum);
+  });
+  const scrollFrom = (await page.evaluate('performance.now()')) as number;
+  const measured = await measureFrames(page, async () => {
+    for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
+  });
+  const chunks = (await page.evaluate(`${CHUNKS_SINCE}(${scrollFrom})`)) as string[];
+  const reached = await page.getByTestId('home-list').evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+      (d) => d.scrollWidth > d.clientWidth + 1,
+    );
+    return scroller ? scroller.scrollLeft : 0;
+  });
+  // Closed first: its clouds and landscape would go on drawing beside the next floor.
+  await page.context().close();
+  return { list: measured, chunks, pagesAsked, reached };
+}
+
+// The list and the strip take turns, a strip on both sides of every list run: one pair read this
+// machine's drift within a run (a floor 2.1 ms a step before the list and 2.8 after, or 3.1 and 2.1)
+// as the list's cost or saving, so the aim is judged on the middle round.
+const ROUNDS = 3;
+
 async function run(): Promise<void> {
   exportWeb(outDir);
   const server = await startDemoServer({
@@ -96,47 +142,42 @@ async function run(): Promise<void> {
     await idlePage.context().close();
 
     const { intervals: flipper } = await flipperDrag(browser, server);
-    // The floor is measured before and after the list, and averaged: this machine's speed drifts
-    // within a run, and a floor taken on one side only reads that drift as the list's cost.
-    const stripBefore = await staticStrip(browser);
 
-    const page = await openHome(browser, server, 'bench-home-scroll-device-01');
-    const list = await page.getByTestId('home-list').boundingBox();
-    if (!list) throw new Error('no book list on the home screen');
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    const pagesAsked: number[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/index/books'))
-        pagesAsked.push((JSON.parse(r.postData() ?? '{}') as { pageNum: number }).pageNum);
-    });
-    const scrollFrom = (await page.evaluate('performance.now()')) as number;
-    const { intervals: scrolling, busyMs } = await measureFrames(page, async () => {
-      for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
-    });
-    const chunksDuring = (await page.evaluate(`${CHUNKS_SINCE}(${scrollFrom})`)) as string[];
-    const reached = await page.getByTestId('home-list').evaluate((el) => {
-      const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
-        (d) => d.scrollWidth > d.clientWidth + 1,
-      );
-      return scroller ? scroller.scrollLeft : 0;
-    });
-    // Closed first: its clouds and landscape would go on drawing beside the floor's second half.
-    await page.context().close();
-    const stripAfter = await staticStrip(browser);
-    const strip: Measured = {
-      intervals: [...stripBefore.intervals, ...stripAfter.intervals],
-      busyMs: (stripBefore.busyMs + stripAfter.busyMs) / 2,
-    };
-    const floor = strip.intervals;
+    const strips: Measured[] = [await staticStrip(browser)];
+    const rounds: Round[] = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      const home = await scrollHome(browser, server, r);
+      strips.push(await staticStrip(browser));
+      const floorMs = (strips[r]!.busyMs + strips[r + 1]!.busyMs) / 2;
+      rounds.push({ ...home, floorMs });
+    }
+    const perStep = (ms: number) => ms / WHEEL_STEPS;
+    const ratioOf = (round: Round) => round.list.busyMs / round.floorMs;
+    const middle = [...rounds].sort((a, b) => ratioOf(a) - ratioOf(b))[Math.floor(ROUNDS / 2)]!;
+    const scrolling = rounds.flatMap((round) => round.list.intervals);
+    const floor = strips.flatMap((strip) => strip.intervals);
 
     console.log(
-      `home list of ${BOOKS_AT_LEVEL}+ books at 4× CPU throttling: ${WHEEL_STEPS} wheel steps, ${scrolling.length} frames, ` +
-        `scrolled ${Math.round(reached)} px, pages asked ${JSON.stringify(pagesAsked)}; ` +
+      `home list of ${BOOKS_AT_LEVEL}+ books at 4× CPU throttling: ${ROUNDS} runs of ${WHEEL_STEPS} wheel steps, ` +
+        `${rounds.map((round) => round.list.intervals.length).join(' / ')} frames, ` +
+        `scrolled ${rounds.map((round) => Math.round(round.reached)).join(' / ')} px, ` +
+        `pages asked ${rounds.map((round) => JSON.stringify(round.pagesAsked)).join(' / ')}; ` +
         `flipper ${flipper.length} frames; idle ${idle.length} frames; static strip ` +
-        `${(stripBefore.busyMs / WHEEL_STEPS).toFixed(1)} ms per step before, ${(stripAfter.busyMs / WHEEL_STEPS).toFixed(1)} after`,
+        `${strips.map((strip) => perStep(strip.busyMs).toFixed(1)).join(', ')} ms per step, around the list's runs`,
     );
     console.log(
-      `  script chunks during the scroll: ${chunksDuring.length ? chunksDuring.join(', ') : 'none'}`,
+      `  list per step against the strips around it (ms): ` +
+        rounds
+          .map(
+            (round) =>
+              `${perStep(round.list.busyMs).toFixed(1)} / ${perStep(round.floorMs).toFixed(1)} = ${ratioOf(round).toFixed(2)}×`,
+          )
+          .join(', '),
+    );
+    rounds.forEach((round, r) =>
+      console.log(
+        `  script chunks during run ${r + 1}: ${round.chunks.length ? round.chunks.join(', ') : 'none'}`,
+      ),
     );
     const p95 = percentile(scrolling, 95);
     printRatio(
@@ -157,10 +198,10 @@ async function run(): Promise<void> {
     console.log(`  ${describeFrames('flipper drag-turn', frameStats(flipper))}`);
     console.log(`  ${describeFrames('static strip', frameStats(floor))}`);
     judgeRatio(
-      'main-thread task time per wheel step (ms)',
-      busyMs / WHEEL_STEPS,
-      strip.busyMs / WHEEL_STEPS,
-      'static HTML strip',
+      'main-thread task time per wheel step (ms), middle run',
+      perStep(middle.list.busyMs),
+      perStep(middle.floorMs),
+      'static HTML strip around it',
       3,
     );
   } finally {

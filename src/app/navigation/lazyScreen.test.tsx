@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { Component } from 'react';
 import { Text } from 'react-native';
 
+import { fetchingAhead } from './chunkGate';
 import type * as lazyScreenModule from './lazyScreen';
 import { lazyScreen, screenAtFirstDraw } from './lazyScreen';
 import type { ScreenProps } from './withScreenWrapper';
+
+jest.mock('./chunkGate', () => ({ fetchingAhead: jest.fn(<T,>(start: () => T) => start()) }));
 
 function Reading({ route }: ScreenProps) {
   return <Text>{`reading ${route.name}`}</Text>;
@@ -102,6 +105,26 @@ describe('lazyScreen', () => {
     await act(async () => calls[1]!.resolve({ default: Reading }));
     Screen.preload();
     expect(calls).toHaveLength(2);
+  });
+});
+
+describe('lazyScreen with its fetch ahead held', () => {
+  it('opens without waiting for a fetch ahead held until input pauses', async () => {
+    // The web holds a load begun ahead until the child's input pauses: here, for good.
+    jest.mocked(fetchingAhead).mockImplementationOnce(<T,>(start: () => T) => {
+      void start();
+      return new Promise(() => undefined) as T;
+    });
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load);
+    // The test run's load up front fails, so the preload goes ahead on its own.
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    void Screen.preload();
+    expect(calls).toHaveLength(2);
+    render(<Screen {...props} />);
+    expect(calls).toHaveLength(3);
+    await act(async () => calls[2]!.resolve({ default: Reading }));
+    expect(screen.getByText('reading Study')).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLoader } from '@/app/loading';
 
+import { fetchingAhead } from './chunkGate';
 import { whenQuiet } from './whenQuiet';
 import type { ScreenProps } from './withScreenWrapper';
 
@@ -50,15 +51,16 @@ export function preloadScreens(): () => void {
 export function lazyScreen(load: () => Promise<Loaded>, exportName = 'default') {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
+  // A fetch ahead may be held until the child's input pauses (chunkGate); an opening does not wait
+  // for it, it loads on its own (the same chunk: it runs as soon as it arrived).
+  let ahead: Promise<void> | undefined;
+  const take = (module: Loaded) => (loaded ??= module[exportName] as Screen);
   const once = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module[exportName] as Screen),
-      (error: unknown) => {
-        // A failed fetch is tried again when the screen is opened.
-        pending = undefined;
-        throw error;
-      },
-    ));
+    (pending ??= load().then(take, (error: unknown) => {
+      // A failed fetch is tried again when the screen is opened.
+      pending = undefined;
+      throw error;
+    }));
   // Unit tests load every screen up front, as eager imports did, so no test's time limit pays for
   // the first transform of a screen's code.
   if (process.env.NODE_ENV === 'test') once().catch(() => undefined);
@@ -81,11 +83,22 @@ export function lazyScreen(load: () => Promise<Loaded>, exportName = 'default') 
     const Loaded = state.screen;
     return Loaded ? <Loaded {...props} /> : <View style={styles.loading} testID="screen-loading" />;
   }
-  LazyScreen.preload = () =>
-    once().then(
-      () => undefined,
-      () => undefined,
-    );
+  LazyScreen.preload = (): Promise<void> => {
+    if (loaded) return Promise.resolve();
+    if (pending)
+      return pending.then(
+        () => undefined,
+        () => undefined,
+      );
+    return (ahead ??= fetchingAhead(load).then(
+      (module) => {
+        take(module);
+      },
+      () => {
+        ahead = undefined;
+      },
+    ));
+  };
   preloads.push(LazyScreen.preload);
   return LazyScreen;
 }

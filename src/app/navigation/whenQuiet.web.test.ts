@@ -118,4 +118,15 @@ describe('whenQuiet on the web', () => {
     jest.advanceTimersByTime(1000);
     expect(task).toHaveBeenCalledTimes(1);
   });
+
+  it('tells whether input paused, input before its first call included', () => {
+    const page = fakeWindow();
+    const { quietFor } = load();
+    page.input('wheel');
+    expect(quietFor(500)).toBe(false);
+    jest.advanceTimersByTime(499);
+    expect(quietFor(500)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(quietFor(500)).toBe(true);
+  });
 });

@@ -11,9 +11,18 @@ function noteInput(): void {
 }
 
 function listen(): void {
-  if (listening) return;
+  if (listening || typeof window === 'undefined') return;
   listening = true;
   for (const type of INPUT_EVENTS) window.addEventListener(type, noteInput, { capture: true, passive: true });
+}
+
+// From the start: input before the first wait (a swipe begun as the first screen draws) counts.
+listen();
+
+/** Whether no input came for `quietMs`. */
+export function quietFor(quietMs: number): boolean {
+  listen();
+  return performance.now() - lastInputAt >= quietMs;
 }
 
 /** Runs `task` once no input came for `quietMs` and the page is idle; the result cancels it. */

@@ -18,3 +18,9 @@ export interface LandscapeLayerProps {
   visible: boolean;
   onLoad: (layer: number) => void;
 }
+
+/** What a layer's pictures (one per tile copy) need of the layer. */
+export type LayerPicturesProps = Pick<
+  LandscapeLayerProps,
+  'index' | 'source' | 'box' | 'tile' | 'visible' | 'onLoad'
+>;

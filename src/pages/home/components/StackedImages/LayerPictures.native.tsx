@@ -1,19 +1,12 @@
 import { Image as CachedImage } from 'expo-image';
 
-import { COPIES, type LandscapeLayerProps } from './LandscapeLayer.types';
+import { COPIES, type LayerPicturesProps } from './LandscapeLayer.types';
 import { tileCopyStyle } from './layerFrame';
 
 export { layerFrame } from './layerFrame';
 
 /** The layer's picture, once per tile copy. */
-export function LayerPictures({
-  index,
-  source,
-  box,
-  tile,
-  visible,
-  onLoad,
-}: Pick<LandscapeLayerProps, 'index' | 'source' | 'box' | 'tile' | 'visible' | 'onLoad'>) {
+export function LayerPictures({ index, source, box, tile, visible, onLoad }: LayerPicturesProps) {
   return COPIES.map((copy) => (
     <CachedImage
       key={copy}

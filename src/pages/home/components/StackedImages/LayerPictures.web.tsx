@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pictureBackground, pictureUri } from '@/ui/assets/pictureUri';
 
-import { COPIES, type LandscapeLayerProps } from './LandscapeLayer.types';
+import { COPIES, type LayerPicturesProps } from './LandscapeLayer.types';
 import { tileCopyStyle } from './layerFrame';
 
 export { layerFrame } from './layerFrame';
@@ -13,14 +13,7 @@ export { layerFrame } from './layerFrame';
  * elements and a load-state render per copy, twelve of them in the home screen's first render.
  * One probe per layer tells when the picture is in, for the reveal.
  */
-export function LayerPictures({
-  index,
-  source,
-  box,
-  tile,
-  visible,
-  onLoad,
-}: Pick<LandscapeLayerProps, 'index' | 'source' | 'box' | 'tile' | 'visible' | 'onLoad'>) {
+export function LayerPictures({ index, source, box, tile, visible, onLoad }: LayerPicturesProps) {
   const uri = pictureUri(source);
   useEffect(() => {
     if (!uri) return undefined;

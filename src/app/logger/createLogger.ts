@@ -49,10 +49,14 @@ export function createLogger(options: LoggerOptions): Logger {
   const now = options.now ?? (() => new Date());
 
   const emit = (level: LogLevel, values: unknown[]) => {
+    const prints = SEVERITY[level] >= consoleLevel && options.console !== undefined;
+    const files = SEVERITY[level] >= fileLevel;
+    // A line nobody takes is not walked: release builds drop every request's info lines.
+    if (!prints && !files) return;
     try {
       const clean = values.map((value) => redactValue(value));
-      if (SEVERITY[level] >= consoleLevel && options.console) options.console[level](...clean);
-      if (SEVERITY[level] >= fileLevel) {
+      if (prints) options.console?.[level](...clean);
+      if (files) {
         const line = `${now().toISOString()} ${level.toUpperCase()} ${clean.map(describe).join(' ')}`;
         options.transport.write(line.replace(/\r?\n/g, ' '));
       }

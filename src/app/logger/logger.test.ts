@@ -78,4 +78,34 @@ describe('logger', () => {
     const { log } = make();
     expect(() => log.error(BigInt(1), Symbol('x'))).not.toThrow();
   });
+
+  // A value that counts how often the logger looks inside it.
+  const watched = () => {
+    const seen = { reads: 0 };
+    const value = new Proxy({ token: 'secret-token' } as Record<string, unknown>, {
+      ownKeys(target) {
+        seen.reads++;
+        return Reflect.ownKeys(target);
+      },
+    });
+    return { seen, value };
+  };
+
+  it.each([
+    ['info with printing off', null, 'info', false],
+    ['warn with printing off', null, 'warn', false],
+    ['info below the printed level', 'warn', 'info', false],
+    ['warn at the printed level', 'warn', 'warn', true],
+    ['error, always filed', null, 'error', true],
+  ] as const)('looks inside a line only when it goes somewhere: %s', async (_, consoleLevel, level, taken) => {
+    const transport = createFileTransport();
+    const console = { info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+    const log = createLogger({ transport, console, consoleLevel, now: () => new Date(0) });
+    const { seen, value } = watched();
+    log[level]('[Test] 请求', value);
+    expect(seen.reads > 0).toBe(taken);
+    const printed = console[level].mock.calls.length > 0;
+    const filed = (await log.readFile()) !== '';
+    expect(printed || filed).toBe(taken);
+  });
 });

@@ -97,15 +97,18 @@ describe('logger', () => {
     ['info below the printed level', 'warn', 'info', false],
     ['warn at the printed level', 'warn', 'warn', true],
     ['error, always filed', null, 'error', true],
-  ] as const)('looks inside a line only when it goes somewhere: %s', async (_, consoleLevel, level, taken) => {
-    const transport = createFileTransport();
-    const console = { info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-    const log = createLogger({ transport, console, consoleLevel, now: () => new Date(0) });
-    const { seen, value } = watched();
-    log[level]('[Test] 请求', value);
-    expect(seen.reads > 0).toBe(taken);
-    const printed = console[level].mock.calls.length > 0;
-    const filed = (await log.readFile()) !== '';
-    expect(printed || filed).toBe(taken);
-  });
+  ] as const)(
+    'looks inside a line only when it goes somewhere: %s',
+    async (_, consoleLevel, level, taken) => {
+      const transport = createFileTransport();
+      const console = { info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+      const log = createLogger({ transport, console, consoleLevel, now: () => new Date(0) });
+      const { seen, value } = watched();
+      log[level]('[Test] 请求', value);
+      expect(seen.reads > 0).toBe(taken);
+      const printed = console[level].mock.calls.length > 0;
+      const filed = (await log.readFile()) !== '';
+      expect(printed || filed).toBe(taken);
+    },
+  );
 });

@@ -143,6 +143,17 @@ describe('screenAtFirstDraw', () => {
     expect(screen.getByText('reading Study')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(1);
   });
+
+  it('runs the screen’s code ahead when asked, and the first draw uses it', () => {
+    const get = jest.fn(() => Reading);
+    const Screen = screenAtFirstDraw(get);
+    Screen.preload();
+    Screen.preload();
+    expect(get).toHaveBeenCalledTimes(1);
+    render(<Screen {...props} />);
+    expect(screen.getByText('reading Study')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('preloadScreens', () => {

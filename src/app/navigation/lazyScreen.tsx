@@ -110,12 +110,16 @@ const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFF1D1
  * does not wait for the home screen's code (and the audio and vector parts it brings) to run, while
  * a signed-in child's home still draws in the navigation's first commit.
  */
-export function screenAtFirstDraw(get: () => Screen): Screen {
+export function screenAtFirstDraw(get: () => Screen): Screen & { preload(): void } {
   let screen: Screen | undefined;
   function FirstDrawScreen(props: ScreenProps) {
     screen ??= get();
     const Loaded = screen;
     return <Loaded {...props} />;
   }
+  // Runs the screen's modules ahead, e.g. while start-up waits on the network for what it shows.
+  FirstDrawScreen.preload = (): void => {
+    screen ??= get();
+  };
   return FirstDrawScreen;
 }

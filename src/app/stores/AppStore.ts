@@ -5,15 +5,25 @@ import { homeHeadStartArrived, startHomeHeadStart } from '@/app/api/homeHeadStar
 import { CONFIG_VERSION } from '@/app/config';
 import { LEVELS, userLevel } from '@/app/levels';
 import { PageEnum } from '@/app/navigation/PageEnum';
+import { preloadRoute } from '@/app/navigation/preloadRoute';
 import type { RemoteConfig, UserInfo } from '@/app/records/account';
 import { asRecord } from '@/app/records/fields';
 import { ResultCode } from '@/app/request/ResultCode';
 
 import { MusicUtils } from './MusicUtils';
+import { TokenUtils } from './TokenUtils';
 import type { RootStore } from './rootStore';
 
 // How long a signed-in start waits past the profile for the home screen's first replies.
 const HOME_HEAD_START_WAIT_MS = 150;
+
+// How long a warm-up may wait for an idle moment; past it the first render runs the modules anyway.
+const WARM_UP_IDLE_LIMIT_MS = 1000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: WARM_UP_IDLE_LIMIT_MS });
+  else setTimeout(run, 0);
+}
 
 export type InitRouteName = typeof PageEnum.Main | typeof PageEnum.Login;
 export type LoadedRemoteConfig = RemoteConfig & { isOnline: boolean };
@@ -47,7 +57,13 @@ export class AppStore {
     this.initializing = true;
     try {
       await this.root.hydrateAll();
-      await this.root.authStore.init();
+      const init = this.root.authStore.init();
+      // A stored login opens home: its modules run in the first idle moment, while the login's
+      // renewal is on the network, instead of in the render that draws home once it is back.
+      void TokenUtils.isLogin().then((stored) => {
+        if (stored) whenIdle(() => preloadRoute(PageEnum.Main));
+      });
+      await init;
       const route: InitRouteName = this.root.authStore.isLoggedIn ? PageEnum.Main : PageEnum.Login;
       runInAction(() => {
         this.initRouteName = route;

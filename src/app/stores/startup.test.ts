@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { __homeHeadStartSettledForTests, takeArrivedFirstPage } from '@/app/api/homeHeadStart';
+import { PageEnum } from '@/app/navigation/PageEnum';
+import { registerRoutePreload } from '@/app/navigation/preloadRoute';
 import { installInterceptors } from '@/app/request/interceptors';
 import { testEnv } from '@/app/testing/envMock';
 import type { LocalServer, Reply, SeenRequest } from '@/app/testing/localServer';
@@ -17,7 +19,7 @@ const DEVICE = 'stored-device-identifier-01';
 const STORED_USER = { id: 9, accountId: 0, level: 'B', nickname: '小明' };
 
 let server: LocalServer;
-let routes: Record<string, (req: SeenRequest) => Reply>;
+let routes: Record<string, (req: SeenRequest) => Reply | Promise<Reply>>;
 
 beforeAll(async () => {
   server = await startLocalServer((req) => (routes[req.path] ?? (() => ok(null)))(req));
@@ -216,6 +218,46 @@ describe('start-up by what is stored', () => {
     await root.appStore.initialize();
     expect(server.requests.length).toBe(count);
     expect(paths().filter((p) => p === '/login/guest')).toHaveLength(1);
+  });
+});
+
+describe("home's modules ahead of a signed-in start", () => {
+  // Home's preload, as the route table registers it; whether it ran before the renewal's reply left.
+  let warmed: jest.Mock;
+  let warmedBeforeReply: boolean | undefined;
+  beforeEach(() => {
+    warmedBeforeReply = undefined;
+    let done: () => void = () => undefined;
+    const ran = new Promise<void>((resolve) => {
+      done = resolve;
+    });
+    warmed = jest.fn(() => done());
+    registerRoutePreload(PageEnum.Main, warmed);
+    routes['/login/guest'] = async () => {
+      // The reply waits (at most a moment) for the warm-up: it belongs in the network's wait.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([ran, new Promise((resolve) => (timer = setTimeout(resolve, 1000)))]);
+      clearTimeout(timer);
+      warmedBeforeReply = warmed.mock.calls.length > 0;
+      return ok({ token: 'renewed-token', userInfo: { id: 9, level: '' } });
+    };
+  });
+  afterEach(() => registerRoutePreload(PageEnum.Main, () => undefined));
+
+  it('runs them while the renewal of a stored login is on its way', async () => {
+    __items().set('tokenId', 'old-token');
+    __items().set('deviceIdentifier', DEVICE);
+    const root = await start();
+    expect(root.appStore.initRouteName).toBe('Main');
+    expect(warmedBeforeReply).toBe(true);
+    expect(warmed).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves them alone for a new user', async () => {
+    const root = await start();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(root.appStore.initRouteName).toBe('Login');
+    expect(warmed).not.toHaveBeenCalled();
   });
 });
 

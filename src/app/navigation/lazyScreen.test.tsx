@@ -154,6 +154,20 @@ describe('screenAtFirstDraw', () => {
     expect(screen.getByText('reading Study')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves a screen whose code throws ahead to its first draw', () => {
+    const get = jest
+      .fn<typeof Reading, []>()
+      .mockImplementationOnce(() => {
+        throw new Error('module failed');
+      })
+      .mockImplementation(() => Reading);
+    const Screen = screenAtFirstDraw(get);
+    expect(() => Screen.preload()).not.toThrow();
+    render(<Screen {...props} />);
+    expect(screen.getByText('reading Study')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('preloadScreens', () => {

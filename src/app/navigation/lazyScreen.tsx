@@ -119,7 +119,12 @@ export function screenAtFirstDraw(get: () => Screen): Screen & { preload(): void
   }
   // Runs the screen's modules ahead, e.g. while start-up waits on the network for what it shows.
   FirstDrawScreen.preload = (): void => {
-    screen ??= get();
+    try {
+      screen ??= get();
+    } catch {
+      // Thrown outside any screen it would crash the app: the first draw meets it again, where
+      // the route's error boundary offers a way out.
+    }
   };
   return FirstDrawScreen;
 }

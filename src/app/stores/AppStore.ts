@@ -17,7 +17,7 @@ import type { RootStore } from './rootStore';
 // How long a signed-in start waits past the profile for the home screen's first replies.
 const HOME_HEAD_START_WAIT_MS = 150;
 
-// How long a warm-up may wait for an idle moment; past it the first render runs the modules anyway.
+// How long a warm-up waits for an idle moment at most; by then home has mostly drawn, modules and all.
 const WARM_UP_IDLE_LIMIT_MS = 1000;
 
 function whenIdle(run: () => void): void {

@@ -95,6 +95,34 @@ describe('book library', () => {
     await harness?.close();
   });
 
+  it('dims a shelf card while it is pressed, and opens books by tap and by keyboard', async () => {
+    const { app } = await openAsGuest(harness, TABLET, 'e2e-library-press-0001');
+    const { page } = app;
+    await page.getByTestId('home-library-button').click();
+    const card = page.getByTestId('library-book-10001');
+    await card.waitFor();
+    const opacity = (id: number) =>
+      page.evaluate(
+        (testId) => getComputedStyle(document.querySelector(`[data-testid="${testId}"]`)!).opacity,
+        `library-book-${id}`,
+      );
+    assert.equal(await opacity(10001), '1');
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="library-book-10001"]')!).opacity === '0.8',
+    );
+    await page.mouse.up();
+    await page.getByTestId('route-StudyPreview').waitFor();
+    await page.goBack();
+    await page.getByTestId('route-BookLibrary').waitFor();
+    await page.getByTestId('library-book-10002').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('route-StudyPreview').waitFor();
+    app.assertNoErrors();
+  });
+
   for (const [size, name] of [
     [PHONE, 'phone'],
     [TABLET, 'tablet'],

@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, type MouseEvent } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/assets';
+import { host, webResets } from '@/ui/components/webHostStyle';
 import { ScreenUtils, StyleUtils, relGap, relSize } from '@/ui/scaling';
 import { FontNames, textStyleFor } from '@/ui/text';
 
@@ -13,22 +14,6 @@ import { createSharedStyles } from './sharedSheet';
 import { containIn } from './boxFit.logic';
 import { starBoxes } from './starStrip.logic';
 import { bookCardView, litStars } from './widgets.logic';
-
-/** A host element's class names and inline style, as react-native-web would give them. */
-interface HostStyle {
-  className: string;
-  style: CSSProperties | undefined;
-}
-
-// react-native-web's StyleSheet, called, resolves styles to class names and an inline style.
-const resolveStyle = StyleSheet as unknown as (
-  style: StyleProp<ViewStyle | TextStyle>,
-) => [string | undefined, CSSProperties | null | undefined];
-
-function host(style: StyleProp<ViewStyle | TextStyle>): HostStyle {
-  const [className, inline] = resolveStyle(style);
-  return { className: className ?? '', style: inline ?? undefined };
-}
 
 /**
  * The web's book card: the same drawing as the native one in a third of the elements, and plain
@@ -217,62 +202,14 @@ const useHomeBookItemStyles = createSharedStyles((colors) => {
   });
   const litStyles = [drawn.lit0, drawn.lit1, drawn.lit2, drawn.lit3];
   return {
-    card: host([resets.view$raw, sheet.slot, laid.slotHeight, sheet.touch]),
-    cover: host([resets.view$raw, sheet.cover, resets.none]),
-    title: host([resets.text$raw, resets.textOneLine, drawn.title]),
-    tags: host([resets.view$raw, sheet.tags]),
-    tag: host([resets.text$raw, drawn.tag]),
-    stars: litStyles.map((layers) => host([resets.view$raw, laid.stars, resets.none, layers])),
+    card: host([webResets.view$raw, sheet.slot, laid.slotHeight, sheet.touch]),
+    cover: host([webResets.view$raw, sheet.cover, webResets.none]),
+    title: host([webResets.text$raw, webResets.textOneLine, drawn.title]),
+    tags: host([webResets.view$raw, sheet.tags]),
+    tag: host([webResets.text$raw, drawn.tag]),
+    stars: litStyles.map((layers) => host([webResets.view$raw, laid.stars, webResets.none, layers])),
   };
 });
 
 // The API level the kit's Text draws with when none is known: numeric weights on.
 const WEB_API_LEVEL = 26;
-
-// react-native-web's own base styles of a view and a text, under the same names, so they compile
-// to the same class names as its components use (one rule each in the page's sheet).
-const resets = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as ViewStyle,
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  } as unknown as TextStyle,
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  } as TextStyle,
-  none: { pointerEvents: 'none' },
-});

@@ -11,7 +11,6 @@ import { asRecord } from '@/app/records/fields';
 import { ResultCode } from '@/app/request/ResultCode';
 
 import { MusicUtils } from './MusicUtils';
-import { TokenUtils } from './TokenUtils';
 import type { RootStore } from './rootStore';
 
 // How long a signed-in start waits past the profile for the home screen's first replies.
@@ -57,13 +56,9 @@ export class AppStore {
     this.initializing = true;
     try {
       await this.root.hydrateAll();
-      const init = this.root.authStore.init();
       // A stored login opens home: its modules run in the first idle moment, while the login's
       // renewal is on the network, instead of in the render that draws home once it is back.
-      void TokenUtils.isLogin().then((stored) => {
-        if (stored) whenIdle(() => preloadRoute(PageEnum.Main));
-      });
-      await init;
+      await this.root.authStore.init(() => whenIdle(() => preloadRoute(PageEnum.Main)));
       const route: InitRouteName = this.root.authStore.isLoggedIn ? PageEnum.Main : PageEnum.Login;
       runInAction(() => {
         this.initRouteName = route;

@@ -124,8 +124,11 @@ export class AuthStore {
     return writeAuthRecord(this.isLoggedIn, this.userInfo);
   }
 
-  /** Restores or renews the login by what is stored; never rejects. */
-  async init(): Promise<void> {
+  /**
+   * Restores or renews the login by what is stored; never rejects. `onStoredToken` runs once a
+   * stored token is found, before the renewal goes out.
+   */
+  async init(onStoredToken?: () => void): Promise<void> {
     try {
       const token = await TokenUtils.getToken();
       if (!token) {
@@ -135,6 +138,7 @@ export class AuthStore {
         });
         return;
       }
+      onStoredToken?.();
       let deviceIdentifier: string | null = null;
       try {
         deviceIdentifier = await SecureStorage.getItem(StorageKeys.DEVICE_IDENTIFIER);

@@ -66,4 +66,12 @@ export const webResets = StyleSheet.create({
     wordWrap: 'normal',
   } as TextStyle,
   none: { pointerEvents: 'none' },
+  // What react-native-web's TouchableOpacity adds to its view, at rest.
+  touchable: {
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+    userSelect: 'none',
+    transitionProperty: 'opacity',
+    transitionDuration: '0s',
+  } as ViewStyle,
 });

@@ -17,6 +17,14 @@ export const MIN_PHONE_FONT_SIZE = 10;
 /** Numeric weights work on Android from API level 26 on. */
 const WEIGHT_API_LEVEL = 26;
 
+/**
+ * What the kit's Text hands react-native-web where no API level is known (the web): numeric
+ * weights on. For web drawings that style plain elements as the kit's Text would.
+ */
+export function webTextStyle(style: TextProps['style'], family: string): TextStyle {
+  return textStyleFor(style, family, WEIGHT_API_LEVEL);
+}
+
 export type BaseTextProps = TextProps & { fontFamily?: FontName; ref?: Ref<PlatformText> };
 
 /** `drawnScale`: the scale the text's view is drawn at; the phone minimum holds on screen. */

@@ -1,4 +1,4 @@
-export { Text, BaseText, textStyleFor, DEFAULT_FONT_SIZE, DEFAULT_TEXT_COLOR } from './Text';
+export { Text, BaseText, textStyleFor, webTextStyle, DEFAULT_FONT_SIZE, DEFAULT_TEXT_COLOR } from './Text';
 export type { BaseTextProps } from './Text';
 export { FontNames, DRAWN_FONT_FAMILY, weightOfFamily } from './FontNames';
 export type { FontName, FontVariant } from './FontNames';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, type MouseEvent } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/assets';
 import { host, webResets } from '@/ui/components/webHostStyle';
 import { ScreenUtils, StyleUtils, relGap, relSize } from '@/ui/scaling';
-import { FontNames, textStyleFor } from '@/ui/text';
+import { FontNames, webTextStyle } from '@/ui/text';
 
 import { cardTouchProps } from './cardTouch';
 import type { HomeBookItemProps } from './HomeBookItem.types';
@@ -117,14 +117,6 @@ const useHomeBookItemStyles = createSharedStyles((colors) => {
   const strip = { width: relSize(288, 212), height: relSize(70, 56) };
   const frame = cssUrl(Images.HomeImages.homeBookItemBg);
   const sheet = StyleUtils.create({
-    // What the kit's touchable added to its view.
-    touch: {
-      cursor: 'pointer',
-      touchAction: 'manipulation',
-      userSelect: 'none',
-      transitionProperty: 'opacity',
-      transitionDuration: '0s',
-    } as ViewStyle,
     // The frame picture fills the content box: the card below the top padding.
     slot: {
       width: relSize(...SLOT_WIDTH),
@@ -188,13 +180,11 @@ const useHomeBookItemStyles = createSharedStyles((colors) => {
     },
   });
   const lit = starLayers({ width: adapt(strip.width), height: adapt(strip.height) });
-  // What the kit's Text hands react-native-web for these texts (the web has no API level to ask).
-  const text = (style: TextStyle, family: string) => textStyleFor(style, family, WEB_API_LEVEL);
   // Compiled to class rules once: as inline styles, each card entering the window set some forty
   // properties one by one, and its texts could not share a computed style with the other cards'.
   const drawn = StyleSheet.create({
-    title: text(sheet.title, FontNames.BoldRound),
-    tag: text(sheet.tag, FontNames.SemiBoldRound),
+    title: webTextStyle(sheet.title, FontNames.BoldRound),
+    tag: webTextStyle(sheet.tag, FontNames.SemiBoldRound),
     lit0: lit[0]!,
     lit1: lit[1]!,
     lit2: lit[2]!,
@@ -202,7 +192,7 @@ const useHomeBookItemStyles = createSharedStyles((colors) => {
   });
   const litStyles = [drawn.lit0, drawn.lit1, drawn.lit2, drawn.lit3];
   return {
-    card: host([webResets.view$raw, sheet.slot, laid.slotHeight, sheet.touch]),
+    card: host([webResets.view$raw, sheet.slot, laid.slotHeight, webResets.touchable]),
     cover: host([webResets.view$raw, sheet.cover, webResets.none]),
     title: host([webResets.text$raw, webResets.textOneLine, drawn.title]),
     tags: host([webResets.view$raw, sheet.tags]),
@@ -210,6 +200,3 @@ const useHomeBookItemStyles = createSharedStyles((colors) => {
     stars: litStyles.map((layers) => host([webResets.view$raw, laid.stars, webResets.none, layers])),
   };
 });
-
-// The API level the kit's Text draws with when none is known: numeric weights on.
-const WEB_API_LEVEL = 26;

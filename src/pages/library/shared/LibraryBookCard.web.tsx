@@ -1,20 +1,18 @@
 import { memo, useCallback, useMemo, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { formatLevelDisplay } from '@/app/levels';
 import { Images } from '@/ui/assets';
 import { cssUrl } from '@/ui/assets/pictureUri';
 import { Image } from '@/ui/components';
 import { host, webResets } from '@/ui/components/webHostStyle';
-import { FontNames, textStyleFor } from '@/ui/text';
+import { FontNames, webTextStyle } from '@/ui/text';
 
 import { COVER_VEIL, SPINE_COLORS, SPINE_LINE } from './cardLayers.shared';
 import type { LibraryBookCardProps } from './LibraryBookCard';
 import { cardView, sameCard } from './shelf.logic';
 import { useLibraryBookCardStyles } from './useBookShelfStyles';
 
-// The API level the kit's Text draws with when none is known: numeric weights on.
-const WEB_API_LEVEL = 26;
 // How the kit's touchable shows a press: dimmed at once, back over a quarter second.
 const PRESSED_OPACITY = '0.8';
 const RELEASE_DURATION = '0.25s';
@@ -25,17 +23,16 @@ const SHADE = `linear-gradient(to right, ${SPINE_COLORS.join(', ')})`;
 type CardSheet = ReturnType<typeof useLibraryBookCardStyles>;
 
 function hostsOf(k: CardSheet) {
-  const text = (style: TextStyle, family: string) => textStyleFor(style, family, WEB_API_LEVEL);
   const line = `linear-gradient(to right, transparent ${k.spineLineLeft}px, ${SPINE_LINE} ${k.spineLineLeft}px, ${SPINE_LINE} ${k.spineLineLeft + 1}px, transparent ${k.spineLineLeft + 1}px)`;
   // Compiled to class rules once per sheet: as inline styles, each card the shelf mounts would set
   // every property one by one, and no two cards' texts would share a computed style.
   const drawn = StyleSheet.create({
-    title: text(k.title as TextStyle, FontNames.BoldRound),
-    level: text(k.levelText as TextStyle, FontNames.SemiBold),
+    title: webTextStyle(k.title, FontNames.BoldRound),
+    level: webTextStyle(k.levelText, FontNames.SemiBold),
     spine: { backgroundImage: `${line}, ${SHADE}` } as ViewStyle,
   });
   return {
-    card: host([webResets.view$raw, touch.root, touch.actionable, k.card, touch.still]),
+    card: host([webResets.view$raw, k.card, webResets.touchable]),
     fill: host([webResets.view$raw, k.fill, webResets.none]),
     pageBlock: host([webResets.view$raw, k.pageBlock]),
     pageEdge: host([webResets.view$raw, k.pageEdge]),
@@ -165,10 +162,3 @@ export const LibraryBookCard = memo(
   LibraryBookCardView,
   (prev, next) => prev.onPress === next.onPress && sameCard(prev, next),
 );
-
-// What react-native-web's TouchableOpacity adds to its view, under its own values.
-const touch = StyleSheet.create({
-  root: { transitionProperty: 'opacity', transitionDuration: '0.15s', userSelect: 'none' } as ViewStyle,
-  actionable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  still: { transitionDuration: '0s' } as ViewStyle,
-});

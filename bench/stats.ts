@@ -43,6 +43,15 @@ export function describeFrames(name: string, stats: ReturnType<typeof frameStats
 
 const missed: string[] = [];
 
+/** A judged figure in two decimals, or in as many more as it takes not to read as the aim it misses. */
+export function aimFigure(value: number, atMost: number): string {
+  for (let digits = 2; digits <= 6; digits++) {
+    const text = value.toFixed(digits);
+    if (!(value > atMost) || Number(text) > atMost) return text;
+  }
+  return String(value);
+}
+
 /**
  * One aim: the figure, what it is judged against, and whether it holds. Every missed aim is
  * remembered, and `finishAims` makes the bench exit non-zero for them.
@@ -56,7 +65,7 @@ export function judge(
   const unit = aim.unit ?? '';
   const against = aim.against ? ` (${aim.against})` : '';
   console.log(
-    `  aim: ${label} ${value.toFixed(2)}${unit} ≤ ${aim.atMost}${unit}${against} … ${holds ? 'met' : 'MISSED'}`,
+    `  aim: ${label} ${aimFigure(value, aim.atMost)}${unit} ≤ ${aim.atMost}${unit}${against} … ${holds ? 'met' : 'MISSED'}`,
   );
   if (!holds) missed.push(label);
   return holds;

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextStyle, Text as PlatformText } from 'react-native';
 import { StyleSheet } from 'react-native';
@@ -13,11 +13,11 @@ const drawn = (label: string): TextStyle => StyleSheet.flatten(screen.getByText(
 
 beforeEach(() => {
   setDevice(PHONE); // pixel ratio 3
-  jest.spyOn(apiLevel, 'getAndroidApiLevel').mockResolvedValue(null);
+  jest.spyOn(apiLevel, 'androidApiLevel').mockReturnValue(null);
 });
 
 describe('Text', () => {
-  it('draws at the scaled default size in white with a line height of 1.25 times the size', async () => {
+  it('draws at the scaled default size in white with a line height of 1.25 times the size', () => {
     setDevice(TABLET);
     render(<Text>hello</Text>);
     expect(drawn('hello')).toMatchObject({
@@ -27,7 +27,6 @@ describe('Text', () => {
       fontFamily: 'AlimamaFangYuanTiVF-Thin',
       fontWeight: '400',
     });
-    await waitFor(() => expect(apiLevel.getAndroidApiLevel).toHaveBeenCalled());
   });
 
   it('treats a font size of 0 as missing', () => {
@@ -85,25 +84,29 @@ describe('Text', () => {
     expect(drawn('v')).toMatchObject({ fontFamily: 'AlimamaFangYuanTiVF-Thin', fontWeight: weight });
   });
 
-  it('keeps the caller weight below API level 26, after first drawing with one', async () => {
-    jest.mocked(apiLevel.getAndroidApiLevel).mockResolvedValue(23);
-    render(<Text.Bold style={{ fontWeight: '300' }}>old</Text.Bold>);
-    expect(drawn('old').fontWeight).toBe('600');
-    await waitFor(() => expect(drawn('old').fontWeight).toBe('300'));
+  it('keeps the caller weight below API level 26 from the first frame on', () => {
+    jest.mocked(apiLevel.androidApiLevel).mockReturnValue(23);
+    const { rerender } = render(<Text.Bold style={{ fontWeight: '300' }}>old</Text.Bold>);
+    expect(drawn('old').fontWeight).toBe('300');
+    rerender(<Text.Bold>old</Text.Bold>);
+    expect(drawn('old').fontWeight).toBeUndefined();
   });
 
-  it('keeps weights on and logs one error per text when the API level query fails', async () => {
+  it('keeps weights on and logs once when the API level cannot be read', () => {
     const error = jest.spyOn(LOG, 'error').mockImplementation(() => undefined);
-    jest.mocked(apiLevel.getAndroidApiLevel).mockRejectedValue(new Error('no device'));
+    jest.mocked(apiLevel.androidApiLevel).mockImplementation(() => {
+      throw new Error('no device');
+    });
     render(
       <>
         <Text.Medium>one</Text.Medium>
         <Text.Medium>two</Text.Medium>
       </>,
     );
-    await waitFor(() => expect(error).toHaveBeenCalledTimes(2));
-    expect(error).toHaveBeenCalledWith('Failed to get Android API level:', expect.any(Error));
     expect(drawn('one').fontWeight).toBe('500');
+    expect(drawn('two').fontWeight).toBe('500');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Failed to get Android API level:', expect.any(Error));
     error.mockRestore();
   });
 

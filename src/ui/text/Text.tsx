@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { TextProps, TextStyle } from 'react-native';
 import { Text as PlatformText, StyleSheet } from 'react-native';
 
 import { LOG } from '@/app/logger';
 import { adapt, ScreenUtils, useDrawnScale } from '@/ui/scaling';
 
-import { getAndroidApiLevel } from './apiLevel';
+import { androidApiLevel } from './apiLevel';
 import type { FontName, FontVariant } from './FontNames';
 import { DRAWN_FONT_FAMILY, FontNames, weightOfFamily } from './FontNames';
 
@@ -53,21 +53,24 @@ export function textStyleFor(
   return out;
 }
 
+let levelFailureLogged = false;
+
+// Read where drawn, not in an effect: the level is known at once, so an older Android draws its
+// first frame without numeric weights too, and no text waits on a promise and a second render.
+function weightApiLevel(): number {
+  try {
+    return androidApiLevel() ?? WEIGHT_API_LEVEL;
+  } catch (error) {
+    if (!levelFailureLogged) {
+      levelFailureLogged = true;
+      LOG.error('Failed to get Android API level:', error);
+    }
+    return WEIGHT_API_LEVEL;
+  }
+}
+
 export function BaseText({ style, fontFamily, ref, children, ...rest }: BaseTextProps) {
-  const [apiLevel, setApiLevel] = useState(WEIGHT_API_LEVEL);
-
-  useEffect(() => {
-    let mounted = true;
-    getAndroidApiLevel()
-      .then((level) => {
-        if (mounted && level !== null && level !== undefined) setApiLevel(level);
-      })
-      .catch((error: unknown) => LOG.error('Failed to get Android API level:', error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
+  const apiLevel = weightApiLevel();
   const family = fontFamily ?? FontNames.Regular;
   const drawnScale = useDrawnScale();
   const drawnStyle = useMemo(

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-/** The device's Android API level; null where the platform has none. */
-export async function getAndroidApiLevel(): Promise<number | null> {
+/** The device's Android API level; null where the platform has none. A constant of the device. */
+export function androidApiLevel(): number | null {
   return Device.platformApiLevel;
 }

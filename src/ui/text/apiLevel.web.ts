@@ -1,4 +1,4 @@
 /** Browsers have no Android API level. */
-export async function getAndroidApiLevel(): Promise<number | null> {
+export function androidApiLevel(): number | null {
   return null;
 }

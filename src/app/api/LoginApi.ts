@@ -29,7 +29,7 @@ export function signGuestLogin(
   timestamp: number,
   nonce: string,
   key: string = guestSigningKey(),
-): string {
+): Promise<string> {
   return CryptoUtils.hmacSha256Hex(guestSignMessage(deviceIdentifier, timestamp, nonce), key);
 }
 
@@ -57,17 +57,22 @@ export class LoginApi extends RootRequest {
     return ResultUtils.readData(await this.post({ url: '/login/one-click', data }), readLoginData);
   }
 
-  buildGuestLoginBody(deviceIdentifier: string): GuestLoginBody {
+  async buildGuestLoginBody(deviceIdentifier: string): Promise<GuestLoginBody> {
     const timestamp = this.now();
     // The nonce comes from a cryptographic source so signatures cannot be predicted.
     const nonce = CryptoUtils.secureRandomString(NONCE_LENGTH, NONCE_ALPHABET);
-    return { deviceIdentifier, timestamp, nonce, sign: signGuestLogin(deviceIdentifier, timestamp, nonce) };
+    return {
+      deviceIdentifier,
+      timestamp,
+      nonce,
+      sign: await signGuestLogin(deviceIdentifier, timestamp, nonce),
+    };
   }
 
   async guestLogin({ deviceIdentifier }: { deviceIdentifier: string }): Promise<ApiResult<LoginRecord>> {
     let data: GuestLoginBody;
     try {
-      data = this.buildGuestLoginBody(deviceIdentifier);
+      data = await this.buildGuestLoginBody(deviceIdentifier);
     } catch (error) {
       // No random source or no signing key: a failed result like any other, never a rejection.
       return ResultUtils.error(describeFailure(error));

@@ -138,10 +138,10 @@ describe('LoginApi', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('draws a fresh 16-character nonce every time, so two logins in one millisecond differ', () => {
+  it('draws a fresh 16-character nonce every time, so two logins in one millisecond differ', async () => {
     loginApi.now = () => 1000;
-    const a = loginApi.buildGuestLoginBody('pellowin-test-device-0003');
-    const b = loginApi.buildGuestLoginBody('pellowin-test-device-0003');
+    const a = await loginApi.buildGuestLoginBody('pellowin-test-device-0003');
+    const b = await loginApi.buildGuestLoginBody('pellowin-test-device-0003');
     for (const body of [a, b]) {
       expect(body.nonce).toHaveLength(16);
       expect([...body.nonce].every((ch) => NONCE_ALPHABET.includes(ch))).toBe(true);
@@ -155,9 +155,9 @@ describe('LoginApi', () => {
     ['the device identifier', ['pellowin-test-device-0004', 1, 'n'.repeat(16)]],
     ['the timestamp', ['pellowin-test-device-0003', 2, 'n'.repeat(16)]],
     ['the nonce', ['pellowin-test-device-0003', 1, 'm'.repeat(16)]],
-  ] as const)('changes the signature with %s', (_name, [device, time, nonce]) => {
-    const base = signGuestLogin('pellowin-test-device-0003', 1, 'n'.repeat(16), SIGNING_KEY);
-    expect(signGuestLogin(device, time, nonce, SIGNING_KEY)).not.toBe(base);
+  ] as const)('changes the signature with %s', async (_name, [device, time, nonce]) => {
+    const base = await signGuestLogin('pellowin-test-device-0003', 1, 'n'.repeat(16), SIGNING_KEY);
+    expect(await signGuestLogin(device, time, nonce, SIGNING_KEY)).not.toBe(base);
   });
 
   it.each([

@@ -1,8 +1,5 @@
-import type * as Hmac from '@noble/hashes/hmac.js';
-import type * as Sha2 from '@noble/hashes/sha2.js';
-import type * as HashUtils from '@noble/hashes/utils.js';
-
 import { fillRandom } from './fillRandom';
+import { hmacSha256Hex } from './hmac';
 
 export const DEFAULT_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -30,13 +27,8 @@ function pickUniform(length: number, alphabet: string, nextByte: () => number): 
 
 export const CryptoUtils = {
   /** Both message and key are taken as UTF-8 text; a hex-looking key is not decoded. */
-  hmacSha256Hex(message: string, key: string): string {
-    // Required on first call: only a guest login signs, after a tap, and the hashes would
-    // otherwise run with the first screen's script.
-    const { hmac } = require('@noble/hashes/hmac.js') as typeof Hmac;
-    const { sha256 } = require('@noble/hashes/sha2.js') as typeof Sha2;
-    const { bytesToHex, utf8ToBytes } = require('@noble/hashes/utils.js') as typeof HashUtils;
-    return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(message)));
+  hmacSha256Hex(message: string, key: string): Promise<string> {
+    return hmacSha256Hex(message, key);
   },
   /** Ordinary (non-cryptographic) random text, for things like picking a sample name. */
   randomString(length: number, alphabet: string = DEFAULT_ALPHABET): string {

@@ -99,8 +99,8 @@ describe('CryptoUtils', () => {
     expect(md5Encode(text)).toBe(digest);
   });
 
-  it('computes HMAC-SHA256 in lower-case hex with the key taken as text', () => {
-    expect(CryptoUtils.hmacSha256Hex('The quick brown fox jumps over the lazy dog', 'key')).toBe(
+  it('computes HMAC-SHA256 in lower-case hex with the key taken as text', async () => {
+    expect(await CryptoUtils.hmacSha256Hex('The quick brown fox jumps over the lazy dog', 'key')).toBe(
       'f7bc83f430538424b13298e6aa6fb143ef4d59a14946175997479dbc2d1a3cd8',
     );
   });

@@ -88,11 +88,34 @@ describe('page-curl flipper', () => {
           const on = Array.from(spread.children).filter((part) => getComputedStyle(part).display !== 'none');
           if (on.length === 0) return false;
           const hit = document.elementFromPoint(x!, y!);
+          // Anywhere on the book, a touch never reaches the copies ahead: the spread shown lies
+          // over them, and a touch through a gap meets the guard.
+          const guard = spread.querySelector('[data-testid="flipper-ahead-guard"]');
+          const box = spread.getBoundingClientRect();
+          let onCopies = 0;
+          for (let i = 1; i < 8; i++) {
+            for (let j = 1; j < 4; j++) {
+              const at = document.elementFromPoint(
+                box.left + (box.width * i) / 8,
+                box.top + (box.height * j) / 4,
+              );
+              if (at && spread.contains(at) && at !== guard) onCopies++;
+            }
+          }
+          // A gap in the spread shown, made for a moment by hiding it from the hit test.
+          const shown = Array.from(spread.parentElement!.children).find(
+            (other) => other !== spread && getComputedStyle(other).display !== 'none',
+          ) as HTMLElement;
+          shown.style.visibility = 'hidden';
+          const throughGap = document.elementFromPoint(x!, y!) === guard;
+          shown.style.visibility = '';
           return {
             opacity: style.opacity,
-            pointerEvents: style.pointerEvents,
+            zIndex: style.zIndex,
             ariaHidden: spread.getAttribute('aria-hidden'),
             hitInside: hit !== null && spread.contains(hit),
+            onCopies,
+            throughGap,
             shownCopies: spread.querySelectorAll(
               '[data-testid^="flipper-leaf-"]:not([data-testid$="-hidden"])',
             ).length,
@@ -103,9 +126,11 @@ describe('page-curl flipper', () => {
       );
       assert.deepEqual(await ahead.jsonValue(), {
         opacity: '0',
-        pointerEvents: 'none',
+        zIndex: '-1',
         ariaHidden: 'true',
         hitInside: false,
+        onCopies: 0,
+        throughGap: true,
         shownCopies: 0,
       });
       await waitForStatus(page, 'index 1 · ends 1 · drags 1');

@@ -72,12 +72,15 @@ export const LandscapeSpread = memo(function LandscapeSpread({
   const props = { ...leafProps, onRaise, shown };
   const parts = usePartsAhead(ahead && !shown);
   const part = (n: number) => (shown || parts >= n ? 'visible' : 'hidden');
+  const outOfSight = ahead && !shown;
   return (
+    // Kept from touches by its place beneath the spread shown and a guard on top, not by
+    // `pointerEvents`: on the web that is an inherited style, so clearing it at the turn's end
+    // restyled every element of the spread in the turn's last frame.
     <View
       style={[styles.spread, shown ? null : ahead ? styles.ahead : styles.gone]}
-      pointerEvents={ahead && !shown ? 'none' : undefined}
-      aria-hidden={ahead && !shown ? true : undefined}
-      testID={ahead && !shown ? 'flipper-spread-ahead' : undefined}
+      aria-hidden={outOfSight ? true : undefined}
+      testID={outOfSight ? 'flipper-spread-ahead' : undefined}
     >
       {/* At an end of the book the leaf still draws its half of the page (with nothing behind
           it), so that half takes its touches like any other. */}
@@ -106,6 +109,8 @@ export const LandscapeSpread = memo(function LandscapeSpread({
           shown={shown}
         />
       </Activity>
+      {/* A touch through a gap in the spread shown lands here, not on the copies beneath. */}
+      {outOfSight ? <View style={styles.guard} testID="flipper-ahead-guard" /> : null}
     </View>
   );
 });
@@ -115,5 +120,6 @@ const styles = StyleSheet.create({
   spread: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   gone: { display: 'none' },
   // Opacity, not visibility: it is not inherited, so showing the spread restyles only its wrapper.
-  ahead: { opacity: 0 },
+  ahead: { opacity: 0, zIndex: -1 },
+  guard: { ...StyleSheet.absoluteFill },
 });

@@ -595,15 +595,26 @@ describe("a spread shown ahead of a turn's end", () => {
     const ahead = screen.queryByTestId('flipper-spread-ahead', all);
     if (index === undefined) {
       expect(ahead).toBeNull();
+      expect(screen.queryByTestId('flipper-ahead-guard', all)).toBeNull();
       return;
     }
     expect(ahead).not.toBeNull();
-    // Laid out but unseen, untouchable and outside the accessibility tree.
+    // Laid out but unseen, outside the accessibility tree, and untouchable: beneath the spread
+    // shown, with a guard over its copies for a touch that comes through a gap.
     const style = StyleSheet.flatten(ahead!.props.style);
     expect(style.display).not.toBe('none');
     expect(style.opacity).toBe(0);
-    expect(ahead!.props.pointerEvents).toBe('none');
+    expect(style.zIndex).toBeLessThan(0);
     expect(ahead!.props['aria-hidden']).toBe(true);
+    const guard = within(ahead!).getByTestId('flipper-ahead-guard', all);
+    expect(StyleSheet.flatten(guard.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
+    expect(guard.props.pointerEvents).toBeUndefined();
     const key = `p${index + 1}`;
     expect(within(ahead!).getByText(`${key} on the right front ahead`, all)).toBeTruthy();
     expect(screen.queryByText(`${key} on the right front ahead`)).toBeNull();

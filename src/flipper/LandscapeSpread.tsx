@@ -28,15 +28,20 @@ function Empty() {
 const PARTS = 3;
 
 /**
- * How many parts of a spread shown ahead are on: one more each frame, each in a transition of
- * its own, so no frame of the turn takes the whole spread's effects, style and layout.
+ * How many parts of a spread shown ahead are on: one more every other frame, each in a
+ * transition of its own, so no frame of the turn takes the whole spread's effects, style and
+ * layout.
  */
 function usePartsAhead(ahead: boolean): number {
   const [parts, setParts] = useState(0);
   if (!ahead && parts !== 0) setParts(0);
   useEffect(() => {
     if (!ahead || parts >= PARTS) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setParts(parts + 1)));
+    // A part's style and layout land in the frame after its commit; with a part in every frame,
+    // that frame carried the next part's commit as well and both came late.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => startTransition(() => setParts(parts + 1)));
+    });
     return () => cancelAnimationFrame(frame);
   }, [ahead, parts]);
   return ahead ? parts : 0;

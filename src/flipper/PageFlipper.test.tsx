@@ -574,7 +574,7 @@ describe("a spread shown ahead of a turn's end", () => {
   }
   const all = { includeHiddenElements: true };
   const startedAhead = () => started.filter((copy) => copy.endsWith(' ahead')).sort();
-  /** Lets the book draw through a few frames; its parts ahead come one a frame. */
+  /** Lets the book draw through a few frames; its parts ahead come one every other frame. */
   async function frames(count: number) {
     for (let i = 0; i < count; i++) {
       await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
@@ -618,15 +618,20 @@ describe("a spread shown ahead of a turn's end", () => {
     const key = `p${index + 1}`;
     expect(within(ahead!).getByText(`${key} on the right front ahead`, all)).toBeTruthy();
     expect(screen.queryByText(`${key} on the right front ahead`)).toBeNull();
-    // One part a frame, the left leaf first; then every face's effects have run, each once: what
-    // the turn's end would switch on is on.
+    // Part by part, never two in one frame, the left leaf first; then every face's effects have
+    // run, each once: what the turn's end would switch on is on.
     const copies = (...keys: string[]) => keys.map((k) => `${k} ahead`).sort();
-    await frames(1);
-    expect(startedAhead()).toEqual(copies(`p${index}`, key));
-    await frames(3);
-    expect(startedAhead()).toEqual(
+    const steps: string[][] = [];
+    for (let frame = 0; frame < 12; frame++) {
+      await frames(1);
+      const now = startedAhead();
+      if (now.length !== (steps.at(-1)?.length ?? 0)) steps.push(now);
+    }
+    expect(steps).toEqual([
+      copies(`p${index}`, key),
+      copies(`p${index}`, key, key, `p${index + 2}`),
       copies(`p${index}`, `p${index}`, key, key, `p${index + 2}`, `p${index + 2}`),
-    );
+    ]);
   }
 
   it.each([

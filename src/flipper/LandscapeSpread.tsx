@@ -75,15 +75,15 @@ export const LandscapeSpread = memo(function LandscapeSpread({
   const beneathReady = useDeferredValue(true, false) || leafRaised;
   const beneath = (key: PageKey | undefined) => (beneathReady ? key : undefined);
   const props = { ...leafProps, onRaise, shown };
-  const parts = usePartsAhead(ahead && !shown);
-  const part = (n: number) => (shown || parts >= n ? 'visible' : 'hidden');
   const outOfSight = ahead && !shown;
+  const parts = usePartsAhead(outOfSight);
+  const part = (n: number) => (shown || parts >= n ? 'visible' : 'hidden');
   return (
     // Kept from touches by its place beneath the spread shown and a guard on top, not by
     // `pointerEvents`: on the web that is an inherited style, so clearing it at the turn's end
     // restyled every element of the spread in the turn's last frame.
     <View
-      style={[styles.spread, shown ? null : ahead ? styles.ahead : styles.gone]}
+      style={[styles.spread, shown ? null : outOfSight ? styles.ahead : styles.gone]}
       aria-hidden={outOfSight ? true : undefined}
       testID={outOfSight ? 'flipper-spread-ahead' : undefined}
     >

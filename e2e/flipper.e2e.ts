@@ -73,13 +73,8 @@ describe('page-curl flipper', () => {
       app.assertNoErrors();
     });
 
-    it('shows the spread a released turn comes to ahead of its end, unseen and untouchable', async () => {
-      const app = await harness.open(TABLET, '/?testPage=flipper', 'landscape');
-      const { page } = app;
-      await waitForStatus(page, 'index 0 ·');
-      await mouseDrag(page, { x: 1150, y: mid }, { x: 450, y: mid });
-      // While the leaf still falls, the spread it comes to is laid out but transparent, out of the
-      // hit test and the accessibility tree, its copies still marked hidden.
+    /** The spread ahead, once it is on: how it looks to the hit test, the eye and the tree. */
+    async function spreadAhead(page: Page) {
       const ahead = await page.waitForFunction(
         ([x, y]) => {
           const spread = document.querySelector<HTMLElement>('[data-testid="flipper-spread-ahead"]');
@@ -124,17 +119,49 @@ describe('page-curl flipper', () => {
         [TABLET.width - 200, mid],
         { polling: 'raf' },
       );
-      assert.deepEqual(await ahead.jsonValue(), {
-        opacity: '0',
-        zIndex: '-1',
-        ariaHidden: 'true',
-        hitInside: false,
-        onCopies: 0,
-        throughGap: true,
-        shownCopies: 0,
+      return ahead.jsonValue();
+    }
+    const UNSEEN = {
+      opacity: '0',
+      zIndex: '-1',
+      ariaHidden: 'true',
+      hitInside: false,
+      onCopies: 0,
+      throughGap: true,
+      shownCopies: 0,
+    };
+
+    it('shows the spread a dragged leaf turns to ahead of the turn, unseen and untouchable', async () => {
+      const app = await harness.open(TABLET, '/?testPage=flipper', 'landscape');
+      const { page } = app;
+      await waitForStatus(page, 'index 0 ·');
+      // While the leaf is still held, the spread it turns to is laid out but transparent, out of
+      // the hit test and the accessibility tree, its copies still marked hidden.
+      let held: unknown;
+      await mouseDrag(page, { x: 1150, y: mid }, { x: 450, y: mid }, async () => {
+        held = await spreadAhead(page);
       });
+      assert.deepEqual(held, UNSEEN);
+      // And so it stays while the released leaf falls.
+      assert.deepEqual(await spreadAhead(page), UNSEEN);
       await waitForStatus(page, 'index 1 · ends 1 · drags 1');
       assert.equal(await page.getByTestId('flipper-spread-ahead').count(), 0);
+      app.assertNoErrors();
+    });
+
+    it('drops the spread ahead when the leaf is let go short of halfway', async () => {
+      const app = await harness.open(TABLET, '/?testPage=flipper', 'landscape');
+      const { page } = app;
+      await waitForStatus(page, 'index 0 ·');
+      let held: unknown;
+      await mouseDrag(page, { x: 1150, y: mid }, { x: 1000, y: mid }, async () => {
+        held = await spreadAhead(page);
+      });
+      assert.deepEqual(held, UNSEEN);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="flipper-spread-ahead"]') === null,
+      );
+      await waitForStatus(page, 'index 0 ·');
       app.assertNoErrors();
     });
 

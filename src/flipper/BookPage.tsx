@@ -24,13 +24,13 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { BookSpine } from './BookSpine';
 import { dropDragClick } from './dropDragClick';
-import { landscapeLeafGeometry } from './geometry';
+import { faceHalf, landscapeLeafGeometry } from './geometry';
 import { BackShadow, FrontShadow, PageShadow } from './PageShadows';
 import { runRelease } from './release';
 import { TURN_TIMING } from './timing';
 import type { BookPageHandle, FlipperPage, LeafCommonProps, PageKey } from './types';
 import { degreesForX, planRelease } from './utils';
-import { HIDDEN_SIDES, LEAF_SIDES, LeafSideContext } from './LeafSide';
+import { HIDDEN_SIDES, LEAF_SIDES, LeafSideContext, PageHalfContext } from './LeafSide';
 
 export type BookPageProps = LeafCommonProps & {
   right: boolean;
@@ -94,12 +94,18 @@ export const BookPage = memo(
       };
     }, [raisedSent, rotateYAsDeg, x]);
 
-    const setDragging = useCallback((flag: boolean) => {
-      if (!mounted.current || lastDragging.current === flag) return;
-      lastDragging.current = flag;
-      setIsDragging(flag);
-      latest.current.onRaise?.(flag);
-    }, []);
+    const setDragging = useCallback(
+      (flag: boolean) => {
+        if (!mounted.current || lastDragging.current === flag) return;
+        lastDragging.current = flag;
+        setIsDragging(flag);
+        latest.current.onRaise?.(flag);
+        // A leaf that rises is likely to turn: the spread it turns to comes on during the drag,
+        // whose frames have room to spare, not in the release's.
+        if (flag) latest.current.onTurnAhead?.(id);
+      },
+      [id],
+    );
 
     const askFlipStart = useCallback(
       (direction: 'next' | 'prev') => {
@@ -136,14 +142,14 @@ export const BookPage = memo(
       if (mounted.current) latest.current.onPageFlip(flipId, false);
     }, []);
 
-    const turnSure = useCallback((flipId: number) => {
-      if (mounted.current) latest.current.onTurnSure?.(flipId);
+    const turnAhead = useCallback((flipId: number) => {
+      if (mounted.current) latest.current.onTurnAhead?.(flipId);
     }, []);
 
     const turnPage = useCallback(() => {
       setDragging(true);
       latest.current.setIsAnimating(true);
-      latest.current.onTurnSure?.(id);
+      latest.current.onTurnAhead?.(id);
       emit('flipStart');
       rotateYAsDeg.value = withTiming(right ? 180 : -180, TURN_TIMING, () => {
         'worklet';
@@ -207,7 +213,7 @@ export const BookPage = memo(
           scheduleOnRN(emit, 'dragEnd');
           const plan = planRelease(x.value, e.velocityX, rotateYAsDeg.value, points);
           x.value = plan.snapTo;
-          if (plan.id !== 0 && plan.duration !== undefined) scheduleOnRN(turnSure, plan.id);
+          if (plan.duration !== undefined) scheduleOnRN(turnAhead, plan.id);
           runRelease(plan, rotateYAsDeg, startAnimating, pageFlip, () => {
             'worklet';
             if (plan.snapTo === 0) lower();
@@ -230,7 +236,7 @@ export const BookPage = memo(
       setDragging,
       startAnimating,
       startX,
-      turnSure,
+      turnAhead,
       turns,
       x,
     ]);
@@ -295,7 +301,9 @@ export const BookPage = memo(
             <View style={styles.clip}>
               <Animated.View style={[getPageStyle(right, false), right ? styles.atLeft : backFrameStyle]}>
                 <LeafSideContext.Provider value={right ? sides.rightBack : sides.leftBack}>
-                  {backFace}
+                  <PageHalfContext.Provider value={single ? null : faceHalf(right, false)}>
+                    {backFace}
+                  </PageHalfContext.Provider>
                 </LeafSideContext.Provider>
               </Animated.View>
             </View>
@@ -312,7 +320,9 @@ export const BookPage = memo(
           <Animated.View style={[styles.flat, right ? styles.atLeft : styles.atRight, flatStyle]}>
             <View style={getPageStyle(right, true)}>
               <LeafSideContext.Provider value={right ? sides.rightFront : sides.leftFront}>
-                {frontFace}
+                <PageHalfContext.Provider value={single ? null : faceHalf(right, true)}>
+                  {frontFace}
+                </PageHalfContext.Provider>
               </LeafSideContext.Provider>
             </View>
             {showSpine ? (

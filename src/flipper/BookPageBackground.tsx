@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HIDDEN_SIDES, LeafSideContext } from './LeafSide';
+import { HIDDEN_SIDES, LeafSideContext, PageHalfContext, type PageHalf } from './LeafSide';
 import type { GetPageStyle, PageKey } from './types';
 
 export type BookPageBackgroundProps = {
@@ -14,6 +14,8 @@ export type BookPageBackgroundProps = {
   shouldRenderLastPage: boolean;
   /** False while the spread is drawn ahead, out of sight. */
   shown?: boolean;
+  /** Each key is a page of its own, drawn whole in its half. */
+  single?: boolean;
 };
 
 /** The static halves beneath both landscape leaves: what a turn of the leaf above reveals. */
@@ -25,7 +27,9 @@ export const BookPageBackground = memo(function BookPageBackground({
   renderLastPage,
   shouldRenderLastPage,
   shown = true,
+  single = false,
 }: BookPageBackgroundProps) {
+  const half = (side: PageHalf) => (single ? null : side);
   // The pages keep their elements while their keys do: a spread that shows or hides redraws none.
   const leftPage = useMemo(
     () => (left !== undefined && renderPage ? renderPage(left) : null),
@@ -42,13 +46,21 @@ export const BookPageBackground = memo(function BookPageBackground({
       testID={shown ? 'flipper-background' : 'flipper-background-hidden'}
     >
       <View style={styles.half}>
-        {left !== undefined && renderPage ? <View style={getPageStyle(false, true)}>{leftPage}</View> : null}
+        {left !== undefined && renderPage ? (
+          <View style={getPageStyle(false, true)}>
+            <PageHalfContext.Provider value={half('left')}>{leftPage}</PageHalfContext.Provider>
+          </View>
+        ) : null}
       </View>
       <View style={styles.half}>
         {shouldRenderLastPage && renderLastPage ? (
           <View style={[getPageStyle(true, true), styles.beneath]}>{renderLastPage()}</View>
         ) : null}
-        {right !== undefined && renderPage ? <View style={getPageStyle(true, true)}>{rightPage}</View> : null}
+        {right !== undefined && renderPage ? (
+          <View style={getPageStyle(true, true)}>
+            <PageHalfContext.Provider value={half('right')}>{rightPage}</PageHalfContext.Provider>
+          </View>
+        ) : null}
       </View>
     </View>
   );

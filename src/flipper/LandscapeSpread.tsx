@@ -112,6 +112,7 @@ export const LandscapeSpread = memo(function LandscapeSpread({
           renderLastPage={renderLastPage}
           shouldRenderLastPage={shouldRenderLastPage}
           shown={shown}
+          single={leafProps.single}
         />
       </Activity>
       {/* A touch through a gap in the spread shown lands here, not on the copies beneath. */}

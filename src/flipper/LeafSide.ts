@@ -25,3 +25,15 @@ export const HIDDEN_SIDES = {
 export function useLeafSide(): LeafSide | null {
   return useContext(LeafSideContext);
 }
+
+/**
+ * Which half of a page two halves wide a face shows; the other half is clipped away, so a copy
+ * may leave it undrawn. Null where the whole page shows (one-page-a-half books, portrait, tests).
+ */
+export type PageHalf = 'left' | 'right';
+
+export const PageHalfContext = createContext<PageHalf | null>(null);
+
+export function useShownHalf(): PageHalf | null {
+  return useContext(PageHalfContext);
+}

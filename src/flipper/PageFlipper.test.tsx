@@ -2,11 +2,12 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLeafSide } from './LeafSide';
+import { BookPage } from './BookPage';
+import { useLeafSide, useShownHalf } from './LeafSide';
 import { PageFlipper } from './PageFlipper';
 import type { HeldTiming } from './testing';
 import { drag, finishAnimations, settleGestures, tap } from './testing';
-import type { PageFlipperHandle, PageFlipperProps } from './types';
+import type { LeafCommonProps, PageFlipperHandle, PageFlipperProps } from './types';
 
 const mockHeld: HeldTiming[] = [];
 jest.mock('react-native-reanimated', () => ({
@@ -489,6 +490,20 @@ describe('the faces of a landscape spread', () => {
     expect(screen.queryByText('p5 on the beneath')).toBeNull();
   });
 
+  it.each([
+    [false, ['p5 left', 'p5 right', 'p4 right', 'p6 left', 'p4 left', 'p6 right']],
+    // A key is a page of its own there: every face shows it whole.
+    [true, ['p1 whole', 'p2 whole', 'p3 whole', 'p4 whole', 'p5 whole', 'p6 whole']],
+  ])('are told the half of the page they show (one page a half: %s)', (singleImageMode, expected) => {
+    function Half({ pageKey }: { pageKey: string }) {
+      return <Text>{`${pageKey} ${useShownHalf() ?? 'whole'}`}</Text>;
+    }
+    const { handle } = setup({ singleImageMode, renderPage: (key) => <Half pageKey={String(key)} /> });
+    act(() => handle().goToPageWithoutAnimation(singleImageMode ? 1 : 4));
+    const shown = screen.getAllByText(/^p\d /).map((t) => String(t.props.children));
+    expect(new Set(shown)).toEqual(new Set(expected));
+  });
+
   it('of the spreads either side are drawn ahead, out of sight, as copies', () => {
     const { handle } = setup({ singleImageMode: false, renderPage: (key) => <Face pageKey={String(key)} /> });
     act(() => handle().goToPageWithoutAnimation(4));
@@ -720,6 +735,56 @@ describe("a spread shown ahead of a turn's end", () => {
     started.splice(0);
     drag('flipper-pan-left', [100], 2000);
     await expectAhead(2);
+  });
+});
+
+describe('where a leaf says its turn is heading', () => {
+  // One leaf alone, its reports in order: the spread ahead must be asked for while the leaf is
+  // still dragged, not first at its release.
+  function leaf(right: boolean, shouldFlipStart: () => boolean = () => true) {
+    const heard: string[] = [];
+    const props: LeafCommonProps = {
+      containerSize: SIZE,
+      animating: { value: false } as LeafCommonProps['animating'],
+      enabled: true,
+      setIsAnimating: () => undefined,
+      isAnimatingRef: { current: false },
+      onPageFlip: (id) => heard.push(`flip ${id}`),
+      getPageStyle: () => ({}),
+      single: false,
+      isPressable: true,
+      renderPage: (key) => <Text>{String(key)}</Text>,
+      showSpine: false,
+      shouldFlipStart,
+      onPageDragEnd: () => heard.push('dragEnd'),
+      onTurnAhead: (id) => heard.push(`ahead ${id}`),
+    };
+    render(
+      <BookPage
+        right={right}
+        front={{ left: 'p3', right: 'p3' }}
+        back={{ left: 'p4', right: 'p2' }}
+        {...props}
+      />,
+    );
+    return heard;
+  }
+
+  it.each([
+    ['a right leaf dragged past halfway', true, [-300, -700], 0, ['ahead 1', 'dragEnd', 'ahead 1']],
+    ['a right leaf flicked', true, [-100], -2000, ['ahead 1', 'dragEnd', 'ahead 1']],
+    ['a left leaf flicked', false, [100], 2000, ['ahead -1', 'dragEnd', 'ahead -1']],
+    ['a right leaf released short of halfway', true, [-200, -400], 0, ['ahead 1', 'dragEnd', 'ahead 0']],
+  ])('%s', (_name, right, translations, velocityX, expected) => {
+    const heard = leaf(right);
+    drag(right ? 'flipper-pan-right' : 'flipper-pan-left', translations, velocityX);
+    expect(heard).toEqual(expected);
+  });
+
+  it('says nothing for a drag that is refused', () => {
+    const heard = leaf(true, () => false);
+    drag('flipper-pan-right', [-700], -2000);
+    expect(heard.filter((h) => h.startsWith('ahead'))).toEqual([]);
   });
 });
 

@@ -229,12 +229,13 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
     [markAnimating, setState, settle],
   );
 
-  // A turn sure to finish shows the spread it comes to ahead of its end, out of sight, so that
-  // spread's effects, style and layout land in frames of the turn, not in the frame that ends it.
-  const onTurnSure = useCallback(
+  // The spread a turn is heading for is shown ahead of the turn's end, out of sight, so that
+  // spread's effects, style and layout land in frames of the drag and the release, not in the
+  // frame that ends the turn. A release that springs back drops it.
+  const onTurnAhead = useCallback(
     (id: number) => {
-      const aheadIndex = aheadTarget(drawn.current, id);
-      if (aheadIndex !== undefined) startTransition(() => setState({ aheadIndex }));
+      const aheadIndex = id === 0 ? undefined : aheadTarget(drawn.current, id);
+      startTransition(() => setState({ aheadIndex }));
     },
     [setState],
   );
@@ -353,7 +354,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       onPageDrag: props.onPageDrag,
       onPageDragEnd: props.onPageDragEnd,
       onPageDragStart,
-      onTurnSure,
+      onTurnAhead,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
@@ -374,7 +375,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
       props.onPageDrag,
       props.onPageDragEnd,
       onPageDragStart,
-      onTurnSure,
+      onTurnAhead,
     ],
   );
 
@@ -407,10 +408,7 @@ const PageFlipperCore = forwardRef<PageFlipperHandle, PageFlipperProps>(function
   } else {
     // The spreads on either side are drawn ahead, out of sight (their effects wait until they
     // show): a turn's end shows one and hides another instead of building six pages at once.
-    const ahead =
-      state.isAnimating && aheadIndex !== undefined && Math.abs(aheadIndex - pageIndex) === 1
-        ? aheadIndex
-        : undefined;
+    const ahead = aheadIndex !== undefined && Math.abs(aheadIndex - pageIndex) === 1 ? aheadIndex : undefined;
     const lastPageFiller = singleImageMode && Array.isArray(data) && data.length % 2 === 1;
     // An empty book still draws its empty halves.
     const spreads =

@@ -1,5 +1,6 @@
 import {
   backShadowOpacity,
+  faceHalf,
   frontShadowOpacity,
   frontShadowStretch,
   landscapeLeafGeometry,
@@ -134,5 +135,63 @@ describe('pageFrameStyle', () => {
       pageFrameStyle({ ...base, isRight, isFront, single: false, portrait: true, pageIndex });
     expect(frame(2)).toEqual({ position: 'absolute', height: 600, width: 2000, left: even });
     expect(frame(3)).toEqual({ position: 'absolute', height: 600, width: 2000, left: odd });
+  });
+});
+
+describe('faceHalf', () => {
+  // The page's x range that shows through a box `box` wide holding the page's frame: a face may
+  // leave undrawn what lies outside it, so the half it names must hold all of it, at every angle.
+  const W = 1000;
+  const H = 600;
+  const frame = (isRight: boolean, isFront: boolean) =>
+    pageFrameStyle({ isRight, isFront, width: W, height: H, single: false, portrait: false, pageIndex: 0 });
+  const shows = (box: number, left: number): [number, number] => [
+    Math.max(0, -left),
+    Math.min(W, box - left),
+  ];
+  const inHalf = ([from, to]: [number, number], half: 'left' | 'right') =>
+    to <= from || (half === 'left' ? to <= W / 2 : from >= W / 2);
+
+  it.each([
+    // right, front: where the face's frame sits in its box at angle d
+    [
+      true,
+      true,
+      (d: number) => {
+        const box = landscapeLeafGeometry(d, W, true, false).flatWidth;
+        return shows(box, frame(true, true).left as number);
+      },
+    ],
+    [
+      false,
+      true,
+      (d: number) => {
+        const box = landscapeLeafGeometry(d, W, false, false).flatWidth;
+        return shows(box, box - W - (frame(false, true).right as number));
+      },
+    ],
+    // A right leaf's back is pinned to its flap's left edge; a left leaf's back moves with the turn.
+    [true, false, (d: number) => shows(landscapeLeafGeometry(d, W, true, false).flapWidth, 0)],
+    [
+      false,
+      false,
+      (d: number) => {
+        const g = landscapeLeafGeometry(d, W, false, false);
+        return shows(g.flapWidth, g.backLeft);
+      },
+    ],
+  ])('right %s front %s: what shows lies in the half it names', (right, front, visible) => {
+    const half = faceHalf(right, front);
+    for (let step = 0; step <= 36; step++) {
+      const d = (right ? 5 : -5) * step;
+      expect({ d, ok: inHalf(visible(d), half) }).toEqual({ d, ok: true });
+    }
+    // And something of that half shows at some angle: the name is not a guess.
+    expect(
+      [0, 45, 90, 135, 180].some((a) => {
+        const [from, to] = visible(right ? a : -a);
+        return to > from;
+      }),
+    ).toBe(true);
   });
 });

@@ -106,3 +106,11 @@ export function pageFrameStyle({
   else if (isFront) style.right = offset;
   return style;
 }
+
+/**
+ * The half of a page two halves wide that a landscape leaf's face shows: a front shows the
+ * leaf's own half, a back (seen once the leaf has turned over) the other one.
+ */
+export function faceHalf(right: boolean, front: boolean): 'left' | 'right' {
+  return right === front ? 'right' : 'left';
+}

@@ -66,8 +66,11 @@ export type LeafCommonProps = {
   spineWidth?: number;
   /** A leaf rises (the drag has moved it) or lies down again. */
   onRaise?: (raised: boolean) => void;
-  /** A released or commanded turn of leaf id (+1 forward, -1 back) that will not spring back. */
-  onTurnSure?: (id: number) => void;
+  /**
+   * Where the leaf's turn is heading: +1 forward or -1 back once it rises or is commanded, 0 when
+   * released to spring back.
+   */
+  onTurnAhead?: (id: number) => void;
 } & Pick<
   PageFlipperCallbacks,
   'onFlipStart' | 'shouldFlipStart' | 'onPageDrag' | 'onPageDragEnd' | 'onPageDragStart'

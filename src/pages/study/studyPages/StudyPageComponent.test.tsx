@@ -4,6 +4,8 @@ import '@/app/stores/rootStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { PageHalfContext, type PageHalf } from '@/flipper/LeafSide';
+
 import { PageFlipProvider } from './PageFlipContext';
 import { RecordingChainDepsContext } from '../shared/chainDeps';
 import { RecordingExistsCache } from '../shared/recordingCache';
@@ -79,5 +81,56 @@ describe('a take that is cut off', () => {
     await act(async () => undefined);
     expect(files.has(TAKE)).toBe(false);
     expect(files.get(KEPT)).toBe(40000);
+  });
+});
+
+describe('a page on a face that shows one half', () => {
+  // A face's other half is clipped away: drawing it would only cost, so only what shows is drawn.
+  function renderHalf(half: PageHalf | null) {
+    const layer = memoryRecordingFiles(DIR, {});
+    const Page = makeStudyPageComponent({
+      category: StudyPageType.STUDY,
+      categoryLabel: 'StudyWords',
+      type: StudyPageType.STUDY,
+      pageNo: 1,
+      count: 3,
+      isTablet: true,
+    });
+    render(
+      <RecordingChainDepsContext.Provider
+        value={{ files: layer, cache: new RecordingExistsCache(() => layer), evaluate: jest.fn() }}
+      >
+        <PageFlipProvider startRecording={jest.fn()} stopRecording={jest.fn()}>
+          <PageHalfContext.Provider value={half}>
+            <Page
+              bookDetail={{
+                id: 1203,
+                coreWords: [
+                  { id: 7, word: 'cat' },
+                  { id: 8, word: 'dog' },
+                ],
+              }}
+              currentPage={2}
+              totalPages={3}
+            />
+          </PageHalfContext.Provider>
+        </PageFlipProvider>
+      </RecordingChainDepsContext.Provider>,
+    );
+    const any = (...found: unknown[]) => found.some((f) => f !== null);
+    return {
+      left: any(screen.queryByTestId('study-page-left'), screen.queryByText('2/3')),
+      right: any(screen.queryByText('dog'), screen.queryByTestId('study-recorder-button')),
+    };
+  }
+
+  it.each([
+    ['the left half', 'left' as const, { left: true, right: false }],
+    ['the right half', 'right' as const, { left: false, right: true }],
+    ['the whole page', null, { left: true, right: true }],
+  ])('draws %s', async (_name, half, expected) => {
+    const drawn = renderHalf(half);
+    await act(async () => undefined);
+    expect(drawn).toEqual(expected);
   });
 });

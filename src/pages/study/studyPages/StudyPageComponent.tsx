@@ -15,7 +15,7 @@ import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { LOG } from '@/app/logger';
 import { toastFunctions } from '@/app/toast/useGetToast';
 import { BookSpine } from '@/flipper/BookSpine';
-import { useLeafSide } from '@/flipper/LeafSide';
+import { useLeafSide, useShownHalf } from '@/flipper/LeafSide';
 import { Images } from '@/ui/assets';
 import { AudioRecorderButton, type AudioRecorderButtonHandle } from '@/ui/audio/AudioRecorderButton';
 import { SwingAnimation } from '@/ui/components/SwingAnimation';
@@ -76,6 +76,8 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
     // screen talks to (its recorder is the one the child sees), and none of a spread drawn ahead.
     const side = useLeafSide();
     const primary = side === null || (side.right && side.front && side.hidden !== true);
+    // A face of a spread draws only the half it shows: the other half is clipped away.
+    const half = useShownHalf();
     const deps = useRecordingChainDeps();
     const window = useWindowDimensions();
     const files = chainFiles(deps);
@@ -314,22 +316,34 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
             : `study-page-${pageSpec.category}-${pageNo}-copy`
         }
       >
-        <Pressable style={styles.half} onPress={onLeft} testID="study-page-left">
-          <PageNumber
-            currentPage={typeof currentPage === 'number' ? currentPage : pageNo + 1}
-            totalPages={typeof totalPages === 'number' ? totalPages : count}
-            style={styles.badge}
-          />
-          {picture.kind === 'remote' ? (
-            <PagePicture uri={picture.uri} style={styles.picture} testID="page-picture" />
-          ) : picture.kind === 'placeholder' ? (
-            <Image source={Images.TestImages.testBook} style={styles.picture} resizeMode="cover" />
-          ) : null}
-        </Pressable>
-        <BookSpine right containerSize={{ width: window.width, height: window.height }} />
-        <Pressable style={styles.half} onPress={onRight} testID="study-page-right">
-          <View style={[styles.content, type === StudyPageType.STUDY ? styles.centred : null]}>{right}</View>
-        </Pressable>
+        {half === 'right' ? (
+          <View style={styles.half} />
+        ) : (
+          <Pressable style={styles.half} onPress={onLeft} testID="study-page-left">
+            <PageNumber
+              currentPage={typeof currentPage === 'number' ? currentPage : pageNo + 1}
+              totalPages={typeof totalPages === 'number' ? totalPages : count}
+              style={styles.badge}
+            />
+            {picture.kind === 'remote' ? (
+              <PagePicture uri={picture.uri} style={styles.picture} testID="page-picture" />
+            ) : picture.kind === 'placeholder' ? (
+              <Image source={Images.TestImages.testBook} style={styles.picture} resizeMode="cover" />
+            ) : null}
+          </Pressable>
+        )}
+        {half === 'right' ? null : (
+          <BookSpine right containerSize={{ width: window.width, height: window.height }} />
+        )}
+        {half === 'left' ? (
+          <View style={styles.half} />
+        ) : (
+          <Pressable style={styles.half} onPress={onRight} testID="study-page-right">
+            <View style={[styles.content, type === StudyPageType.STUDY ? styles.centred : null]}>
+              {right}
+            </View>
+          </Pressable>
+        )}
       </View>
     );
   });

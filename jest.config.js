@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A worker holding a large heap takes longer than Jest's 500 ms to end on a busy machine and is
   // reported as "failed to exit gracefully"; recycled past this size, each ends in time.
   workerIdleMemoryLimit: '300MB',

@@ -30,7 +30,7 @@ import { runRelease } from './release';
 import { TURN_TIMING } from './timing';
 import type { BookPageHandle, FlipperPage, LeafCommonProps, PageKey } from './types';
 import { degreesForX, planRelease } from './utils';
-import { HIDDEN_SIDES, LEAF_SIDES, LeafSideContext, PageHalfContext } from './LeafSide';
+import { FaceTouchContext, HIDDEN_SIDES, LEAF_SIDES, LeafSideContext, PageHalfContext } from './LeafSide';
 
 export type BookPageProps = LeafCommonProps & {
   right: boolean;
@@ -302,7 +302,7 @@ export const BookPage = memo(
               <Animated.View style={[getPageStyle(right, false), right ? styles.atLeft : backFrameStyle]}>
                 <LeafSideContext.Provider value={right ? sides.rightBack : sides.leftBack}>
                   <PageHalfContext.Provider value={single ? null : faceHalf(right, false)}>
-                    {backFace}
+                    <FaceTouchContext.Provider value={false}>{backFace}</FaceTouchContext.Provider>
                   </PageHalfContext.Provider>
                 </LeafSideContext.Provider>
               </Animated.View>

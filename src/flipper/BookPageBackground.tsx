@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HIDDEN_SIDES, LeafSideContext, PageHalfContext, type PageHalf } from './LeafSide';
+import { FaceTouchContext, HIDDEN_SIDES, LeafSideContext, PageHalfContext, type PageHalf } from './LeafSide';
 import type { GetPageStyle, PageKey } from './types';
 
 export type BookPageBackgroundProps = {
@@ -66,7 +66,9 @@ export const BookPageBackground = memo(function BookPageBackground({
   );
   // The halves beneath a shown spread are the pages the screen talks to; ahead, they are copies.
   return (
-    <LeafSideContext.Provider value={shown ? null : HIDDEN_SIDES.beneath}>{halves}</LeafSideContext.Provider>
+    <LeafSideContext.Provider value={shown ? null : HIDDEN_SIDES.beneath}>
+      <FaceTouchContext.Provider value={false}>{halves}</FaceTouchContext.Provider>
+    </LeafSideContext.Provider>
   );
 });
 

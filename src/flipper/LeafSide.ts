@@ -37,3 +37,13 @@ export const PageHalfContext = createContext<PageHalf | null>(null);
 export function useShownHalf(): PageHalf | null {
   return useContext(PageHalfContext);
 }
+
+/**
+ * Whether a drawing can take a touch: a leaf's back and the halves beneath lie under the leaves'
+ * fronts whenever the book rests, so their pages draw nothing pressable (nor a focus stop).
+ */
+export const FaceTouchContext = createContext(true);
+
+export function useFaceTouchable(): boolean {
+  return useContext(FaceTouchContext);
+}

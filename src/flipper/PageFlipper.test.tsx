@@ -3,7 +3,7 @@ import { createRef, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BookPage } from './BookPage';
-import { useLeafSide, useShownHalf } from './LeafSide';
+import { useFaceTouchable, useLeafSide, useShownHalf } from './LeafSide';
 import { PageFlipper } from './PageFlipper';
 import type { HeldTiming } from './testing';
 import { drag, finishAnimations, settleGestures, tap } from './testing';
@@ -502,6 +502,30 @@ describe('the faces of a landscape spread', () => {
     act(() => handle().goToPageWithoutAnimation(singleImageMode ? 1 : 4));
     const shown = screen.getAllByText(/^p\d /).map((t) => String(t.props.children));
     expect(new Set(shown)).toEqual(new Set(expected));
+  });
+
+  it('are told whether they can take a touch: only the fronts can', () => {
+    function Touch({ pageKey }: { pageKey: string }) {
+      const side = useLeafSide();
+      const face = side ? `${side.right ? 'right' : 'left'} ${side.front ? 'front' : 'back'}` : 'beneath';
+      return <Text>{`${pageKey} ${face}${useFaceTouchable() ? ' touchable' : ''}`}</Text>;
+    }
+    const { handle } = setup({
+      singleImageMode: false,
+      renderPage: (key) => <Touch pageKey={String(key)} />,
+    });
+    act(() => handle().goToPageWithoutAnimation(4));
+    const shown = screen.getAllByText(/^p\d /).map((t) => String(t.props.children));
+    expect(shown.sort()).toEqual(
+      [
+        'p5 left front touchable',
+        'p5 right front touchable',
+        'p4 left back',
+        'p6 right back',
+        'p4 beneath',
+        'p6 beneath',
+      ].sort(),
+    );
   });
 
   it('of the spreads either side are drawn ahead, out of sight, as copies', () => {

@@ -3,5 +3,12 @@ export type { PageFlipperStyleConfig } from './presets';
 export { PageFlipperWrapper } from './PageFlipperWrapper';
 export type { PageFlipperWrapperProps } from './PageFlipperWrapper';
 export type { FlipDirection, FlipperPage, PageFlipperHandle, PageKey, Size } from './types';
-export { LeafSideContext, PageHalfContext, useLeafSide, useShownHalf } from './LeafSide';
+export {
+  FaceTouchContext,
+  LeafSideContext,
+  PageHalfContext,
+  useFaceTouchable,
+  useLeafSide,
+  useShownHalf,
+} from './LeafSide';
 export type { LeafSide, PageHalf } from './LeafSide';

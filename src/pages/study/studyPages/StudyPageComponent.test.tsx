@@ -4,7 +4,7 @@ import '@/app/stores/rootStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { PageHalfContext, type PageHalf } from '@/flipper/LeafSide';
+import { FaceTouchContext, PageHalfContext, type PageHalf } from '@/flipper/LeafSide';
 
 import { PageFlipProvider } from './PageFlipContext';
 import { RecordingChainDepsContext } from '../shared/chainDeps';
@@ -86,7 +86,7 @@ describe('a take that is cut off', () => {
 
 describe('a page on a face that shows one half', () => {
   // A face's other half is clipped away: drawing it would only cost, so only what shows is drawn.
-  function renderHalf(half: PageHalf | null) {
+  function renderHalf(half: PageHalf | null, touchable = true) {
     const layer = memoryRecordingFiles(DIR, {});
     const Page = makeStudyPageComponent({
       category: StudyPageType.STUDY,
@@ -102,17 +102,19 @@ describe('a page on a face that shows one half', () => {
       >
         <PageFlipProvider startRecording={jest.fn()} stopRecording={jest.fn()}>
           <PageHalfContext.Provider value={half}>
-            <Page
-              bookDetail={{
-                id: 1203,
-                coreWords: [
-                  { id: 7, word: 'cat' },
-                  { id: 8, word: 'dog' },
-                ],
-              }}
-              currentPage={2}
-              totalPages={3}
-            />
+            <FaceTouchContext.Provider value={touchable}>
+              <Page
+                bookDetail={{
+                  id: 1203,
+                  coreWords: [
+                    { id: 7, word: 'cat' },
+                    { id: 8, word: 'dog' },
+                  ],
+                }}
+                currentPage={2}
+                totalPages={3}
+              />
+            </FaceTouchContext.Provider>
           </PageHalfContext.Provider>
         </PageFlipProvider>
       </RecordingChainDepsContext.Provider>,
@@ -121,15 +123,28 @@ describe('a page on a face that shows one half', () => {
     return {
       left: any(screen.queryByTestId('study-page-left'), screen.queryByText('2/3')),
       right: any(screen.queryByText('dog'), screen.queryByTestId('study-recorder-button')),
+      pressable: ['study-page-left', 'study-page-right'].filter((id) => screen.queryByTestId(id)),
     };
   }
 
   it.each([
-    ['the left half', 'left' as const, { left: true, right: false }],
-    ['the right half', 'right' as const, { left: false, right: true }],
-    ['the whole page', null, { left: true, right: true }],
-  ])('draws %s', async (_name, half, expected) => {
-    const drawn = renderHalf(half);
+    ['the left half', 'left' as const, true, { left: true, right: false, pressable: ['study-page-left'] }],
+    ['the right half', 'right' as const, true, { left: false, right: true, pressable: ['study-page-right'] }],
+    [
+      'the whole page',
+      null,
+      true,
+      { left: true, right: true, pressable: ['study-page-left', 'study-page-right'] },
+    ],
+    // A leaf's back or a half beneath: seen only while a leaf turns, never pressed nor focused.
+    [
+      'the whole page, nothing pressable, on a face that takes no touch',
+      null,
+      false,
+      { left: true, right: true, pressable: [] },
+    ],
+  ])('draws %s', async (_name, half, touchable, expected) => {
+    const drawn = renderHalf(half, touchable);
     await act(async () => undefined);
     expect(drawn).toEqual(expected);
   });

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -15,7 +16,7 @@ import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { LOG } from '@/app/logger';
 import { toastFunctions } from '@/app/toast/useGetToast';
 import { BookSpine } from '@/flipper/BookSpine';
-import { useLeafSide, useShownHalf } from '@/flipper/LeafSide';
+import { useFaceTouchable, useLeafSide, useShownHalf } from '@/flipper/LeafSide';
 import { Images } from '@/ui/assets';
 import { AudioRecorderButton, type AudioRecorderButtonHandle } from '@/ui/audio/AudioRecorderButton';
 import { SwingAnimation } from '@/ui/components/SwingAnimation';
@@ -78,6 +79,7 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
     const primary = side === null || (side.right && side.front && side.hidden !== true);
     // A face of a spread draws only the half it shows: the other half is clipped away.
     const half = useShownHalf();
+    const touchable = useFaceTouchable();
     const deps = useRecordingChainDeps();
     const window = useWindowDimensions();
     const files = chainFiles(deps);
@@ -319,7 +321,7 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
         {half === 'right' ? (
           <View style={styles.half} />
         ) : (
-          <Pressable style={styles.half} onPress={onLeft} testID="study-page-left">
+          <PageHalf touchable={touchable} onPress={onLeft} testID="study-page-left">
             <PageNumber
               currentPage={typeof currentPage === 'number' ? currentPage : pageNo + 1}
               totalPages={typeof totalPages === 'number' ? totalPages : count}
@@ -330,7 +332,7 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
             ) : picture.kind === 'placeholder' ? (
               <Image source={Images.TestImages.testBook} style={styles.picture} resizeMode="cover" />
             ) : null}
-          </Pressable>
+          </PageHalf>
         )}
         {half === 'right' ? null : (
           <BookSpine right containerSize={{ width: window.width, height: window.height }} />
@@ -338,11 +340,11 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
         {half === 'left' ? (
           <View style={styles.half} />
         ) : (
-          <Pressable style={styles.half} onPress={onRight} testID="study-page-right">
+          <PageHalf touchable={touchable} onPress={onRight} testID="study-page-right">
             <View style={[styles.content, type === StudyPageType.STUDY ? styles.centred : null]}>
               {right}
             </View>
-          </Pressable>
+          </PageHalf>
         )}
       </View>
     );
@@ -353,6 +355,27 @@ export function makeStudyPageComponent(pageSpec: PageSpec): ComponentType<StudyP
   const Memo = memo(Page, samePageProps);
   Memo.displayName = name;
   return Memo as unknown as ComponentType<StudyPageProps>;
+}
+
+/** A half of the page: pressable where the face can take a touch, a plain view where it cannot. */
+function PageHalf({
+  touchable,
+  onPress,
+  testID,
+  children,
+}: {
+  touchable: boolean;
+  onPress: (event: GestureResponderEvent) => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return touchable ? (
+    <Pressable style={styles.half} onPress={onPress} testID={testID}>
+      {children}
+    </Pressable>
+  ) : (
+    <View style={styles.half}>{children}</View>
+  );
 }
 
 const CONTENT_PADDING = 16;

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import type { PageHalf } from './LeafSide';
 import { lin } from './utils';
 
 // Widths are floored at 0: a negative width is dropped by the web's style engine, which
@@ -111,6 +112,6 @@ export function pageFrameStyle({
  * The half of a page two halves wide that a landscape leaf's face shows: a front shows the
  * leaf's own half, a back (seen once the leaf has turned over) the other one.
  */
-export function faceHalf(right: boolean, front: boolean): 'left' | 'right' {
+export function faceHalf(right: boolean, front: boolean): PageHalf {
   return right === front ? 'right' : 'left';
 }

@@ -3,12 +3,5 @@ export type { PageFlipperStyleConfig } from './presets';
 export { PageFlipperWrapper } from './PageFlipperWrapper';
 export type { PageFlipperWrapperProps } from './PageFlipperWrapper';
 export type { FlipDirection, FlipperPage, PageFlipperHandle, PageKey, Size } from './types';
-export {
-  FaceTouchContext,
-  LeafSideContext,
-  PageHalfContext,
-  useFaceTouchable,
-  useLeafSide,
-  useShownHalf,
-} from './LeafSide';
-export type { LeafSide, PageHalf } from './LeafSide';
+export { LeafSideContext, useLeafSide } from './LeafSide';
+export type { LeafSide } from './LeafSide';

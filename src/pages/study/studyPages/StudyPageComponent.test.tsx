@@ -22,14 +22,23 @@ const DIR = '/docs/recordings/';
 const KEPT = `${DIR}1203_study_1.aac`;
 const TAKE = `${DIR}1203_study_1.pending.aac`;
 
-async function renderWordPage() {
-  // An earlier good take of this page, and the recorder writing the new one.
-  const layer = memoryRecordingFiles(DIR, { [KEPT]: 40000 });
-  const { files } = layer;
-  const startRecording = jest.fn(async (options?: { path?: string }) => {
-    if (options?.path) files.set(options.path, 0);
-    return options?.path;
-  });
+/**
+ * The second word page ("dog") of book 1203, drawn on a face that shows `half` and takes touches
+ * or not; outside a spread by default, the page shows whole.
+ */
+function drawWordPage({
+  layer,
+  startRecording = jest.fn(),
+  stopRecording = jest.fn(),
+  half = null,
+  touchable = true,
+}: {
+  layer: ReturnType<typeof memoryRecordingFiles>;
+  startRecording?: (options?: { path?: string }) => Promise<string | undefined>;
+  stopRecording?: () => Promise<string>;
+  half?: PageHalf | null;
+  touchable?: boolean;
+}) {
   const Page = makeStudyPageComponent({
     category: StudyPageType.STUDY,
     categoryLabel: 'StudyWords',
@@ -43,22 +52,38 @@ async function renderWordPage() {
     <RecordingChainDepsContext.Provider
       value={{ files: layer, cache: new RecordingExistsCache(() => layer), evaluate: jest.fn() }}
     >
-      <PageFlipProvider startRecording={startRecording} stopRecording={jest.fn(async () => TAKE)}>
-        <Page
-          ref={handle}
-          bookDetail={{
-            id: 1203,
-            coreWords: [
-              { id: 7, word: 'cat' },
-              { id: 8, word: 'dog' },
-            ],
-          }}
-          currentPage={2}
-          totalPages={3}
-        />
+      <PageFlipProvider startRecording={startRecording} stopRecording={stopRecording}>
+        <PageHalfContext.Provider value={half}>
+          <FaceTouchContext.Provider value={touchable}>
+            <Page
+              ref={handle}
+              bookDetail={{
+                id: 1203,
+                coreWords: [
+                  { id: 7, word: 'cat' },
+                  { id: 8, word: 'dog' },
+                ],
+              }}
+              currentPage={2}
+              totalPages={3}
+            />
+          </FaceTouchContext.Provider>
+        </PageHalfContext.Provider>
       </PageFlipProvider>
     </RecordingChainDepsContext.Provider>,
   );
+  return { handle, view };
+}
+
+async function renderWordPage() {
+  // An earlier good take of this page, and the recorder writing the new one.
+  const layer = memoryRecordingFiles(DIR, { [KEPT]: 40000 });
+  const { files } = layer;
+  const startRecording = jest.fn(async (options?: { path?: string }) => {
+    if (options?.path) files.set(options.path, 0);
+    return options?.path;
+  });
+  const { handle, view } = drawWordPage({ layer, startRecording, stopRecording: jest.fn(async () => TAKE) });
   await act(async () => undefined);
   await act(async () => {
     fireEvent.press(screen.getByTestId('study-recorder-button'));
@@ -87,38 +112,7 @@ describe('a take that is cut off', () => {
 describe('a page on a face that shows one half', () => {
   // A face's other half is clipped away: drawing it would only cost, so only what shows is drawn.
   function renderHalf(half: PageHalf | null, touchable = true) {
-    const layer = memoryRecordingFiles(DIR, {});
-    const Page = makeStudyPageComponent({
-      category: StudyPageType.STUDY,
-      categoryLabel: 'StudyWords',
-      type: StudyPageType.STUDY,
-      pageNo: 1,
-      count: 3,
-      isTablet: true,
-    });
-    render(
-      <RecordingChainDepsContext.Provider
-        value={{ files: layer, cache: new RecordingExistsCache(() => layer), evaluate: jest.fn() }}
-      >
-        <PageFlipProvider startRecording={jest.fn()} stopRecording={jest.fn()}>
-          <PageHalfContext.Provider value={half}>
-            <FaceTouchContext.Provider value={touchable}>
-              <Page
-                bookDetail={{
-                  id: 1203,
-                  coreWords: [
-                    { id: 7, word: 'cat' },
-                    { id: 8, word: 'dog' },
-                  ],
-                }}
-                currentPage={2}
-                totalPages={3}
-              />
-            </FaceTouchContext.Provider>
-          </PageHalfContext.Provider>
-        </PageFlipProvider>
-      </RecordingChainDepsContext.Provider>,
-    );
+    drawWordPage({ layer: memoryRecordingFiles(DIR, {}), half, touchable });
     const any = (...found: unknown[]) => found.some((f) => f !== null);
     return {
       left: any(screen.queryByTestId('study-page-left'), screen.queryByText('2/3')),

@@ -168,6 +168,21 @@ describe('building the records', () => {
     expect(calls.filter((c) => c[0] === 'initialized').at(-1)?.[1]).toMatchObject({ index: 0 });
   });
 
+  it('drops a turn running when new data moves the book back to record 0', () => {
+    const { handle, calls, clear, rerender } = setup();
+    act(() => handle().goToPageWithoutAnimation(3));
+    act(() => handle().nextPage());
+    clear();
+    // The leaf turning from record 3 must not turn the new book when its turn ends.
+    rerender({ data: ['a', 'b', 'c'] });
+    finishAnimations(mockHeld);
+    expect(calls.filter((c) => c[0] === 'flippedEnd')).toEqual([]);
+    expect(screen.getAllByText('page a').length).toBeGreaterThan(0);
+    act(() => handle().nextPage());
+    finishAnimations(mockHeld);
+    expect(calls.filter((c) => c[0] === 'flippedEnd')).toEqual([['flippedEnd', 1]]);
+  });
+
   it('writes a failed build to the console and keeps the records it had', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { rerender } = setup();

@@ -14,7 +14,11 @@ const BOXES: TokenBox[] = [
   { x: 0, y: 40, width: 52, height: 40 },
   { x: 52, y: 40, width: 8, height: 40 },
 ];
-const mockBoxesById = new Map(tokenize(TEXT).map((token, i) => [token.id, BOXES[i]!]));
+// Another page's text with its words where TEXT has them.
+const OTHER = 'The dog ran.';
+const mockBoxesById = new Map(
+  [TEXT, OTHER].flatMap((text) => tokenize(text).map((token, i) => [token.id, BOXES[i]!] as const)),
+);
 const mockMeasured = jest.fn();
 
 jest.mock('./tokenMeasure', () => ({
@@ -77,4 +81,18 @@ it('a long press underlines its word before any drag', () => {
   render(<RichTextReaderSimple text={TEXT} />);
   fireEvent(screen.getByText('sat'), 'longPress');
   expect(screen.getAllByTestId('underline-bar')).toHaveLength(1);
+});
+
+it('a new text in the same reader starts with nothing pressed and measures only its own words', () => {
+  const onTokenPress = jest.fn();
+  const view = render(<RichTextReaderSimple text={TEXT} onTokenPress={onTokenPress} />);
+  fireEvent(screen.getByText('sat'), 'longPress');
+  fireEvent(screen.getByTestId('rich-text'), 'touchEnd');
+  expect(screen.getAllByTestId('underline-bar')).toHaveLength(1);
+  view.rerender(<RichTextReaderSimple text={OTHER} onTokenPress={onTokenPress} />);
+  expect(screen.queryAllByTestId('underline-bar')).toHaveLength(0);
+  mockMeasured.mockClear();
+  fireEvent.press(screen.getByText('dog'), { nativeEvent: { pageX: 390, pageY: 130 } });
+  expect(new Set(mockMeasured.mock.calls[0][0])).toEqual(new Set(tokenize(OTHER).map((t) => t.id)));
+  expect(onTokenPress.mock.calls.at(-1)[0]).toMatchObject({ text: 'dog' });
 });

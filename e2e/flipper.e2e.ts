@@ -131,16 +131,22 @@ describe('page-curl flipper', () => {
       shownCopies: 0,
     };
 
-    it('shows the spread a dragged leaf turns to ahead of the turn, unseen and untouchable', async () => {
+    /** Drags the right leaf of the first spread to `toX` and reads the spread ahead while held. */
+    async function dragHolding(toX: number) {
       const app = await harness.open(TABLET, '/?testPage=flipper', 'landscape');
       const { page } = app;
       await waitForStatus(page, 'index 0 ·');
-      // While the leaf is still held, the spread it turns to is laid out but transparent, out of
-      // the hit test and the accessibility tree, its copies still marked hidden.
       let held: unknown;
-      await mouseDrag(page, { x: 1150, y: mid }, { x: 450, y: mid }, async () => {
+      await mouseDrag(page, { x: 1150, y: mid }, { x: toX, y: mid }, async () => {
         held = await spreadAhead(page);
       });
+      return { app, page, held };
+    }
+
+    it('shows the spread a dragged leaf turns to ahead of the turn, unseen and untouchable', async () => {
+      const { app, page, held } = await dragHolding(450);
+      // While the leaf is still held, the spread it turns to is laid out but transparent, out of
+      // the hit test and the accessibility tree, its copies still marked hidden.
       assert.deepEqual(held, UNSEEN);
       // And so it stays while the released leaf falls.
       assert.deepEqual(await spreadAhead(page), UNSEEN);
@@ -150,13 +156,7 @@ describe('page-curl flipper', () => {
     });
 
     it('drops the spread ahead when the leaf is let go short of halfway', async () => {
-      const app = await harness.open(TABLET, '/?testPage=flipper', 'landscape');
-      const { page } = app;
-      await waitForStatus(page, 'index 0 ·');
-      let held: unknown;
-      await mouseDrag(page, { x: 1150, y: mid }, { x: 1000, y: mid }, async () => {
-        held = await spreadAhead(page);
-      });
+      const { app, page, held } = await dragHolding(1000);
       assert.deepEqual(held, UNSEEN);
       await page.waitForFunction(
         () => document.querySelector('[data-testid="flipper-spread-ahead"]') === null,

@@ -1,17 +1,19 @@
 // Page turns under 4× CPU throttling: mouse drag-turns on the real reading screen (the listen step
 // of a sample book), beside the same drags on the flipper's test page of plain coloured pages, in
 // one run. Aims: no frame over 100 ms during a turn, dropped frames within 1.5× the test page's,
-// the 95th percentile within one vsync of it.
+// the 95th percentile within one vsync of it. Beside them, main-thread task time per pointer step
+// against the same drags over a static HTML page: frame intervals here move in whole vsyncs with
+// the machine's load, the task time much less.
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
-import { CHROMIUM_ARGS, findChromium, guestLoginThroughApi } from '../e2e/harness';
-import { dragTurns } from './flipperDrag';
+import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
+import { DRAG_STEPS, dragAcross, dragTurns } from './flipperDrag';
 import { VSYNC_MS, describeFrames, finishAims, frameStats, judge } from './stats';
-import { measureFrames, throttledPage } from './frames';
+import { type Measured, measureFrames, throttledPage } from './frames';
 import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
@@ -48,10 +50,7 @@ async function readingTurns(page: Page, turns: number): Promise<void> {
     if (before + direction < first || before + direction > last) direction = -direction;
     const [fromX, toX] =
       direction > 0 ? [box.x + box.width - 60, box.x + 100] : [box.x + 60, box.x + box.width - 100];
-    await page.mouse.move(fromX, mid);
-    await page.mouse.down();
-    for (let i = 1; i <= 30; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 30, mid);
-    await page.mouse.up();
+    await dragAcross(page, fromX, toX, mid);
     await page.waitForFunction(
       (was) =>
         Number(
@@ -107,27 +106,77 @@ async function openReading(browser: Browser, server: DemoServer): Promise<Page> 
   return page;
 }
 
+/**
+ * The same drags over nine plain coloured boxes with no script: what the browser alone costs for
+ * them on this machine.
+ */
+async function staticDrags(browser: Browser): Promise<Measured> {
+  const page = await throttledPage(browser);
+  const colours = [
+    '#f94144',
+    '#f3722c',
+    '#f8961e',
+    '#f9c74f',
+    '#90be6d',
+    '#43aa8b',
+    '#4d908e',
+    '#577590',
+    '#277da1',
+  ];
+  await page.setContent(
+    `<body style="margin:0;display:flex;flex-wrap:wrap;height:100vh">${colours
+      .map((c) => `<div style="width:33.3%;height:33.3%;background:${c}"></div>`)
+      .join('')}</body>`,
+  );
+  const mid = TABLET.height / 2;
+  const measured = await measureFrames(page, async () => {
+    for (let turn = 0; turn < TURNS; turn++) {
+      const [fromX, toX] = turn % 2 === 0 ? [TABLET.width - 60, 100] : [60, TABLET.width - 100];
+      await dragAcross(page, fromX, toX, mid);
+    }
+  });
+  await page.context().close();
+  return measured;
+}
+
+const perStep = (measured: Measured) => measured.busyMs / (TURNS * DRAG_STEPS);
+
 async function run(): Promise<void> {
   exportWeb(outDir);
   const server = await startDemoServer({ staticDir: outDir, quiet: true, signingKey: guestSigningKey() });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
+    const staticBefore = await staticDrags(browser);
     const testPage = await throttledPage(browser);
     await testPage.goto(`${server.url}?testPage=flipper`);
     await testPage
       .getByTestId('flipper-status')
       .filter({ hasText: 'index 0 ·' })
       .waitFor({ timeout: 60_000 });
-    const floor = frameStats((await measureFrames(testPage, () => dragTurns(testPage, TURNS))).intervals);
+    const testRun = await measureFrames(testPage, () => dragTurns(testPage, TURNS));
+    const floor = frameStats(testRun.intervals);
     await testPage.context().close();
 
     const reading = await openReading(browser, server);
-    const screen = frameStats((await measureFrames(reading, () => readingTurns(reading, TURNS))).intervals);
+    const readingRun = await measureFrames(reading, () => readingTurns(reading, TURNS));
+    const screen = frameStats(readingRun.intervals);
     await reading.context().close();
+    const staticAfter = await staticDrags(browser);
 
     console.log(`${TURNS} mouse drag-turns at 4× CPU throttling`);
     console.log(`  ${describeFrames('reading screen, listen step', screen)}`);
     console.log(`  ${describeFrames('flipper test page', floor)}`);
+    // The static floor is averaged over a run before and after the others: the machine drifts.
+    const staticMs = (perStep(staticBefore) + perStep(staticAfter)) / 2;
+    const times = [
+      ['reading screen', perStep(readingRun)],
+      ['flipper test page', perStep(testRun)],
+    ] as const;
+    console.log(
+      `  main-thread task time per pointer step (ms), against a static page's ${staticMs.toFixed(2)} ` +
+        `(${perStep(staticBefore).toFixed(2)} before, ${perStep(staticAfter).toFixed(2)} after): ` +
+        times.map(([name, ms]) => `${name} ${ms.toFixed(2)} = ${(ms / staticMs).toFixed(2)}×`).join(', '),
+    );
     judge('longest frame during the turns', screen.longest, { atMost: 100, unit: ' ms' });
     judge('dropped-frame share / test page', screen.droppedShare / Math.max(floor.droppedShare, 1), {
       atMost: 1.5,

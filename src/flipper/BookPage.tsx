@@ -1,4 +1,5 @@
 import {
+  Activity,
   forwardRef,
   memo,
   useCallback,
@@ -38,6 +39,8 @@ export type BookPageProps = LeafCommonProps & {
   back?: FlipperPage;
   /** False while the leaf's spread is drawn ahead, out of sight. */
   shown?: boolean;
+  /** False while the back of a leaf ahead waits its turn to come on (its effects held back). */
+  backOn?: boolean;
 };
 
 type LeafEvent = 'flipStart' | 'dragStart' | 'drag' | 'dragEnd';
@@ -52,6 +55,7 @@ export const BookPage = memo(
   forwardRef<BookPageHandle, BookPageProps>(function BookPage(props, ref) {
     const { right, front, back, containerSize, enabled, animating, isPressable, single } = props;
     const { getPageStyle, renderPage, showSpine = true, spineColors, spineWidth, shown = true } = props;
+    const { backOn = true } = props;
     const sides = shown ? LEAF_SIDES : HIDDEN_SIDES;
     const idSuffix = shown ? '' : '-hidden';
     const W = containerSize.width;
@@ -302,7 +306,9 @@ export const BookPage = memo(
               <Animated.View style={[getPageStyle(right, false), right ? styles.atLeft : backFrameStyle]}>
                 <LeafSideContext.Provider value={right ? sides.rightBack : sides.leftBack}>
                   <PageHalfContext.Provider value={single ? null : faceHalf(right, false)}>
-                    <FaceTouchContext.Provider value={false}>{backFace}</FaceTouchContext.Provider>
+                    <FaceTouchContext.Provider value={false}>
+                      <Activity mode={backOn ? 'visible' : 'hidden'}>{backFace}</Activity>
+                    </FaceTouchContext.Provider>
                   </PageHalfContext.Provider>
                 </LeafSideContext.Provider>
               </Animated.View>

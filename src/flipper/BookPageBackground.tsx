@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { memo, useMemo } from 'react';
+import { Activity, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FaceTouchContext, HIDDEN_SIDES, LeafSideContext, PageHalfContext, type PageHalf } from './LeafSide';
@@ -14,6 +14,8 @@ export type BookPageBackgroundProps = {
   shouldRenderLastPage: boolean;
   /** False while the spread is drawn ahead, out of sight. */
   shown?: boolean;
+  /** False while the right half of a spread ahead waits its turn to come on. */
+  rightOn?: boolean;
   /** Each key is a page of its own, drawn whole in its half. */
   single?: boolean;
 };
@@ -27,6 +29,7 @@ export const BookPageBackground = memo(function BookPageBackground({
   renderLastPage,
   shouldRenderLastPage,
   shown = true,
+  rightOn = true,
   single = false,
 }: BookPageBackgroundProps) {
   const half = (side: PageHalf) => (single ? null : side);
@@ -56,11 +59,13 @@ export const BookPageBackground = memo(function BookPageBackground({
         {shouldRenderLastPage && renderLastPage ? (
           <View style={[getPageStyle(true, true), styles.beneath]}>{renderLastPage()}</View>
         ) : null}
-        {right !== undefined && renderPage ? (
-          <View style={getPageStyle(true, true)}>
-            <PageHalfContext.Provider value={half('right')}>{rightPage}</PageHalfContext.Provider>
-          </View>
-        ) : null}
+        <Activity mode={rightOn ? 'visible' : 'hidden'}>
+          {right !== undefined && renderPage ? (
+            <View style={getPageStyle(true, true)}>
+              <PageHalfContext.Provider value={half('right')}>{rightPage}</PageHalfContext.Provider>
+            </View>
+          ) : null}
+        </Activity>
       </View>
     </View>
   );

@@ -24,8 +24,12 @@ function Empty() {
   return <View style={styles.fill} pointerEvents="none" />;
 }
 
-/** The parts of a spread: its left leaf, its right leaf, the halves beneath. */
-const PARTS = 3;
+/**
+ * The parts of a spread, in the order they come on ahead: the left leaf, its back, the right leaf,
+ * its back, the half beneath on the left, the one on the right. A part is about one page drawing,
+ * so the style and layout of none fills a frame on its own.
+ */
+const PARTS = 6;
 
 /**
  * How many parts of a spread shown ahead are on: one more every other frame, each in a
@@ -77,7 +81,8 @@ export const LandscapeSpread = memo(function LandscapeSpread({
   const props = { ...leafProps, onRaise, shown };
   const outOfSight = ahead && !shown;
   const parts = usePartsAhead(outOfSight);
-  const part = (n: number) => (shown || parts >= n ? 'visible' : 'hidden');
+  const on = (n: number) => shown || parts >= n;
+  const part = (n: number) => (on(n) ? 'visible' : 'hidden');
   return (
     // Kept from touches by its place beneath the spread shown and a guard on top, not by
     // `pointerEvents`: on the web that is an inherited style, so clearing it at the turn's end
@@ -91,19 +96,19 @@ export const LandscapeSpread = memo(function LandscapeSpread({
           it), so that half takes its touches like any other. */}
       <Activity mode={part(1)}>
         {prev || current?.left !== undefined ? (
-          <BookPage ref={leftRef} right={false} front={current} back={prev} {...props} />
-        ) : (
-          <Empty />
-        )}
-      </Activity>
-      <Activity mode={part(2)}>
-        {next || current?.right !== undefined ? (
-          <BookPage ref={rightRef} right front={current} back={next} {...props} />
+          <BookPage ref={leftRef} right={false} front={current} back={prev} backOn={on(2)} {...props} />
         ) : (
           <Empty />
         )}
       </Activity>
       <Activity mode={part(3)}>
+        {next || current?.right !== undefined ? (
+          <BookPage ref={rightRef} right front={current} back={next} backOn={on(4)} {...props} />
+        ) : (
+          <Empty />
+        )}
+      </Activity>
+      <Activity mode={part(5)}>
         <BookPageBackground
           left={beneath(prev?.left)}
           right={beneath(next?.right)}
@@ -112,6 +117,7 @@ export const LandscapeSpread = memo(function LandscapeSpread({
           renderLastPage={renderLastPage}
           shouldRenderLastPage={shouldRenderLastPage}
           shown={shown}
+          rightOn={on(6)}
           single={leafProps.single}
         />
       </Activity>

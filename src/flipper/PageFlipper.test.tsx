@@ -672,19 +672,24 @@ describe("a spread shown ahead of a turn's end", () => {
     const key = `p${index + 1}`;
     expect(within(ahead!).getByText(`${key} on the right front ahead`, all)).toBeTruthy();
     expect(screen.queryByText(`${key} on the right front ahead`)).toBeNull();
-    // Part by part, never two in one frame, the left leaf first; then every face's effects have
-    // run, each once: what the turn's end would switch on is on.
+    // Part by part, never two in one frame: each leaf, then its back, then the halves beneath;
+    // then every face's effects have run, each once: what the turn's end would switch on is on.
     const copies = (...keys: string[]) => keys.map((k) => `${k} ahead`).sort();
     const steps: string[][] = [];
-    for (let frame = 0; frame < 12; frame++) {
+    for (let frame = 0; frame < 18; frame++) {
       await frames(1);
       const now = startedAhead();
       if (now.length !== (steps.at(-1)?.length ?? 0)) steps.push(now);
     }
+    const before = `p${index}`;
+    const after = `p${index + 2}`;
     expect(steps).toEqual([
-      copies(`p${index}`, key),
-      copies(`p${index}`, key, key, `p${index + 2}`),
-      copies(`p${index}`, `p${index}`, key, key, `p${index + 2}`, `p${index + 2}`),
+      copies(key),
+      copies(key, before),
+      copies(key, before, key),
+      copies(key, before, key, after),
+      copies(key, before, key, after, before),
+      copies(key, before, key, after, before, after),
     ]);
   }
 

@@ -3,7 +3,8 @@
 // one run. Aims: no frame over 100 ms during a turn, dropped frames within 1.5× the test page's,
 // the 95th percentile within one vsync of it. Beside them, main-thread task time per pointer step
 // against the same drags over a static HTML page: frame intervals here move in whole vsyncs with
-// the machine's load, the task time much less.
+// the machine's load, the task time much less. Each page first comes to rest: what opening it
+// leaves running is not a turn.
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -13,7 +14,7 @@ import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, TABLET, findChromium, guestLoginThroughApi } from '../e2e/harness';
 import { DRAG_STEPS, dragAcross, dragTurns } from './flipperDrag';
 import { VSYNC_MS, describeFrames, finishAims, frameStats, judge } from './stats';
-import { type Measured, measureFrames, throttledPage } from './frames';
+import { type Measured, comeToRest, measureFrames, throttledPage } from './frames';
 import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
@@ -153,11 +154,13 @@ async function run(): Promise<void> {
       .getByTestId('flipper-status')
       .filter({ hasText: 'index 0 ·' })
       .waitFor({ timeout: 60_000 });
+    await comeToRest(testPage);
     const testRun = await measureFrames(testPage, () => dragTurns(testPage, TURNS));
     const floor = frameStats(testRun.intervals);
     await testPage.context().close();
 
     const reading = await openReading(browser, server);
+    await comeToRest(reading);
     const readingRun = await measureFrames(reading, () => readingTurns(reading, TURNS));
     const screen = frameStats(readingRun.intervals);
     await reading.context().close();

@@ -34,3 +34,29 @@ export async function measureFrames(page: Page, during: () => Promise<void>): Pr
   await cdp.detach();
   return { intervals: stamps.slice(1).map((t, i) => t - (stamps[i] as number)), busyMs };
 }
+
+// A script, not a function: the page must not see helpers the TypeScript loader adds.
+const COME_TO_REST = `((quietMs, limitMs) => new Promise((done) => {
+  const start = performance.now();
+  let last = start;
+  let calmSince = start;
+  const step = () => {
+    const now = performance.now();
+    // Idle callbacks come at least every 50 ms on an idle page; a longer gap is a task that ran.
+    if (now - last > 100) calmSince = now;
+    last = now;
+    if (now - calmSince >= quietMs) return done(true);
+    if (now - start > limitMs) return done(false);
+    requestIdleCallback(step);
+  };
+  requestIdleCallback(step);
+}))`;
+
+/**
+ * Waits until the page has had no task of over ~100 ms for `quietMs`: what opening a screen
+ * leaves running (pictures, code fetched ahead) is done before its measure begins.
+ */
+export async function comeToRest(page: Page, quietMs = 2000, limitMs = 30_000): Promise<void> {
+  const rested = await page.evaluate(`${COME_TO_REST}(${quietMs}, ${limitMs})`);
+  if (rested !== true) throw new Error(`the page did not come to rest within ${limitMs} ms`);
+}

@@ -42,30 +42,25 @@ export const BookPageBackground = memo(function BookPageBackground({
     () => (right !== undefined && renderPage ? renderPage(right) : null),
     [right, renderPage],
   );
+  // A half's page in its frame; nothing where the half has no key.
+  const framed = (side: PageHalf, key: PageKey | undefined, page: ReactNode) =>
+    key !== undefined && renderPage ? (
+      <View style={getPageStyle(side === 'right', true)}>
+        <PageHalfContext.Provider value={half(side)}>{page}</PageHalfContext.Provider>
+      </View>
+    ) : null;
   const halves = (
     <View
       pointerEvents="none"
       style={styles.background}
       testID={shown ? 'flipper-background' : 'flipper-background-hidden'}
     >
-      <View style={styles.half}>
-        {left !== undefined && renderPage ? (
-          <View style={getPageStyle(false, true)}>
-            <PageHalfContext.Provider value={half('left')}>{leftPage}</PageHalfContext.Provider>
-          </View>
-        ) : null}
-      </View>
+      <View style={styles.half}>{framed('left', left, leftPage)}</View>
       <View style={styles.half}>
         {shouldRenderLastPage && renderLastPage ? (
           <View style={[getPageStyle(true, true), styles.beneath]}>{renderLastPage()}</View>
         ) : null}
-        <Activity mode={rightOn ? 'visible' : 'hidden'}>
-          {right !== undefined && renderPage ? (
-            <View style={getPageStyle(true, true)}>
-              <PageHalfContext.Provider value={half('right')}>{rightPage}</PageHalfContext.Provider>
-            </View>
-          ) : null}
-        </Activity>
+        <Activity mode={rightOn ? 'visible' : 'hidden'}>{framed('right', right, rightPage)}</Activity>
       </View>
     </View>
   );

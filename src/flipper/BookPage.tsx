@@ -54,8 +54,8 @@ export function BlankPage() {
 export const BookPage = memo(
   forwardRef<BookPageHandle, BookPageProps>(function BookPage(props, ref) {
     const { right, front, back, containerSize, enabled, animating, isPressable, single } = props;
-    const { getPageStyle, renderPage, showSpine = true, spineColors, spineWidth, shown = true } = props;
-    const { backOn = true } = props;
+    const { getPageStyle, renderPage, showSpine = true, spineColors, spineWidth } = props;
+    const { shown = true, backOn = true } = props;
     const sides = shown ? LEAF_SIDES : HIDDEN_SIDES;
     const idSuffix = shown ? '' : '-hidden';
     const W = containerSize.width;

@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, findChromium, storeGuestLogin } from '../e2e/harness';
-import { percentile, printRatio } from './stats';
+import { describeFrames, finishAims, frameStats, judgeRatio, percentile, printRatio } from './stats';
 import { type Measured, measureFrames, throttledPage } from './frames';
 import { exportWeb } from './web';
 
@@ -19,6 +19,9 @@ const BOOKS_AT_LEVEL = 500;
 const LEVEL = 'A';
 const WHEEL_STEPS = 240;
 const WHEEL_DELTA = 160;
+// The home list's aim: a shelf of cards may cost the page's thread at most three times what the
+// browser alone spends on the same steps.
+const AIM_VS_STATIC = 3;
 
 const wheel = async (page: Page) => {
   for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(0, WHEEL_DELTA);
@@ -102,11 +105,12 @@ async function run(): Promise<void> {
         `cards drawn at the end ${Math.min(...shown)}–${Math.max(...shown)}; static shelf ` +
         `${(stripBefore.busyMs / WHEEL_STEPS).toFixed(1)} ms per step before, ${(stripAfter.busyMs / WHEEL_STEPS).toFixed(1)} after`,
     );
-    printRatio(
+    judgeRatio(
       'main-thread task time per wheel step (ms)',
       scrolling.busyMs / WHEEL_STEPS,
       strip.busyMs / WHEEL_STEPS,
       'static HTML shelf',
+      AIM_VS_STATIC,
     );
     printRatio(
       '95th percentile frame interval (ms)',
@@ -114,6 +118,9 @@ async function run(): Promise<void> {
       percentile(strip.intervals, 95),
       'static HTML shelf, same wheel steps',
     );
+    console.log(`  ${describeFrames('library shelf', frameStats(scrolling.intervals))}`);
+    console.log(`  ${describeFrames('static shelf', frameStats(strip.intervals))}`);
+    finishAims();
   } finally {
     await browser.close();
     await server.close();

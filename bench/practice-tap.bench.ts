@@ -11,7 +11,7 @@ import { startDemoServer } from '../demo-server/server';
 import { guestSigningKey } from '../demo-server/settings';
 import type { Flow } from '../demo-server/state';
 import { CHROMIUM_ARGS, TABLET, findChromium } from '../e2e/harness';
-import { median } from './stats';
+import { finishAims, judge, median } from './stats';
 import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
@@ -91,7 +91,6 @@ async function run(): Promise<void> {
     await server.close();
   }
 
-  let over = false;
   console.log(
     `tap → feedback drawn in the single-choice game (ms, ${RUNS} taps each, budget ${BUDGET_MS} ms)`,
   );
@@ -100,15 +99,14 @@ async function run(): Promise<void> {
     ['right answer → excellent (with its answer report)', rightTaps],
   ] as const) {
     const med = median(samples);
-    if (med >= BUDGET_MS) over = true;
     console.log(
       `  ${name.padEnd(50)} median ${med.toFixed(1).padStart(6)}  max ${Math.max(...samples)
         .toFixed(1)
         .padStart(6)}`,
     );
+    judge(`${name}, median`, med, { atMost: BUDGET_MS, unit: ' ms' });
   }
-  console.log(over ? 'OVER BUDGET' : `all medians under ${BUDGET_MS} ms`);
-  if (over) process.exit(1);
+  finishAims();
 }
 
 run().catch((error) => {

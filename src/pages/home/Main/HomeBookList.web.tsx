@@ -1,17 +1,18 @@
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 
 import type { BookSummary } from '@/app/records/book';
-
-import { HomeBookItem } from '../components/HomeBookItem';
 import {
-  type CardWindow,
+  type ListWindow,
   EMPTY_WINDOW,
   NO_ASK,
-  cardWindow,
   endAsk,
+  listWindow,
   nearEnd,
   sameWindow,
-} from './cardWindow.logic';
+} from '@/ui/lists/listWindow.logic';
+import { quietScroller } from '@/ui/lists/quietScroller.web';
+
+import { HomeBookItem } from '../components/HomeBookItem';
 import { END_REACHED_THRESHOLD, type HomeBookListHandle, type HomeBookListProps } from './HomeBookList.types';
 
 // Cards enter and leave four at a time: a quarter of the commits while scrolling, for two more
@@ -64,9 +65,15 @@ export function HomeBookList({
   const knownAtMount = useRef(viewWidth > 0);
   const count = books.length;
   // A new list stands at its start.
-  const [win, setWin] = useState<CardWindow>(() =>
+  const [win, setWin] = useState<ListWindow>(() =>
     viewWidth > 0
-      ? cardWindow(0, count, { lead: leadWidth, pitch, viewWidth, buffer: drawDistance, group: GROUP })
+      ? listWindow(0, count, {
+          lead: leadWidth,
+          pitch,
+          viewLength: viewWidth,
+          buffer: drawDistance,
+          group: GROUP,
+        })
       : EMPTY_WINDOW,
   );
   const contentWidth = leadWidth + count * pitch;
@@ -87,10 +94,10 @@ export function HomeBookList({
     // Only where the browser has no scroll timeline for the landscape to follow.
     if (offset) offset.value = x;
     const l = latest.current;
-    const next = cardWindow(x, l.count, {
+    const next = listWindow(x, l.count, {
       lead: l.leadWidth,
       pitch: l.pitch,
-      viewWidth: l.viewWidth,
+      viewLength: l.viewWidth,
       buffer: l.drawDistance,
       group: GROUP,
     });
@@ -116,40 +123,13 @@ export function HomeBookList({
       if (box) setViewWidth(box.width);
     });
     observer.observe(node);
-    // Taken at the window, before anyone else: nothing in or above the list listens to its
-    // scrolling or to the pointer passing from card to card under it, yet React's root listener and
-    // react-native-web's responder system each looked for handlers on every such event.
-    const onScroll = (e: Event) => {
-      if (e.target !== node) return;
-      e.stopPropagation();
-      if (e.type !== 'scroll') return;
+    const release = quietScroller(node, () => {
       lastX.current = node.scrollLeft;
       update();
-    };
-    const onInside = (e: Event) => {
-      if (e.target instanceof Node && node.contains(e.target)) e.stopPropagation();
-    };
-    const onCrossing = (e: Event) => {
-      const { target, relatedTarget } = e as MouseEvent;
-      if (
-        target instanceof Node &&
-        relatedTarget instanceof Node &&
-        node.contains(target) &&
-        node.contains(relatedTarget)
-      )
-        e.stopPropagation();
-    };
-    const listeners: [string, (e: Event) => void][] = [
-      ['scroll', onScroll],
-      ['scrollend', onScroll],
-      ['wheel', onInside],
-      ...CROSSINGS.map((type) => [type, onCrossing] as [string, (e: Event) => void]),
-    ];
-    for (const [type, listener] of listeners)
-      window.addEventListener(type, listener, { capture: true, passive: true });
+    });
     return () => {
       observer.disconnect();
-      for (const [type, listener] of listeners) window.removeEventListener(type, listener, { capture: true });
+      release();
     };
   }, [update]);
 
@@ -197,9 +177,6 @@ export function HomeBookList({
     </div>
   );
 }
-
-// The pointer's boundary events, sent again after each scroll step as the cards move under it.
-const CROSSINGS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'];
 
 const scrollerStyle = {
   position: 'relative',

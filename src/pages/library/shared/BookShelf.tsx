@@ -1,16 +1,14 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import type { BookSummary } from '@/app/records/book';
-import { Images } from '@/ui/assets';
-import { Image } from '@/ui/components';
 
-import { LibraryBookCard } from './LibraryBookCard';
 import type { ShelfRow } from './shelf.logic';
-import { chunkKeeping } from './shelf.logic';
+import { ShelfRowView } from './ShelfRowView';
+import { useShelfRows } from './useShelfRows';
 import { useBookShelfStyles } from './useBookShelfStyles';
 
 export interface BookShelfProps {
@@ -38,35 +36,14 @@ export function BookShelf({
   testID = 'book-shelf',
 }: BookShelfProps) {
   const styles = useBookShelfStyles();
-  const rowsRef = useRef<ShelfRow[]>([]);
-  const rows = useMemo(() => {
-    rowsRef.current = chunkKeeping(books, rowsRef.current);
-    return rowsRef.current;
-  }, [books]);
-
-  // The cards get one press function for the shelf's life, so a new handler does not redraw them.
-  const pressRef = useRef(onBookPress);
-  pressRef.current = onBookPress;
-  const handlePress = useCallback((book: BookSummary) => pressRef.current?.(book), []);
+  const { rows, handlePress } = useShelfRows(books, onBookPress);
   const endRef = useRef(onEndReached);
   endRef.current = onEndReached;
   const handleEnd = useCallback(() => endRef.current?.(), []);
 
   const renderItem = useCallback<ListRenderItem<ShelfRow>>(
-    ({ item }) => (
-      <View style={styles.row} testID={`shelf-${item.key}`}>
-        <View style={[styles.cards, isSearch ? styles.searchCards : undefined]}>
-          {item.books.map((book) => (
-            <LibraryBookCard key={String(book.id)} book={book} onPress={handlePress} showLike={showLike} />
-          ))}
-          {Array.from({ length: item.emptySlots }, (_, i) => (
-            <View key={`empty-${item.books.length + i}`} style={styles.slot} testID="shelf-empty-slot" />
-          ))}
-        </View>
-        <Image.StretchImage source={Images.BookLibraryImages.libraryShelfLine} style={styles.board} />
-      </View>
-    ),
-    [styles, isSearch, showLike, handlePress],
+    ({ item }) => <ShelfRowView row={item} onPress={handlePress} isSearch={isSearch} showLike={showLike} />,
+    [isSearch, showLike, handlePress],
   );
 
   return (

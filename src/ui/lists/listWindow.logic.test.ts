@@ -1,19 +1,19 @@
 import {
   EMPTY_WINDOW,
   NO_ASK,
-  cardWindow,
+  listWindow,
   endAsk,
   nearEnd,
   type EndAsk,
   type WindowGeometry,
-} from './cardWindow.logic';
+} from './listWindow.logic';
 
-const geometry: WindowGeometry = { lead: 200, pitch: 100, viewWidth: 450, buffer: 120, group: 1 };
+const geometry: WindowGeometry = { lead: 200, pitch: 100, viewLength: 450, buffer: 120, group: 1 };
 
 /** The cards whose extent [lead + i·pitch, lead + (i+1)·pitch) meets the drawn span. */
-function needed(scrollX: number, count: number, g: WindowGeometry): number[] {
-  const from = scrollX - g.buffer;
-  const to = scrollX + g.viewWidth + g.buffer;
+function needed(offset: number, count: number, g: WindowGeometry): number[] {
+  const from = offset - g.buffer;
+  const to = offset + g.viewLength + g.buffer;
   const out: number[] = [];
   for (let i = 0; i < count; i++) {
     const start = g.lead + i * g.pitch;
@@ -22,7 +22,7 @@ function needed(scrollX: number, count: number, g: WindowGeometry): number[] {
   return out;
 }
 
-describe('cardWindow', () => {
+describe('listWindow', () => {
   it.each([
     ['at the start', 0, 50],
     ['a little way in', 130, 50],
@@ -32,7 +32,7 @@ describe('cardWindow', () => {
     ['past the end (overscroll)', 9000, 50],
     ['a list shorter than the view', 0, 2],
   ])('covers every card the view and its buffers reach: %s', (_name, x, count) => {
-    const win = cardWindow(x, count, geometry);
+    const win = listWindow(x, count, geometry);
     for (const i of needed(x, count, geometry)) {
       expect(i).toBeGreaterThanOrEqual(win.first);
       expect(i).toBeLessThan(win.end);
@@ -42,10 +42,10 @@ describe('cardWindow', () => {
 
   it.each([1, 2, 3])('changes only when its start crosses a group of %i', (group) => {
     const g = { ...geometry, group };
-    let held = cardWindow(0, 500, g);
+    let held = listWindow(0, 500, g);
     let changes = 0;
     for (let x = 0; x <= 20_000; x += 7) {
-      const win = cardWindow(x, 500, g);
+      const win = listWindow(x, 500, g);
       if (win.first !== held.first || win.end !== held.end) {
         changes++;
         expect(win.first % group).toBe(0);
@@ -67,11 +67,11 @@ describe('cardWindow', () => {
     ['no pitch yet', 100, 10, { ...geometry, pitch: 0 }],
     ['an offset that is not a number', Number.NaN, 10, geometry],
   ])('draws nothing with %s', (_name, x, count, g) => {
-    expect(cardWindow(x, count, g)).toEqual(EMPTY_WINDOW);
+    expect(listWindow(x, count, g)).toEqual(EMPTY_WINDOW);
   });
 
   it('keeps the last cards when the offset runs past them', () => {
-    const win = cardWindow(1_000_000, 10, geometry);
+    const win = listWindow(1_000_000, 10, geometry);
     expect(win.end).toBe(10);
     expect(win.first).toBeLessThanOrEqual(9);
   });
@@ -79,7 +79,7 @@ describe('cardWindow', () => {
 
 describe('nearEnd', () => {
   it.each([
-    // scrollX, view, content, threshold, near
+    // offset, view, content, threshold, near
     [0, 500, 5000, 0.5, false],
     [4200, 500, 5000, 0.5, false], // 300 left: not under 250
     [4300, 500, 5000, 0.5, true], // 200 left

@@ -28,7 +28,7 @@ const px = (value: unknown) => (typeof value === 'number' && Number.isFinite(val
  * A row's height: the cards' top gap and card, less the overlap with the board, and the board; in
  * whole pixels, as the native list placed its measured rows.
  */
-export function rowPitch(sheet: ShelfSheet, cardHeight: number): number {
+function rowPitch(sheet: ShelfSheet, cardHeight: number): number {
   const cards = StyleSheet.flatten(sheet.cards as StyleProp<ViewStyle>);
   return Math.round(
     px(cards.paddingTop) + cardHeight + px(cards.marginBottom) + px(StyleSheet.flatten(sheet.board).height),

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { TABLET } from '../e2e/harness';
+import { VSYNC_MS } from './stats';
 import { START_FRAME_LOG, STOP_FRAME_LOG } from './web';
 
 export interface Measured {
@@ -59,4 +60,73 @@ const COME_TO_REST = `((quietMs, limitMs) => new Promise((done) => {
 export async function comeToRest(page: Page, quietMs = 2000, limitMs = 30_000): Promise<void> {
   const rested = await page.evaluate(`${COME_TO_REST}(${quietMs}, ${limitMs})`);
   if (rested !== true) throw new Error(`the page did not come to rest within ${limitMs} ms`);
+}
+
+export interface CompositorFrames {
+  /** Frames the compositor put on screen while `during` ran. */
+  presented: number;
+  /** Frames it meant to draw and did not. */
+  dropped: number;
+  /** Presented frames with part of the content not yet painted or rasterised. */
+  missingContent: number;
+  /** Vsyncs the run lasted. */
+  vsyncs: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  args?: { frame_reporter?: FrameReport; chrome_frame_reporter?: FrameReport };
+}
+interface FrameReport {
+  state?: string;
+  checkerboarded_needs_raster?: boolean;
+  checkerboarded_needs_record?: boolean;
+  has_missing_content?: boolean;
+}
+
+/**
+ * The frames as the compositor reports them. Where it scrolls a list itself, the page's own
+ * frame callbacks are deferred while the screen still moves every vsync, so they under-count what
+ * a user sees; its reports count each frame drawn or dropped. Only the page's renderer counts:
+ * the one with the most reports over the run.
+ */
+export function compositorFrameCounts(events: TraceEvent[], wallMs: number): CompositorFrames {
+  const byPid = new Map<number, FrameReport[]>();
+  for (const e of events) {
+    if (e.name !== 'PipelineReporter' || (e.ph !== 'b' && e.ph !== 'B' && e.ph !== 'X')) continue;
+    const report = e.args?.frame_reporter ?? e.args?.chrome_frame_reporter;
+    if (!report?.state) continue;
+    byPid.set(e.pid, [...(byPid.get(e.pid) ?? []), report]);
+  }
+  const reports = [...byPid.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  const presented = reports.filter((r) => r.state!.startsWith('STATE_PRESENTED'));
+  return {
+    presented: presented.length,
+    dropped: reports.filter((r) => r.state === 'STATE_DROPPED').length,
+    missingContent: presented.filter(
+      (r) => r.checkerboarded_needs_raster || r.checkerboarded_needs_record || r.has_missing_content,
+    ).length,
+    vsyncs: Math.round(wallMs / VSYNC_MS),
+  };
+}
+
+/** The compositor's frames while `during` runs, from a browser-wide trace of its frame reports. */
+export async function measureCompositorFrames(
+  browser: Browser,
+  during: () => Promise<void>,
+): Promise<CompositorFrames> {
+  const cdp = await browser.newBrowserCDPSession();
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.start', { categories: 'benchmark,cc', transferMode: 'ReportEvents' });
+  const start = Date.now();
+  await during();
+  const wallMs = Date.now() - start;
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  return compositorFrameCounts(events, wallMs);
 }

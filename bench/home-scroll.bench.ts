@@ -11,7 +11,13 @@ import { guestSigningKey } from '../demo-server/settings';
 import { CHROMIUM_ARGS, findChromium, storeGuestLogin } from '../e2e/harness';
 import { dragTurns } from './flipperDrag';
 import { describeFrames, finishAims, frameStats, judgeRatio, percentile, printRatio } from './stats';
-import { type Measured, measureFrames, throttledPage } from './frames';
+import {
+  type CompositorFrames,
+  type Measured,
+  measureCompositorFrames,
+  measureFrames,
+  throttledPage,
+} from './frames';
 import { exportWeb } from './web';
 
 const root = resolve(__dirname, '..');
@@ -62,7 +68,7 @@ async function flipperDrag(browser: Browser, server: DemoServer): Promise<Measur
 }
 
 // The same wheel steps over plain HTML cards of the home card's size: the floor of this measure.
-async function staticStrip(browser: Browser): Promise<Measured> {
+async function openStrip(browser: Browser): Promise<Page> {
   const page = await throttledPage(browser);
   const card =
     '<div style="flex:0 0 auto;width:294px;height:330px;margin-right:16px;padding-top:24px;border-radius:40px;background:#FFD98A">' +
@@ -74,9 +80,16 @@ async function staticStrip(browser: Browser): Promise<Measured> {
   const strip = await page.locator('#strip').boundingBox();
   if (!strip) throw new Error('no static strip');
   await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
-  const measured = await measureFrames(page, async () => {
-    for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
-  });
+  return page;
+}
+
+const wheelSteps = async (page: Page) => {
+  for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
+};
+
+async function staticStrip(browser: Browser): Promise<Measured> {
+  const page = await openStrip(browser);
+  const measured = await measureFrames(page, () => wheelSteps(page));
   await page.context().close();
   return measured;
 }
@@ -91,25 +104,28 @@ interface Round {
   reached: number;
 }
 
+async function openHomeList(browser: Browser, server: DemoServer, device: string): Promise<Page> {
+  const page = await openHome(browser, server, device);
+  const list = await page.getByTestId('home-list').boundingBox();
+  if (!list) throw new Error('no book list on the home screen');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  return page;
+}
+
 /** One scroll of the home list, on a fresh page. */
 async function scrollHome(
   browser: Browser,
   server: DemoServer,
   round: number,
 ): Promise<Omit<Round, 'floorMs'>> {
-  const page = await openHome(browser, server, `bench-home-scroll-device-0${round + 1}`);
-  const list = await page.getByTestId('home-list').boundingBox();
-  if (!list) throw new Error('no book list on the home screen');
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const page = await openHomeList(browser, server, `bench-home-scroll-device-0${round + 1}`);
   const pagesAsked: number[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/index/books'))
       pagesAsked.push((JSON.parse(r.postData() ?? '{}') as { pageNum: number }).pageNum);
   });
   const scrollFrom = (await page.evaluate('performance.now()')) as number;
-  const measured = await measureFrames(page, async () => {
-    for (let i = 0; i < WHEEL_STEPS; i++) await page.mouse.wheel(160, 0);
-  });
+  const measured = await measureFrames(page, () => wheelSteps(page));
   const chunks = (await page.evaluate(`${CHUNKS_SINCE}(${scrollFrom})`)) as string[];
   const reached = await page.getByTestId('home-list').evaluate((el) => {
     const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
@@ -121,6 +137,21 @@ async function scrollHome(
   await page.context().close();
   return { list: measured, chunks, pagesAsked, reached };
 }
+
+/** The frames on screen, counted by the compositor, for one more run of each (traced, so not timed). */
+async function onScreen(browser: Browser, server: DemoServer): Promise<[CompositorFrames, CompositorFrames]> {
+  const home = await openHomeList(browser, server, 'bench-home-scroll-device-traced');
+  const list = await measureCompositorFrames(browser, () => wheelSteps(home));
+  await home.context().close();
+  const strip = await openStrip(browser);
+  const floor = await measureCompositorFrames(browser, () => wheelSteps(strip));
+  await strip.context().close();
+  return [list, floor];
+}
+
+const describeOnScreen = (name: string, f: CompositorFrames) =>
+  `${name} ${f.presented} presented, ${f.dropped} dropped (${((100 * f.dropped) / Math.max(1, f.presented + f.dropped)).toFixed(1)} %), ` +
+  `${f.missingContent} with content missing, over ${f.vsyncs} vsyncs`;
 
 // The list and the strip take turns, a strip on both sides of every list run: one pair read this
 // machine's drift within a run (a floor 2.1 ms a step before the list and 2.8 after, or 3.1 and 2.1)
@@ -151,6 +182,7 @@ async function run(): Promise<void> {
       const floorMs = (strips[r]!.busyMs + strips[r + 1]!.busyMs) / 2;
       rounds.push({ ...home, floorMs });
     }
+    const [listOnScreen, stripOnScreen] = await onScreen(browser, server);
     const perStep = (ms: number) => ms / WHEEL_STEPS;
     const ratioOf = (round: Round) => round.list.busyMs / round.floorMs;
     const middle = [...rounds].sort((a, b) => ratioOf(a) - ratioOf(b))[Math.floor(ROUNDS / 2)]!;
@@ -194,9 +226,14 @@ async function run(): Promise<void> {
       'static HTML strip, same wheel steps',
     );
     // Less noisy than frame pacing on a shared machine: what the page's main thread spent per step.
-    console.log(`  ${describeFrames('home list', frameStats(scrolling))}`);
+    console.log(`  ${describeFrames("home list, the page's frame callbacks", frameStats(scrolling))}`);
     console.log(`  ${describeFrames('flipper drag-turn', frameStats(flipper))}`);
     console.log(`  ${describeFrames('static strip', frameStats(floor))}`);
+    // The page's frame callbacks wait while the compositor scrolls the list: the screen's own count.
+    console.log(
+      `  frames on screen, one more traced run each: ${describeOnScreen('home list', listOnScreen)}; ` +
+        describeOnScreen('static strip', stripOnScreen),
+    );
     judgeRatio(
       'main-thread task time per wheel step (ms), middle run',
       perStep(middle.list.busyMs),

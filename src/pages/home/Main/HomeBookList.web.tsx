@@ -178,8 +178,12 @@ export function HomeBookList({
   );
 }
 
+// The compositor scrolls the list and moves the landscape's timeline layers with it. Left to the
+// page's thread (as Chromium does at a pixel ratio of 1), every wheel step repainted and
+// re-rasterised the whole band, and under load each step took two frames instead of one.
 const scrollerStyle = {
   position: 'relative',
+  willChange: 'scroll-position',
   overflowX: 'auto',
   overflowY: 'hidden',
   overscrollBehaviorX: 'contain',

@@ -48,7 +48,8 @@ describe('first load', () => {
     app.assertNoErrors();
   });
 
-  // Parts of the login screen that animate, drawn only when asked for: Reanimated must come with them.
+  // Parts of the login screen that animate, drawn only when asked for: the browser animates them, so
+  // they need no animation library.
   const animatedParts: [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
     [
       'the QR panel',
@@ -62,7 +63,7 @@ describe('first load', () => {
     ],
   ];
   for (const [part, ask, shown] of animatedParts) {
-    it(`runs the animation library only once ${part} is drawn`, async () => {
+    it(`draws ${part} with the browser's own animations`, async () => {
       const sheet = reanimatedRan;
       const app = await harness.open(TABLET);
       const { page } = app;
@@ -70,18 +71,18 @@ describe('first load', () => {
       assert.equal(await page.evaluate(sheet), false, 'Reanimated ran before the login card');
       await ask(page);
       await shown(page).waitFor();
-      await page.waitForFunction(sheet);
       app.assertNoErrors();
     });
   }
 
-  // Where the browser has no scroll timelines the layers are moved from script, by Reanimated.
+  // Where the browser has no scroll timelines the layers are moved from script, by Reanimated,
+  // fetched once home is up: the landscape stands still until then.
   const homeStarts: [string, boolean][] = [
     ['a browser that follows scroll timelines', false],
     ['a browser without scroll timelines', true],
   ];
   for (const [browser, runs] of homeStarts) {
-    it(`draws a signed-in child's home in ${browser} ${runs ? 'with' : 'without'} the animation library`, async () => {
+    it(`draws a signed-in child's home in ${browser} without the animation library${runs ? ', then moves its landscape with it' : ''}`, async () => {
       const device = `e2e-first-load-home-${runs ? 'no-timeline' : 'timeline'}`;
       const token = await guestLoginThroughApi(harness.server.url, device);
       const app = await harness.open(TABLET);
@@ -117,9 +118,28 @@ describe('first load', () => {
       await page.getByTestId('home-landscape-shown').waitFor();
       assert.equal(
         await page.evaluate(() => (window as unknown as { reanimatedAtCards?: boolean }).reanimatedAtCards),
-        runs,
-        `Reanimated ${runs ? 'did not run' : 'ran'} for home`,
+        false,
+        'Reanimated ran for the first cards',
       );
+      if (runs) {
+        await page.waitForFunction(reanimatedRan);
+        const layer = page.getByTestId('home-layer-0').first();
+        const shift = () => layer.evaluate((el) => getComputedStyle(el).transform);
+        // The moving layer replaces the still one (no transform) once its code is in.
+        await page.waitForFunction(
+          () =>
+            getComputedStyle(document.querySelector('[data-testid="home-layer-0"]')!).transform !== 'none',
+        );
+        const before = await shift();
+        await page.getByTestId('home-list').evaluate((el) => {
+          el.scrollLeft = 600;
+        });
+        await page.waitForFunction(
+          ([was]) =>
+            getComputedStyle(document.querySelector('[data-testid="home-layer-0"]')!).transform !== was,
+          [before] as const,
+        );
+      }
       app.assertNoErrors();
     });
   }

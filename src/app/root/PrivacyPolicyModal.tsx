@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { AppConfig } from '@/app/config';
 import { ScreenUtils, relSize } from '@/ui/scaling';
 import { Text } from '@/ui/text';
+
+import { ZoomCard } from './ZoomCard';
 
 export interface PrivacyPolicyModalProps {
   visible: boolean;
@@ -54,7 +55,7 @@ export function PrivacyPolicyModal({
     >
       <View style={[styles.screen, !coverScreen && styles.behind]} testID="privacy-policy-modal">
         {visible ? (
-          <Animated.View entering={ZoomIn} exiting={ZoomOut} style={[styles.card, { width }]}>
+          <ZoomCard style={[styles.card, { width }]}>
             <Text.SemiBoldRound style={[styles.title, { fontSize: relSize(20, 18) }]}>
               温馨提示
             </Text.SemiBoldRound>
@@ -87,7 +88,7 @@ export function PrivacyPolicyModal({
             <TouchableOpacity accessibilityRole="button" onPress={onDisagree} style={styles.disagree}>
               <Text style={{ fontSize: relSize(14, 12), color: '#9C9FA9' }}>不同意并退出</Text>
             </TouchableOpacity>
-          </Animated.View>
+          </ZoomCard>
         ) : null}
       </View>
     </Modal>

@@ -11,26 +11,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/ui/text';
 
-import { TOAST_DURATION, type ToastPlacement, type ToastType } from './toastList';
+import type { ToastItemProps } from './ToastItem.types';
+import { TOAST_DURATION } from './toastList';
+import { ENTER_SPRING, startOffset } from './toastMotion.logic';
 import { useToastStyles } from './useToastStyles';
-
-export interface ToastItemProps {
-  id: string;
-  message: string;
-  type: ToastType;
-  placement: ToastPlacement;
-  duration?: number;
-  onHide(id: string): void;
-}
-
-// The classic tension 50 / friction 7 spring, in stiffness and damping.
-const ENTER_SPRING = { stiffness: 266.4, damping: 22, mass: 1 };
-
-function startOffset(placement: ToastPlacement) {
-  if (placement === 'top') return -50;
-  if (placement === 'bottom') return 50;
-  return 0;
-}
 
 export function ToastItem({
   id,

@@ -20,8 +20,8 @@ export function useToastManager(): ToastManagerValue | null {
 
 const PLACEMENTS: ToastPlacement[] = ['top', 'center', 'bottom'];
 
-// Required when a toast first shows: its slide runs Reanimated (about 300 modules), which the
-// first screen does not otherwise need.
+// Required when a toast first shows: on phones and tablets its slide runs Reanimated (about 300
+// modules), which the first screen does not otherwise need; the web's runs in the browser.
 let ToastItem: typeof ToastItemModule.ToastItem | undefined;
 function loadToastItem(): typeof ToastItemModule.ToastItem {
   ToastItem ??= (require('./ToastItem') as typeof ToastItemModule).ToastItem;

@@ -32,7 +32,8 @@ import type * as WechatQrModule from './parts/WechatQRLogin';
 import { useLoginStyles } from './useLoginStyles';
 
 // Required when the QR panel is first drawn: the card opens on the SMS form, and the panel's
-// spinner would run Reanimated (about 300 modules) with the first screen's script.
+// spinner would run Reanimated (about 300 modules, on phones and tablets) with the first screen's
+// script, and its QR encoder.
 let WechatQRLogin: typeof WechatQrModule.WechatQRLogin | undefined;
 function WechatQrPanel(props: ComponentProps<typeof WechatQrModule.WechatQRLogin>) {
   WechatQRLogin ??= (require('./parts/WechatQRLogin') as typeof WechatQrModule).WechatQRLogin;

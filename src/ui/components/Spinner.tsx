@@ -1,19 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { ScreenUtils } from '@/ui/scaling';
 
 import { Image } from './Image';
+import type { SpinnerProps } from './Spinner.types';
 import { useEndlessTiming } from './useEndlessTiming';
-
-export interface SpinnerProps {
-  source: ImageSourcePropType;
-  /** Design size of the square picture. */
-  size: number;
-  /** One whole turn, in milliseconds. */
-  turnMs: number;
-  testID?: string;
-}
 
 /** A loading picture turning on the UI thread until it unmounts. */
 export function Spinner({ source, size, turnMs, testID }: SpinnerProps) {

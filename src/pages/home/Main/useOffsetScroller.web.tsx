@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import type * as Reanimated from 'react-native-reanimated';
+
+import { useReanimated } from '@/ui/motion/reanimatedOnDemand.web';
 
 import type { OffsetScroller } from './useOffsetScroller';
 
@@ -24,17 +25,20 @@ function useTimelineScroller(): OffsetScroller {
   return TIMELINE_SCROLLER;
 }
 
+const STILL_SCROLLER: OffsetScroller = {};
+
 function useOffsetValueScroller(): OffsetScroller {
-  // Required here: the animation library's ~300 modules ran inside home's first render otherwise.
-  const { useSharedValue } = require('react-native-reanimated') as typeof Reanimated;
-  const offset = useSharedValue(0);
-  return useMemo(() => ({ offset }), [offset]);
+  // The landscape stands still until the animation library is in, then follows the list.
+  const library = useReanimated(true);
+  const offset = useMemo(() => library?.makeMutable(0), [library]);
+  return useMemo(() => (offset ? { offset } : STILL_SCROLLER), [offset]);
 }
 
 /**
  * The list's scroller names a CSS scroll timeline and the landscape's layers follow it, so no
  * script runs for the landscape per scroll step. A browser without scroll timelines gets the
- * offset in a shared value, written by the list's own scroll listener.
+ * offset in a shared value, written by the list's own scroll listener, once the animation
+ * library has been fetched.
  */
 export const useOffsetScroller: () => OffsetScroller = FOLLOWS_TIMELINE
   ? useTimelineScroller

@@ -1,23 +1,30 @@
-import { useMemo } from 'react';
+import { Suspense, lazy, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LandscapeLayerProps } from './LandscapeLayer.types';
 import { LayerPictures, layerFrame } from './LayerPictures';
-import type * as OffsetLayerModule from './OffsetLayer';
 import { LAYER_RATES, layerWrap } from './parallax.logic';
 
-// Required when first drawn: it runs the animation library, which the timeline's layers do without.
-let OffsetLayer: typeof OffsetLayerModule.OffsetLayer | undefined;
-function loadOffsetLayer(): typeof OffsetLayerModule.OffsetLayer {
-  OffsetLayer ??= (require('./OffsetLayer') as typeof OffsetLayerModule).OffsetLayer;
-  return OffsetLayer;
-}
+// Fetched when first drawn: it needs the animation library, which the timeline's layers do without.
+const OffsetLayer = lazy(() => import('./OffsetLayer').then((m) => ({ default: m.OffsetLayer })));
 
 /** One picture layer of the landscape; without a scroll timeline it follows the list's offset. */
 export function LandscapeLayer(props: LandscapeLayerProps) {
   if (props.scrollTimeline) return <TimelineLayer {...props} />;
-  const Layer = loadOffsetLayer();
-  return <Layer {...props} />;
+  return (
+    <Suspense fallback={<StillLayer {...props} />}>
+      <OffsetLayer {...props} />
+    </Suspense>
+  );
+}
+
+/** The layer at rest, while the moving one's code comes in. */
+function StillLayer({ index, source, box, tile, visible, onLoad }: LandscapeLayerProps) {
+  return (
+    <View style={layerFrame(index, tile)} testID={`home-layer-${index}`}>
+      <LayerPictures index={index} source={source} box={box} tile={tile} visible={visible} onLoad={onLoad} />
+    </View>
+  );
 }
 
 /**

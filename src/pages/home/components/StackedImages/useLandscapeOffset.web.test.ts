@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { useLandscapeOffset } from './useLandscapeOffset.web';
@@ -21,8 +21,9 @@ describe('useLandscapeOffset (web)', () => {
     expect(renderOffset({ offsetX: 0, timeline: '--home-list' }).result.current).toBeUndefined();
   });
 
-  it('holds a fixed number in one value that later numbers move', () => {
+  it('holds a fixed number in one value that later numbers move, once the library is in', async () => {
     const { result, rerender } = renderOffset({ offsetX: 120 });
+    await waitFor(() => expect(result.current).toBeDefined());
     const held = result.current;
     expect(held?.value).toBe(120);
     rerender({ offsetX: 300 });
@@ -30,9 +31,9 @@ describe('useLandscapeOffset (web)', () => {
     expect(held?.value).toBe(300);
   });
 
-  it('drops its own value once the list hands over a timeline', () => {
+  it('drops its own value once the list hands over a timeline', async () => {
     const { result, rerender } = renderOffset({ offsetX: 0 });
-    expect(result.current).toBeDefined();
+    await waitFor(() => expect(result.current).toBeDefined());
     rerender({ offsetX: 0, timeline: '--home-list' });
     expect(result.current).toBeUndefined();
   });

@@ -4,20 +4,27 @@
 // The web's toast plays its slide and fade through the element's own animations, and leaves only
 // once its fade-out has finished (or at once where the browser has none).
 import type * as ReactModule from 'react';
+import { act, createElement, type ReactElement } from 'react';
 
 import type { ToastItemProps } from './ToastItem.types';
-import type * as ToastItemModule from './ToastItem.web';
+import { ToastItem } from './ToastItem.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@/ui/text', () => {
-  const { createElement } = jest.requireActual('react') as typeof ReactModule;
+  const react = jest.requireActual<typeof ReactModule>('react');
   return {
-    Text: { SemiBoldRound: ({ children }: { children: string }) => createElement('span', null, children) },
+    Text: {
+      SemiBoldRound: ({ children }: { children: string }) => react.createElement('span', null, children),
+    },
   };
 });
 jest.mock('./useToastStyles', () => ({
   useToastStyles: () => ({ item: {}, pill: {}, text: {}, pressed: {}, info: {}, success: {}, error: {} }),
 }));
+
+const { createRoot } = require('react-dom/client') as {
+  createRoot(host: Element): { render(element: ReactElement): void; unmount(): void };
+};
 
 type Call = { keyframes: Keyframe[]; options: KeyframeAnimationOptions; finish: () => void };
 
@@ -36,11 +43,6 @@ function stubAnimate(): Call[] {
 }
 
 async function show(props: Partial<ToastItemProps> & { onHide: (id: string) => void }) {
-  const { act, createElement } = require('react') as typeof ReactModule;
-  const { createRoot } = require('react-dom/client') as {
-    createRoot(host: Element): { render(element: ReactModule.ReactElement): void; unmount(): void };
-  };
-  const { ToastItem } = require('./ToastItem.web') as typeof ToastItemModule;
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);

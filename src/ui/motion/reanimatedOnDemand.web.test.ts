@@ -1,4 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+// In the registry before the tests, so a first fetch does not wait on a cold transform cache.
+import 'react-native-reanimated';
 
 import type * as OnDemand from './reanimatedOnDemand.web';
 import { useReanimated } from './reanimatedOnDemand.web';
@@ -25,7 +27,8 @@ describe('the animation library on demand', () => {
     });
     const onDemand = fresh();
     await expect(onDemand.loadReanimated()).rejects.toThrow('offline');
-    jest.dontMock('react-native-reanimated');
+    // The network is back: a stand-in library is enough to show it is asked for again.
+    jest.doMock('react-native-reanimated', () => ({ makeMutable: (value: number) => ({ value }) }));
     await expect(onDemand.loadReanimated()).resolves.toHaveProperty('makeMutable');
   });
 });

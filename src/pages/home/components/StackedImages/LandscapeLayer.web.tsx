@@ -6,7 +6,13 @@ import { LayerPictures, layerFrame } from './LayerPictures';
 import { LAYER_RATES, layerWrap } from './parallax.logic';
 
 // Fetched when first drawn: it needs the animation library, which the timeline's layers do without.
-const OffsetLayer = lazy(() => import('./OffsetLayer').then((m) => ({ default: m.OffsetLayer })));
+// Where it cannot be fetched (offline) the layer stays at rest instead of failing the screen.
+const OffsetLayer = lazy(() =>
+  import('./OffsetLayer').then(
+    (m) => ({ default: m.OffsetLayer }),
+    () => ({ default: StillLayer }),
+  ),
+);
 
 /** One picture layer of the landscape; without a scroll timeline it follows the list's offset. */
 export function LandscapeLayer(props: LandscapeLayerProps) {

@@ -98,7 +98,9 @@ export function compositorFrameCounts(events: TraceEvent[], wallMs: number): Com
     if (e.name !== 'PipelineReporter' || (e.ph !== 'b' && e.ph !== 'B' && e.ph !== 'X')) continue;
     const report = e.args?.frame_reporter ?? e.args?.chrome_frame_reporter;
     if (!report?.state) continue;
-    byPid.set(e.pid, [...(byPid.get(e.pid) ?? []), report]);
+    const reports = byPid.get(e.pid);
+    if (reports) reports.push(report);
+    else byPid.set(e.pid, [report]);
   }
   const reports = [...byPid.values()].sort((a, b) => b.length - a.length)[0] ?? [];
   const presented = reports.filter((r) => r.state!.startsWith('STATE_PRESENTED'));

@@ -16,6 +16,6 @@ const styles = StyleSheet.create({
     animationDuration: '300ms',
     // The library's default timing curve (ease in and out, quadratic).
     animationTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
-    animationFillMode: 'both',
+    animationFillMode: 'backwards',
   } as ViewStyle,
 });

@@ -12,13 +12,14 @@ const ENTER = springCurve(ENTER_SPRING);
 const FADE_IN = { duration: 300, easing: 'ease-out' };
 const LEAVE = { duration: 200, easing: 'ease-in' };
 
-function springEasing(): string {
+// This module loads with the first toast, so the browser is asked once, then.
+const SPRING_EASING = (() => {
   try {
     return CSS.supports('animation-timing-function', ENTER.easing) ? ENTER.easing : 'ease-out';
   } catch {
     return 'ease-out';
   }
-}
+})();
 
 type Animatable = HTMLElement & { animate?: HTMLElement['animate'] };
 
@@ -45,7 +46,7 @@ export function ToastItem({
     el.animate([{ opacity: 0 }, { opacity: 1 }], { ...FADE_IN, fill: 'backwards' });
     el.animate([{ transform: `translateY(${from}px)` }, { transform: 'translateY(0px)' }], {
       duration: ENTER.durationMs,
-      easing: springEasing(),
+      easing: SPRING_EASING,
       fill: 'backwards',
     });
   }, [from]);

@@ -10,7 +10,7 @@ import { LAYER_RATES, layerWrap } from './parallax.logic';
 const OffsetLayer = lazy(() =>
   import('./OffsetLayer').then(
     (m) => ({ default: m.OffsetLayer }),
-    () => ({ default: StillLayer }),
+    () => ({ default: TimelineLayer }),
   ),
 );
 
@@ -18,24 +18,17 @@ const OffsetLayer = lazy(() =>
 export function LandscapeLayer(props: LandscapeLayerProps) {
   if (props.scrollTimeline) return <TimelineLayer {...props} />;
   return (
-    <Suspense fallback={<StillLayer {...props} />}>
+    // Without a timeline, the timeline's layer is the layer at rest.
+    <Suspense fallback={<TimelineLayer {...props} />}>
       <OffsetLayer {...props} />
     </Suspense>
   );
 }
 
-/** The layer at rest, while the moving one's code comes in. */
-function StillLayer({ index, source, box, tile, visible, onLoad }: LandscapeLayerProps) {
-  return (
-    <View style={layerFrame(index, tile)} testID={`home-layer-${index}`}>
-      <LayerPictures index={index} source={source} box={box} tile={tile} visible={visible} onLoad={onLoad} />
-    </View>
-  );
-}
-
 /**
  * The browser moves the layer with the list's scroll timeline: a shift written from the scroll
- * listener ran script, style and paint on the page's thread at every scroll step.
+ * listener ran script, style and paint on the page's thread at every scroll step. Without one
+ * the layer stands at rest.
  */
 function TimelineLayer({ index, source, box, tile, scrollTimeline, visible, onLoad }: LandscapeLayerProps) {
   const rate = LAYER_RATES[index] ?? 1;
